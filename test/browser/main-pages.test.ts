@@ -1,0 +1,85 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { openPage } from '../harness/browser.ts';
+
+const pages = [
+  {
+    layout: 'tablet',
+    file: 'indexipad_ravelled_lirel_leftnav_android.html',
+    title: 'indexipad_ravelled_lirel_leftnav_android',
+    manifest: null,
+    viewports: ['width=1024, user-scalable=yes', 'width=device-width, user-scalable=yes'],
+    container: 'indexipadravelledlirelleftnavandroid_stage',
+    script: 'indexipad_ravelled_lirel_leftnav_android_res/indexipadravelledlirelleftnavandroid_scenes.js?87718',
+    divisions: 138,
+    background: 'rgb(33, 33, 33)',
+  },
+  {
+    layout: 'phone',
+    file: 'indexiphone6plus_ravelled_lirel_leftnav_android.html',
+    title: 'indexiphone6plus_ravelled_lirel',
+    manifest: 'indexiphone6plus_ravelled_lirel_leftnav_android_res/cache.manifest',
+    viewports: ['width=736, user-scalable=yes', 'width=device-width, user-scalable=yes'],
+    container: 'indexiphone6plusravelledlirelleftnavandroid_stage',
+    script: 'indexiphone6plus_ravelled_lirel_leftnav_android_res/indexiphone6plusravelledlirelleftnavandroid_scenes.js?85682',
+    divisions: 115,
+    // The phone page's second style replaces the whole background with its picture.
+    background: 'rgba(0, 0, 0, 0)',
+  },
+];
+
+for (const want of pages) {
+  test(`${want.layout} main page has the host page form`, async () => {
+    const gp = await openPage();
+    await gp.goto(want.file);
+    const got = await gp.page.evaluate(() => {
+      const container = document.body.firstElementChild as HTMLElement;
+      const block = container.nextElementSibling as HTMLElement;
+      const w = window as unknown as { unloaded: unknown };
+      return {
+        title: document.title,
+        manifest: document.documentElement.getAttribute('manifest'),
+        viewports: [...document.querySelectorAll('meta[name=viewport]')].map((m) => m.getAttribute('content')),
+        container: container.id,
+        containerChildren: [...container.children].map((c) => c.tagName + ' ' + c.getAttribute('src')),
+        unloaded: w.unloaded,
+        divisions: block.querySelectorAll(':scope > div').length,
+        blockHidden: getComputedStyle(block).display === 'none' && block.getAttribute('aria-hidden') === 'true',
+        blockBox: block.getBoundingClientRect().height,
+        background: getComputedStyle(document.body).backgroundColor,
+        scripts: [...document.head.querySelectorAll('script')].map((s) => s.getAttribute('src') ?? 'inline'),
+      };
+    });
+    assert.equal(got.title, want.title);
+    assert.equal(got.manifest, want.manifest);
+    assert.deepEqual(got.viewports, want.viewports);
+    assert.equal(got.container, want.container);
+    assert.deepEqual(got.containerChildren.slice(0, 1), ['SCRIPT ' + want.script]);
+    assert.equal(got.unloaded, false);
+    assert.equal(got.divisions, want.divisions);
+    assert.ok(got.blockHidden);
+    assert.equal(got.blockBox, 0);
+    assert.equal(got.background, want.background);
+    assert.deepEqual(got.scripts.slice(0, 3), ['inline', 'hostbridge.js', 'js/index.js']);
+    await gp.done();
+  });
+}
+
+test('the start page opens the main page of the chosen layout', async () => {
+  const cases = [
+    ['index.html', 'indexipad_ravelled_lirel_leftnav_android.html'],
+    ['index.html?layout=phone', 'indexiphone6plus_ravelled_lirel_leftnav_android.html'],
+    ['index.html?layout=%3Cscript%3E', 'indexipad_ravelled_lirel_leftnav_android.html'],
+    ['index.html?layout=phone&plugins=off', 'indexiphone6plus_ravelled_lirel_leftnav_android.html?plugins=off'],
+  ];
+  for (const [start, main] of cases) {
+    const gp = await openPage();
+    await gp.goto(start);
+    await gp.page.waitForURL(/index(ipad|iphone)/);
+    assert.equal(gp.page.url(), gp.url(main), start);
+    // A location replace: going back does not return to the start page.
+    await gp.page.goBack();
+    assert.ok(!gp.page.url().includes('index.html'), start);
+    await gp.done();
+  }
+});

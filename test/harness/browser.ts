@@ -1,0 +1,111 @@
+// Browser test harness: one headless Chromium per test file, the package served on 127.0.0.1 by
+// the same server code as `npm start`, and pages that fail the test on any console error or
+// uncaught exception the test did not announce.
+import { after } from 'node:test';
+import assert from 'node:assert/strict';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { findChromium, quietBrowserArgs } from '../../tools/chromium.ts';
+import { startServer, type RunningServer, type Route } from '../../tools/server.ts';
+import { packageRoutes } from '../../tools/routes.ts';
+import { fromRoot, wwwDir } from '../../tools/paths.ts';
+
+export type Profile = 'desktop' | 'phone';
+
+let browserPromise: Promise<Browser> | undefined;
+let serverPromise: Promise<RunningServer> | undefined;
+
+function browser(): Promise<Browser> {
+  browserPromise ??= (async () => {
+    const executablePath = findChromium();
+    if (!executablePath) throw new Error('no Chromium: run the tests through `npm test`, which installs one');
+    return chromium.launch({ executablePath, headless: true, args: quietBrowserArgs });
+  })();
+  return browserPromise;
+}
+
+/** The package server of this test file; `/__test__/` serves test/fixtures. */
+export function server(extraRoutes: Route[] = []): Promise<RunningServer> {
+  serverPromise ??= startServer({
+    root: wwwDir,
+    mounts: { '/__test__/': fromRoot('test', 'fixtures') },
+    routes: [...extraRoutes, ...packageRoutes()],
+  });
+  return serverPromise;
+}
+
+after(async () => {
+  if (browserPromise) await (await browserPromise).close();
+  if (serverPromise) await (await serverPromise).close();
+});
+
+export interface OpenOptions {
+  profile?: Profile;
+  width?: number;
+  height?: number;
+  deviceScaleFactor?: number;
+}
+
+const phoneUserAgent =
+  'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0.0.0 Mobile Safari/537.36';
+
+/** A browser page with a console guard. Call `done()` at the end of the test. */
+export class GuidePage {
+  readonly problems: string[] = [];
+  private readonly expected: { pattern: RegExp; seen: number }[] = [];
+
+  constructor(
+    readonly context: BrowserContext,
+    readonly page: Page,
+    readonly origin: string,
+  ) {
+    page.on('console', (msg) => {
+      if (msg.type() !== 'error') return;
+      const where = msg.location().url;
+      this.problem(`console error: ${msg.text()}${where ? ` (${where})` : ''}`);
+    });
+    page.on('pageerror', (err) => this.problem(`uncaught exception: ${err.message}`));
+  }
+
+  private problem(text: string): void {
+    const hit = this.expected.find((e) => e.pattern.test(text));
+    if (hit) hit.seen++;
+    else this.problems.push(text);
+  }
+
+  /** Announces a console error or exception the test expects; `done()` checks it came. */
+  expectError(pattern: RegExp): void {
+    this.expected.push({ pattern, seen: 0 });
+  }
+
+  /** How often an announced error has been seen so far. */
+  seen(pattern: RegExp): number {
+    return this.expected.find((e) => e.pattern.source === pattern.source)?.seen ?? 0;
+  }
+
+  url(pathAndQuery: string): string {
+    return this.origin + '/' + pathAndQuery.replace(/^\//, '');
+  }
+
+  async goto(pathAndQuery: string): Promise<void> {
+    await this.page.goto(this.url(pathAndQuery));
+  }
+
+  /** Fails on unexpected console errors and on announced ones that never came; closes the page. */
+  async done(): Promise<void> {
+    await this.context.close();
+    assert.deepEqual(this.problems, [], 'unexpected console errors or exceptions');
+    for (const e of this.expected) assert.ok(e.seen > 0, `expected an error matching ${e.pattern}`);
+  }
+}
+
+export async function openPage(options: OpenOptions = {}): Promise<GuidePage> {
+  const profile = options.profile ?? 'desktop';
+  const [b, s] = await Promise.all([browser(), server()]);
+  const context = await b.newContext({
+    viewport: { width: options.width ?? 1024, height: options.height ?? 768 },
+    deviceScaleFactor: options.deviceScaleFactor ?? 1,
+    ...(profile === 'phone' ? { userAgent: phoneUserAgent, hasTouch: true, isMobile: true } : {}),
+  });
+  const page = await context.newPage();
+  return new GuidePage(context, page, s.origin);
+}

@@ -1,0 +1,27 @@
+// `npm run bench`: runs every benchmark in tools/bench/ and writes the figures to
+// bench-results/results.json. Benchmarks report ratios measured side by side in one run.
+import fs from 'node:fs';
+import path from 'node:path';
+import { fromRoot } from '../paths.ts';
+
+export interface BenchResult {
+  name: string;
+  figures: Record<string, number | string>;
+}
+
+export type Benchmark = () => Promise<BenchResult[]>;
+
+const benchmarks: Record<string, Benchmark> = {};
+
+const results: BenchResult[] = [];
+for (const [name, bench] of Object.entries(benchmarks)) {
+  console.log(`# ${name}`);
+  for (const result of await bench()) {
+    results.push(result);
+    console.log(`${result.name}: ${JSON.stringify(result.figures)}`);
+  }
+}
+const out = fromRoot('bench-results', 'results.json');
+fs.mkdirSync(path.dirname(out), { recursive: true });
+fs.writeFileSync(out, JSON.stringify(results, null, 2) + '\n');
+console.log(`${results.length} results written to ${path.relative(process.cwd(), out)}`);

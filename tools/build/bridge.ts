@@ -1,0 +1,15 @@
+// The hybrid-app bridge stand-in's script, beside the main pages.
+import type { BuildContext } from './context.ts';
+import { compileClassicScripts } from './scripts.ts';
+import { bridgeFileName } from './main-pages.ts';
+
+/** Bridge sources in load order: the core first, then one file per plugin. */
+export const bridgeSources = [
+  'src/platform/bridge/core.ts',
+  'src/platform/bridge/sharing.ts',
+  'src/platform/bridge/rating.ts',
+];
+
+export function buildBridge(ctx: BuildContext): void {
+  ctx.write(bridgeFileName, compileClassicScripts(bridgeSources));
+}

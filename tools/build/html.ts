@@ -1,0 +1,27 @@
+// Small helpers for writing the package's pages as text.
+
+const entities: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
+
+/** Escapes text for markup content or a double-quoted attribute. */
+export function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (c) => entities[c]!);
+}
+
+/** A script literal that is safe inside an inline script element. */
+export function scriptLiteral(value: unknown): string {
+  return JSON.stringify(value)
+    .replace(/</g, '\\u003c')
+    .replace(/>/g, '\\u003e')
+    .replace(/\u2028/g, '\\u2028')
+    .replace(/\u2029/g, '\\u2029');
+}
+
+/**
+ * The hidden block of texts for search engines that follows a host page's container.
+ * Each entry is one division; `null` stands for an empty division. Entries are markup as the
+ * documents hold it (already escaped where the document escapes it).
+ */
+export function searchTextBlock(entries: readonly (string | null)[]): string {
+  const divs = entries.map((e) => `<div>${e ?? ''}</div>`).join('\n');
+  return `<!-- text for search engines -->\n<div style="display:none" aria-hidden="true">\n${divs}\n</div>`;
+}

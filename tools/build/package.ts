@@ -1,0 +1,16 @@
+// The package: every page, script and picture of www/, collected in one build context.
+import { BuildContext } from './context.ts';
+import type { BuildSettings } from '../settings.ts';
+import { buildStartPage } from './start-page.ts';
+import { buildMainPages } from './main-pages.ts';
+import { buildBridge } from './bridge.ts';
+import { buildMainDocuments } from './main-documents.ts';
+
+export async function buildPackage(settings: BuildSettings): Promise<BuildContext> {
+  const ctx = new BuildContext(settings);
+  buildStartPage(ctx);
+  buildBridge(ctx);
+  buildMainPages(ctx);
+  buildMainDocuments(ctx);
+  return ctx;
+}

@@ -1,0 +1,61 @@
+// `npm test [-- <part of a test file name> ...]`: builds www/, type-checks every project, runs
+// the unit tests, makes sure a Chromium is there, then runs the browser tests.
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { buildPackage } from './build/package.ts';
+import { ChromiumMissingError, ensureChromium } from './chromium.ts';
+import { fromRoot, repoRoot, wwwDir } from './paths.ts';
+import { loadSettings } from './settings.ts';
+import { typecheck } from './typecheck.ts';
+
+function testFiles(folder: string, filters: string[]): string[] {
+  const dir = fromRoot('test', folder);
+  const out: string[] = [];
+  const walk = (d: string) => {
+    for (const e of fs.readdirSync(d, { withFileTypes: true })) {
+      const full = path.join(d, e.name);
+      if (e.isDirectory()) walk(full);
+      else if (e.name.endsWith('.test.ts')) out.push(full);
+    }
+  };
+  if (fs.existsSync(dir)) walk(dir);
+  return out.filter((f) => filters.length === 0 || filters.some((x) => f.includes(x))).sort();
+}
+
+function runNodeTests(files: string[], concurrency: number): boolean {
+  if (files.length === 0) return true;
+  const run = spawnSync(
+    process.execPath,
+    ['--import', 'tsx', '--test', `--test-concurrency=${concurrency}`, ...files.map((f) => path.relative(repoRoot, f))],
+    { stdio: 'inherit', cwd: repoRoot },
+  );
+  return run.status === 0;
+}
+
+async function main(): Promise<number> {
+  const filters = process.argv.slice(2);
+  const ctx = await buildPackage(loadSettings());
+  ctx.flush(wwwDir);
+  console.log(`built ${ctx.files.size} files into www/`);
+  if (!typecheck()) return 1;
+  const unit = testFiles('unit', filters);
+  const browserTests = testFiles('browser', filters);
+  if (!runNodeTests(unit, Math.max(1, os.availableParallelism() - 1))) return 1;
+  if (browserTests.length === 0) return 0;
+  try {
+    process.env.CHROMIUM_PATH ??= ensureChromium();
+  } catch (err) {
+    if (err instanceof ChromiumMissingError) {
+      console.error(err.message);
+      return 1;
+    }
+    throw err;
+  }
+  // Each browser test file runs its own Chromium; keep a few cores for the browsers themselves.
+  const concurrency = Math.max(1, Math.floor(os.availableParallelism() / 2));
+  return runNodeTests(browserTests, concurrency) ? 0 : 1;
+}
+
+process.exitCode = await main();
