@@ -3,7 +3,7 @@
 import { containerId, documentScriptName, resourcesFolder } from '../../src/documents/format/suffixes.ts';
 import { escapeHtml, searchTextBlock } from './html.ts';
 
-export interface HostPageSpec {
+export interface HostPageForm {
   /** Document name: also the page's file stem and the resources folder's stem. */
   documentName: string;
   title: string;
@@ -21,28 +21,28 @@ export interface HostPageSpec {
   searchTexts: readonly (string | null)[];
 }
 
-export function hostPage(spec: HostPageSpec): string {
-  const folder = resourcesFolder(spec.documentName);
-  const manifest = spec.manifest ? ` manifest="${escapeHtml(folder)}/cache.manifest"` : '';
-  const viewports = spec.viewports.map((v) => `<meta name="viewport" content="${escapeHtml(v)}"/>`).join('\n');
-  const src = `${folder}/${documentScriptName(spec.documentName)}?${spec.cacheBuster}`;
+export function hostPage(page: HostPageForm): string {
+  const folder = resourcesFolder(page.documentName);
+  const manifest = page.manifest ? ` manifest="${escapeHtml(folder)}/cache.manifest"` : '';
+  const viewports = page.viewports.map((v) => `<meta name="viewport" content="${escapeHtml(v)}"/>`).join('\n');
+  const src = `${folder}/${documentScriptName(page.documentName)}?${page.cacheBuster}`;
   return `<!DOCTYPE html>
 <html${manifest}>
 <head>
 <meta http-equiv="Content-Type" content="text/html; charset=utf-8"/>
 <meta http-equiv="X-UA-Compatible" content="IE=Edge"/>
-<title>${escapeHtml(spec.title)}</title>
+<title>${escapeHtml(page.title)}</title>
 <style>
 html, body { height: 100%; }
-body { margin: 0; }${spec.headStyle ? '\n' + spec.headStyle : ''}
+body { margin: 0; }${page.headStyle ? '\n' + page.headStyle : ''}
 </style>
-${viewports}${spec.headTail ? '\n' + spec.headTail : ''}
+${viewports}${page.headTail ? '\n' + page.headTail : ''}
 </head>
 <body>
-<div id="${escapeHtml(containerId(spec.documentName))}" style="margin:auto;position:relative;width:100%;height:100%;overflow:hidden;">
+<div id="${escapeHtml(containerId(page.documentName))}" style="margin:auto;position:relative;width:100%;height:100%;overflow:hidden;">
 <script type="text/javascript" charset="utf-8" src="${escapeHtml(src)}"></script>
 </div>
-${searchTextBlock(spec.searchTexts)}
+${searchTextBlock(page.searchTexts)}
 </body>
 </html>
 `;
