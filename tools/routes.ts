@@ -1,5 +1,6 @@
 // Routes the local server answers beyond the package's files.
 import type { Route } from './server.ts';
+import { videoServiceRoute } from './video-service.ts';
 
 /** The app shell's web view asks for no page icon; answer a browser's request with nothing. */
 const noPageIcon: Route = (url, _req, res) => {
@@ -9,5 +10,5 @@ const noPageIcon: Route = (url, _req, res) => {
 };
 
 export function packageRoutes(): Route[] {
-  return [noPageIcon];
+  return [noPageIcon, videoServiceRoute];
 }
