@@ -5,6 +5,7 @@ import { buildStartPage } from './start-page.ts';
 import { buildMainPages } from './main-pages.ts';
 import { buildBridge } from './bridge.ts';
 import { buildMainDocuments } from './main-documents.ts';
+import { buildPlayerPlaceholders } from './player-placeholders.ts';
 
 export async function buildPackage(settings: BuildSettings): Promise<BuildContext> {
   const ctx = new BuildContext(settings);
@@ -12,5 +13,6 @@ export async function buildPackage(settings: BuildSettings): Promise<BuildContex
   buildBridge(ctx);
   buildMainPages(ctx);
   buildMainDocuments(ctx);
+  buildPlayerPlaceholders(ctx);
   return ctx;
 }
