@@ -1,21 +1,48 @@
 // Build-time art: every picture the package ships is drawn here, deterministically, under the
-// file name, size and format its page expects.
-import { createCanvas } from '@napi-rs/canvas';
+// file name, size and format its page expects. Pages ask by name and look (see spec.ts).
+import { doubleName } from './file-name.ts';
+import { renderPicture } from './render.ts';
+import type { PictureSpec } from './spec.ts';
 
-export interface PictureSpec {
-  /** File name; its extension chooses the format (.png, .jpg, .gif). */
-  file: string;
-  width: number;
-  height: number;
+export type { PictureSpec } from './spec.ts';
+export type { Glyph } from './glyphs.ts';
+export { glyphNames } from './glyphs.ts';
+export type { MoodName, Tone } from './palette.ts';
+export { doubleName } from './file-name.ts';
+export { makeSound, soundNames } from './sound.ts';
+export type { SoundName } from './sound.ts';
+
+// A build asks for the same picture many times (shared buttons in every slide guide); draw each
+// distinct spec once. The buffers are shared, so callers must not change them.
+const drawn = new Map<string, Buffer>();
+
+/** The picture file for a spec, in the format its extension names. */
+export function drawPicture(spec: PictureSpec): Buffer {
+  const key = specKey(spec);
+  let data = drawn.get(key);
+  if (!data) {
+    data = renderPicture(spec);
+    drawn.set(key, data);
+  }
+  return data;
 }
 
-export function drawPicture(spec: PictureSpec): Buffer {
-  const canvas = createCanvas(spec.width, spec.height);
-  const g = canvas.getContext('2d');
-  const grad = g.createLinearGradient(0, 0, spec.width, spec.height);
-  grad.addColorStop(0, '#2b1d4a');
-  grad.addColorStop(1, '#0f5f6b');
-  g.fillStyle = grad;
-  g.fillRect(0, 0, spec.width, spec.height);
-  return spec.file.endsWith('.jpg') ? canvas.toBuffer('image/jpeg', 85) : canvas.toBuffer('image/png');
+export interface PictureFile {
+  file: string;
+  data: Buffer;
+}
+
+/** A picture and its @2x twin: the same design at twice the pixel size, named `<name>_2x.<ext>`. */
+export function drawPictureWithDouble(spec: PictureSpec): [PictureFile, PictureFile] {
+  const double = { ...spec, file: doubleName(spec.file), width: spec.width * 2, height: spec.height * 2 };
+  return [
+    { file: spec.file, data: drawPicture(spec) },
+    { file: double.file, data: drawPicture(double) },
+  ];
+}
+
+/** The same key for specs that differ only in the order of their fields. */
+function specKey(spec: PictureSpec): string {
+  const entries = Object.entries(spec).filter(([, v]) => v !== undefined).sort(([a], [b]) => (a < b ? -1 : 1));
+  return JSON.stringify(entries);
 }

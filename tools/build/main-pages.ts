@@ -74,7 +74,11 @@ export function buildMainPages(ctx: BuildContext): void {
   // The start script both pages name; nothing in the guide needs it, so it ships empty.
   ctx.write('js/index.js', '');
   ctx.write(`${resourcesFolder(mainPages.phone.documentName)}/cache.manifest`, phoneManifest());
-  ctx.write(`${phoneBackgroundFolder}/BGiphone.jpg`, drawPicture({ file: 'BGiphone.jpg', width: 414, height: 736 }));
+  // The phone layout is landscape; dark with warm glows, so the page's own content stays readable.
+  ctx.write(
+    `${phoneBackgroundFolder}/BGiphone.jpg`,
+    drawPicture({ file: 'BGiphone.jpg', width: 736, height: 414, look: 'background', mood: 'graphite', pattern: 'bokeh' }),
+  );
 }
 
 function phoneManifest(): string {

@@ -1,0 +1,124 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { createCanvas, loadImage } from '@napi-rs/canvas';
+import { drawPictureWithDouble } from '../../tools/art/index.ts';
+import type { PictureSpec } from '../../tools/art/index.ts';
+import { renderPicture } from '../../tools/art/render.ts';
+import { designSeed, doubleName, isDoubleName } from '../../tools/art/file-name.ts';
+import { fromRoot } from '../../tools/paths.ts';
+
+// One spec per look and format; the determinism and format checks run over all of them.
+const samples: PictureSpec[] = [
+  { file: 'home-1.png', width: 60, height: 50, look: 'button', glyph: 'home', label: 'Home', tone: 'dark' },
+  { file: 'nextleveldown.png', width: 90, height: 36, look: 'button', label: 'Next', pressed: true, shape: 'pill' },
+  { file: 'hambergurw.png', width: 40, height: 40, look: 'icon', glyph: 'menu' },
+  { file: 'wall3.jpg', width: 160, height: 120, look: 'background' },
+  { file: '228px-Origin_001.jpg', width: 228, height: 150, look: 'scene', caption: 'Origin' },
+  { file: 'app7.png', width: 64, height: 64, look: 'product', initials: 'QR' },
+  { file: 'arrow4-05.png', width: 27, height: 56, look: 'arrow', towards: 'down' },
+  { file: 'pq5820_864678860.gif', width: 48, height: 32, look: 'scene' },
+  { file: 'blank.gif', width: 1, height: 1, look: 'blank' },
+];
+
+const signatures: Record<string, Buffer> = {
+  png: Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+  jpg: Buffer.from([0xff, 0xd8, 0xff]),
+  gif: Buffer.from('GIF89a'),
+};
+
+const sha = (data: Buffer) => createHash('sha256').update(data).digest('hex');
+
+test('each format has its real signature and decodes at exactly the asked size', async () => {
+  for (const spec of samples) {
+    const data = renderPicture(spec);
+    const ext = spec.file.slice(spec.file.lastIndexOf('.') + 1);
+    assert.ok(data.subarray(0, signatures[ext]!.length).equals(signatures[ext]!), `${spec.file} signature`);
+    const image = await loadImage(data);
+    assert.deepEqual([image.width, image.height], [spec.width, spec.height], spec.file);
+  }
+});
+
+test('pictures are byte-identical between runs, also in a separate process', () => {
+  const here = samples.map((spec) => sha(renderPicture(spec)));
+  assert.deepEqual(samples.map((spec) => sha(renderPicture(spec))), here, 'same process');
+  const script = `
+    import { createHash } from 'node:crypto';
+    import { renderPicture } from './tools/art/render.ts';
+    const specs = ${JSON.stringify(samples)};
+    console.log(JSON.stringify(specs.map((s) => createHash('sha256').update(renderPicture(s)).digest('hex'))));
+  `;
+  const run = spawnSync(process.execPath, ['--import', 'tsx', '--input-type=module', '-e', script], { cwd: fromRoot(), encoding: 'utf8' });
+  assert.equal(run.status, 0, run.stderr);
+  assert.deepEqual(JSON.parse(run.stdout), here, 'separate process');
+});
+
+test('blank.gif is one fully transparent pixel', async () => {
+  const pixel = await pixelsOf(renderPicture({ file: 'blank.gif', width: 1, height: 1, look: 'blank' }), 1, 1);
+  assert.equal(pixel[3], 0);
+});
+
+test('an @2x picture is the same design at twice the size', async () => {
+  for (const spec of samples.filter((s) => s.width > 1 && s.look !== 'blank')) {
+    const [single, double] = drawPictureWithDouble(spec);
+    assert.equal(double.file, doubleName(spec.file));
+    const small = await pixelsOf(single.data, spec.width, spec.height);
+    const large = await pixelsOf(double.data, spec.width * 2, spec.height * 2, spec.width, spec.height);
+    // Scaled down, the @2x picture matches the normal one up to edge smoothing.
+    assert.ok(meanDifference(small, large) < 10, `${spec.file}: @2x differs from its design`);
+  }
+  // The comparison does tell designs apart: two different seeds differ far more.
+  const a = await pixelsOf(renderPicture({ file: 'wall1.jpg', width: 80, height: 60, look: 'scene' }), 80, 60);
+  const b = await pixelsOf(renderPicture({ file: 'wall2.jpg', width: 80, height: 60, look: 'scene' }), 80, 60);
+  assert.ok(meanDifference(a, b) > 20);
+});
+
+test('a label too long for its button is shrunk to fit inside the plate', async () => {
+  const spec: PictureSpec = { file: 'long.png', width: 80, height: 30, look: 'button', label: 'Origin Stories and Soundtracks', tone: 'clear' };
+  const pixels = await pixelsOf(renderPicture(spec), 80, 30);
+  const inkInColumn = (x: number) => Array.from({ length: 30 }, (_, y) => pixels[(y * 80 + x) * 4 + 3]!).some((a) => a > 0);
+  assert.ok(!inkInColumn(0) && !inkInColumn(1) && !inkInColumn(78) && !inkInColumn(79), 'text spills over the edges');
+  assert.ok(inkInColumn(40), 'text is drawn');
+});
+
+test('file names tell the format, the @2x twin and the design seed', () => {
+  const cases: Array<[string, boolean, string]> = [
+    ['home-1.png', false, 'home-1'],
+    ['home-1_2x.png', true, 'home-1'],
+    ['res/wall3_2x.jpg', true, 'wall3'],
+    ['blank.gif', false, 'blank'],
+  ];
+  for (const [file, isDouble, seed] of cases) {
+    assert.equal(isDoubleName(file), isDouble, file);
+    assert.equal(designSeed(file), seed, file);
+  }
+  assert.equal(doubleName('home-1.png'), 'home-1_2x.png');
+  assert.throws(() => doubleName('home-1_2x.png'), /already/);
+});
+
+test('bad specs are refused with the file named', () => {
+  const bad: PictureSpec[] = [
+    { file: 'picture.bmp', width: 10, height: 10 },
+    { file: 'picture', width: 10, height: 10 },
+    { file: 'picture.png', width: 0, height: 10 },
+    { file: 'picture.png', width: 10.5, height: 10 },
+  ];
+  for (const spec of bad) assert.throws(() => renderPicture(spec), /picture/, JSON.stringify(spec));
+});
+
+/** RGBA pixels of a picture file, drawn at the given size (scaled when it differs). */
+async function pixelsOf(data: Buffer, width: number, height: number, toWidth = width, toHeight = height): Promise<Uint8ClampedArray> {
+  const image = await loadImage(data);
+  assert.deepEqual([image.width, image.height], [width, height]);
+  const canvas = createCanvas(toWidth, toHeight);
+  const g = canvas.getContext('2d');
+  g.drawImage(image, 0, 0, toWidth, toHeight);
+  return g.getImageData(0, 0, toWidth, toHeight).data;
+}
+
+function meanDifference(a: Uint8ClampedArray, b: Uint8ClampedArray): number {
+  let sum = 0;
+  for (let i = 0; i < a.length; i++) sum += Math.abs(a[i]! - b[i]!);
+  return sum / a.length;
+}

@@ -1,0 +1,22 @@
+// A glyph on its own: for bars whose background is painted by the page. Pressed, it sits on a
+// soft round shadow and turns orange (or darker, when it is orange already).
+import type { Surface } from '../canvas.ts';
+import { drawGlyph } from '../glyphs.ts';
+import { appColours, shade, tones, withAlpha } from '../palette.ts';
+import type { IconLook } from '../spec.ts';
+
+export function drawIcon(s: Surface, look: IconLook): void {
+  const { g, width: w, height: h } = s;
+  const tone = look.tone ?? 'white';
+  const base: string = tone === 'clear' ? appColours.white : tones[tone];
+  const size = Math.min(w, h);
+  let ink = base;
+  if (look.pressed) {
+    g.beginPath();
+    g.arc(w / 2, h / 2, size * 0.48, 0, Math.PI * 2);
+    g.fillStyle = withAlpha('#000000', 0.3);
+    g.fill();
+    ink = tone === 'orange' ? shade(base, -0.3) : appColours.orange;
+  }
+  drawGlyph(g, look.glyph, w / 2, h / 2 + (look.pressed ? size * 0.03 : 0), size * 0.72, ink);
+}

@@ -1,0 +1,76 @@
+// What a page asks the art generator for: a file name, a pixel size and a look with a few readable
+// choices. Everything else (colours, shapes, placement) follows from the look and the name's seed.
+import type { Glyph } from './glyphs.ts';
+import type { MoodName, Tone } from './palette.ts';
+
+export interface PictureBase {
+  /** File name; its extension chooses the format (.png, .jpg, .gif), `_2x` marks the @2x twin. */
+  file: string;
+  /** Pixel size of the file written. */
+  width: number;
+  height: number;
+  /** Seed of the design; by default the file name without extension and @2x mark. */
+  seed?: string;
+}
+
+/** A flat rounded button with a label, a glyph or both (glyph above label). */
+export interface ButtonLook {
+  look: 'button';
+  label?: string;
+  glyph?: Glyph;
+  /** Plate colour; `clear` draws no plate. Default orange. */
+  tone?: Tone;
+  /** The "down" picture: darker and inset. */
+  pressed?: boolean;
+  shape?: 'rounded' | 'pill' | 'circle';
+}
+
+/** A glyph on its own, on a transparent ground. */
+export interface IconLook {
+  look: 'icon';
+  glyph: Glyph;
+  /** Glyph colour. Default white. */
+  tone?: Tone;
+  pressed?: boolean;
+}
+
+/** A gradient wallpaper or page background with soft shapes. */
+export interface BackgroundLook {
+  look: 'background';
+  mood?: MoodName;
+  pattern?: 'waves' | 'bokeh' | 'rays' | 'plain';
+}
+
+/** A small illustrated scene: sky, hills and a subject, optionally captioned. */
+export interface SceneLook {
+  look: 'scene';
+  mood?: MoodName;
+  subject?: 'character' | 'creature' | 'object' | 'landscape';
+  caption?: string;
+}
+
+/** An app-icon-like square with initials, for cross-promotion. */
+export interface ProductLook {
+  look: 'product';
+  initials: string;
+}
+
+export type ArrowDirection = 'up' | 'down' | 'left' | 'right' | 'up-left' | 'up-right' | 'down-left' | 'down-right';
+
+/** A hand-drawn pointer arrow of the help overlay, from one side of the picture to the other. */
+export interface ArrowLook {
+  look: 'arrow';
+  towards: ArrowDirection;
+  /** Stroke colour. Default white. */
+  tone?: Tone;
+}
+
+/** A fully transparent picture (placeholders, invisible hit areas). */
+export interface BlankLook {
+  look: 'blank';
+}
+
+export type Look = ButtonLook | IconLook | BackgroundLook | SceneLook | ProductLook | ArrowLook | BlankLook;
+
+/** Without a look, a picture is a background. */
+export type PictureSpec = PictureBase & (Look | { look?: undefined });
