@@ -75,3 +75,23 @@ export const promotedApps: readonly string[] = [
   'Tassel Tales',
   'Fringe Frenzy',
 ];
+
+/** The subtitle the about page's first title adds to the game's full title. */
+export const gameSubtitle = 'Every Word a Thread';
+
+/** The comics publisher whose heroes and gadgets the game licenses. */
+export const licensor = 'Skyward Comics';
+
+/** The studio's founders and its creative director, as the developer page tells of them. */
+export const studioPeople = {
+  founders: ['Ada Penrose', 'Milo Hartigan'],
+  creativeDirector: 'Jonas Whitlow',
+} as const;
+
+/** The earlier games of the series, in release order; the guided game is the fifth. */
+export const seriesGames = {
+  first: 'Quillvane',
+  second: 'Quillvane: Inkbound',
+  third: 'Quillvane Unspooled',
+  pocket: 'Quillvane Pocket',
+} as const;
