@@ -20,6 +20,9 @@ const samples: PictureSpec[] = [
   { file: 'arrow4-05.png', width: 27, height: 56, look: 'arrow', towards: 'down' },
   { file: 'pq5820_864678860.gif', width: 48, height: 32, look: 'scene' },
   { file: 'blank.gif', width: 1, height: 1, look: 'blank' },
+  { file: 'pwani_winwait.gif', width: 32, height: 32, look: 'spinner' },
+  { file: 'ji8926_405235708.png', width: 32, height: 32, look: 'spinner' },
+  { file: 'ji1.png', width: 50, height: 40, look: 'scene', seed: 'board', cut: { whole: { width: 100, height: 80 }, left: 50, top: 0 } },
 ];
 
 const signatures: Record<string, Buffer> = {
@@ -74,6 +77,36 @@ test('an @2x picture is the same design at twice the size', async () => {
   assert.ok(meanDifference(a, b) > 20);
 });
 
+test('a spinner turns in a GIF file and stands still in a PNG file', () => {
+  const loop = Buffer.from('NETSCAPE2.0');
+  assert.ok(renderPicture({ file: 'wait.gif', width: 32, height: 32, look: 'spinner' }).includes(loop));
+  assert.ok(!renderPicture({ file: 'still.gif', width: 32, height: 32, look: 'button', glyph: 'play' }).includes(loop));
+});
+
+test('pieces cut from one picture put back together give the whole picture', async () => {
+  const whole = { width: 120, height: 80 };
+  const wholePixels = await pixelsOf(renderPicture({ file: 'whole.png', ...whole, look: 'scene', seed: 'jigsaw1' }), 120, 80);
+  for (const [left, top] of [[0, 0], [60, 0], [0, 40], [60, 40]] as const) {
+    const piece = await pixelsOf(renderPicture({ file: `piece-${left}-${top}.png`, width: 60, height: 40, look: 'scene', seed: 'jigsaw1', cut: { whole, left, top } }), 60, 40);
+    const region = new Uint8ClampedArray(60 * 40 * 4);
+    for (let y = 0; y < 40; y++) {
+      const start = ((top + y) * 120 + left) * 4;
+      region.set(wholePixels.subarray(start, start + 60 * 4), y * 60 * 4);
+    }
+    // Edges are smoothed a little differently when a piece is drawn on its own.
+    assert.ok(meanDifference(piece, region) < 0.5, `piece at ${left},${top}`);
+  }
+});
+
+test('a pressed button is darker than its normal picture', async () => {
+  for (const tone of ['orange', 'dark', 'blue', 'white'] as const) {
+    const spec: PictureSpec = { file: `${tone}.png`, width: 48, height: 48, look: 'button', glyph: 'home', tone };
+    const normal = await pixelsOf(renderPicture(spec), 48, 48);
+    const pressed = await pixelsOf(renderPicture({ ...spec, pressed: true }), 48, 48);
+    assert.ok(lightness(pressed) < lightness(normal), tone);
+  }
+});
+
 test('a label too long for its button is shrunk to fit inside the plate', async () => {
   const spec: PictureSpec = { file: 'long.png', width: 80, height: 30, look: 'button', label: 'Origin Stories and Soundtracks', tone: 'clear' };
   const pixels = await pixelsOf(renderPicture(spec), 80, 30);
@@ -115,6 +148,13 @@ async function pixelsOf(data: Buffer, width: number, height: number, toWidth = w
   const g = canvas.getContext('2d');
   g.drawImage(image, 0, 0, toWidth, toHeight);
   return g.getImageData(0, 0, toWidth, toHeight).data;
+}
+
+/** Mean of the colour channels over all pixels, weighted by alpha. */
+function lightness(p: Uint8ClampedArray): number {
+  let sum = 0;
+  for (let i = 0; i < p.length; i += 4) sum += ((p[i]! + p[i + 1]! + p[i + 2]!) / 3) * (p[i + 3]! / 255);
+  return sum / (p.length / 4);
 }
 
 function meanDifference(a: Uint8ClampedArray, b: Uint8ClampedArray): number {

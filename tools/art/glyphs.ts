@@ -5,7 +5,8 @@ import { roundedRect } from './canvas.ts';
 
 export const glyphNames = [
   'back', 'next', 'menu', 'home', 'share', 'tip', 'hints', 'video', 'play', 'pause', 'stop',
-  'close', 'open', 'sound', 'star', 'bin',
+  'close', 'open', 'sound', 'mute', 'star', 'bin', 'book', 'puzzle', 'pencil', 'brush', 'eraser', 'list',
+  'more', 'replay', 'shuffle', 'check',
 ] as const;
 
 export type Glyph = (typeof glyphNames)[number];
@@ -114,6 +115,11 @@ const glyphPainters: Record<Glyph, (g: Context) => void> = {
       g.stroke();
     }
   },
+  mute: (g) => {
+    fill(g, [[0.12, 0.38], [0.28, 0.38], [0.48, 0.2], [0.48, 0.8], [0.28, 0.62], [0.12, 0.62]]);
+    stroke(g, [[0.62, 0.38], [0.86, 0.62]]);
+    stroke(g, [[0.86, 0.38], [0.62, 0.62]]);
+  },
   star: (g) => {
     const points: Array<[number, number]> = [];
     for (let i = 0; i < 10; i++) {
@@ -129,5 +135,99 @@ const glyphPainters: Record<Glyph, (g: Context) => void> = {
     stroke(g, [[0.24, 0.34], [0.3, 0.88], [0.7, 0.88], [0.76, 0.34]]);
     stroke(g, [[0.42, 0.44], [0.43, 0.76]]);
     stroke(g, [[0.58, 0.44], [0.57, 0.76]]);
+  },
+  book: (g) => {
+    // Two pages open from a spine.
+    stroke(g, [[0.5, 0.28], [0.5, 0.84]]);
+    g.beginPath();
+    g.moveTo(0.5, 0.28);
+    g.quadraticCurveTo(0.32, 0.18, 0.12, 0.24);
+    g.lineTo(0.12, 0.78);
+    g.quadraticCurveTo(0.32, 0.72, 0.5, 0.84);
+    g.quadraticCurveTo(0.68, 0.72, 0.88, 0.78);
+    g.lineTo(0.88, 0.24);
+    g.quadraticCurveTo(0.68, 0.18, 0.5, 0.28);
+    g.stroke();
+  },
+  puzzle: (g) => {
+    // A piece with a knob on top and on the right; each knob's arc starts and ends on its edge.
+    const top = { x: 0.46, y: 0.23, r: 0.12, edge: 0.32 };
+    const right = { x: 0.86, y: 0.6, r: 0.12, edge: 0.77 };
+    const topHalf = Math.sqrt(top.r ** 2 - (top.edge - top.y) ** 2);
+    const rightHalf = Math.sqrt(right.r ** 2 - (right.edge - right.x) ** 2);
+    g.beginPath();
+    g.moveTo(0.14, top.edge);
+    g.arc(top.x, top.y, top.r, Math.atan2(top.edge - top.y, -topHalf), Math.atan2(top.edge - top.y, topHalf) + Math.PI * 2);
+    g.lineTo(right.edge, top.edge);
+    g.arc(right.x, right.y, right.r, Math.atan2(-rightHalf, right.edge - right.x), Math.atan2(rightHalf, right.edge - right.x));
+    g.lineTo(right.edge, 0.88);
+    g.lineTo(0.14, 0.88);
+    g.closePath();
+    g.fill();
+  },
+  pencil: (g) => {
+    g.save();
+    g.translate(0.5, 0.5);
+    g.rotate(Math.PI / 4);
+    roundedRect(g, -0.1, -0.42, 0.2, 0.6, 0.03);
+    g.fill();
+    fill(g, [[-0.1, 0.22], [0.1, 0.22], [0, 0.42]]);
+    g.restore();
+  },
+  brush: (g) => {
+    stroke(g, [[0.82, 0.14], [0.46, 0.52]]);
+    g.beginPath();
+    g.moveTo(0.44, 0.48);
+    g.quadraticCurveTo(0.22, 0.5, 0.22, 0.7);
+    g.quadraticCurveTo(0.2, 0.84, 0.1, 0.88);
+    g.quadraticCurveTo(0.42, 0.92, 0.52, 0.64);
+    g.closePath();
+    g.fill();
+  },
+  eraser: (g) => {
+    g.save();
+    g.translate(0.5, 0.46);
+    g.rotate(-Math.PI / 4);
+    roundedRect(g, -0.34, -0.16, 0.68, 0.32, 0.06);
+    g.stroke();
+    g.fillRect(-0.34, -0.16, 0.28, 0.32);
+    g.restore();
+    stroke(g, [[0.3, 0.86], [0.86, 0.86]]);
+  },
+  list: (g) => {
+    for (const y of [0.26, 0.5, 0.74]) {
+      g.beginPath();
+      g.arc(0.2, y, 0.06, 0, Math.PI * 2);
+      g.fill();
+      stroke(g, [[0.36, y], [0.86, y]]);
+    }
+  },
+  more: (g) => {
+    for (const x of [0.25, 0.5, 0.75]) {
+      for (const y of [0.25, 0.5, 0.75]) {
+        g.beginPath();
+        g.arc(x, y, 0.08, 0, Math.PI * 2);
+        g.fill();
+      }
+    }
+  },
+  replay: (g) => {
+    g.beginPath();
+    g.arc(0.5, 0.52, 0.3, Math.PI * 1.2, Math.PI * 2.9);
+    g.stroke();
+    fill(g, [[0.16, 0.18], [0.36, 0.4], [0.1, 0.44]]);
+  },
+  shuffle: (g) => {
+    g.beginPath();
+    g.moveTo(0.12, 0.3);
+    g.bezierCurveTo(0.45, 0.3, 0.45, 0.7, 0.76, 0.7);
+    g.moveTo(0.12, 0.7);
+    g.bezierCurveTo(0.45, 0.7, 0.45, 0.3, 0.76, 0.3);
+    g.stroke();
+    fill(g, [[0.74, 0.18], [0.92, 0.3], [0.74, 0.42]]);
+    fill(g, [[0.74, 0.58], [0.92, 0.7], [0.74, 0.82]]);
+  },
+  check: (g) => {
+    stroke(g, [[0.18, 0.52], [0.4, 0.74], [0.82, 0.28]]);
   },
 };

@@ -28,7 +28,14 @@ const samples: PictureSpec[] = [
     file: `228px-Origin_00${i}.jpg`, width: 228, height: 160, look: 'scene',
     subject: subject as 'character', caption: i % 2 ? 'The Quill Keeper' : undefined,
   })),
-  { file: 'BGiphone.jpg', width: 207, height: 368 },
+  { file: 'BGiphone.jpg', width: 240, height: 135, look: 'background', mood: 'graphite', pattern: 'bokeh' },
+  { file: 'si_2148_1242.png', width: 240, height: 139, look: 'background', mood: 'night', title: 'Quillvane Ravelled' },
+  { file: 'ji8926_405235708.png', width: 64, height: 64, look: 'spinner' },
+  { file: 'pwani_winwait.gif', width: 64, height: 64, look: 'spinner', tone: 'white' },
+  ...[0, 1, 2, 3].map((i): PictureSpec => ({
+    file: `piece${i}.png`, width: 120, height: 100, look: 'scene', seed: 'jigsaw1', subject: 'creature',
+    cut: { whole: { width: 240, height: 200 }, left: (i % 2) * 120, top: Math.floor(i / 2) * 100 },
+  })),
 ];
 
 const out = process.argv[2] ?? 'art-preview.png';

@@ -1,6 +1,7 @@
 // Draws one picture from its spec into the bytes of its file format. Pure: the same spec gives the
 // same bytes in every run.
-import { createCanvas } from '@napi-rs/canvas';
+import { createCanvas, GifDisposal, GifEncoder } from '@napi-rs/canvas';
+import type { Canvas } from '@napi-rs/canvas';
 import type { Surface } from './canvas.ts';
 import { designSeed, isDoubleName, pictureFormat } from './file-name.ts';
 import { appColours } from './palette.ts';
@@ -12,36 +13,65 @@ import { drawButton } from './looks/button.ts';
 import { drawIcon } from './looks/icon.ts';
 import { drawProduct } from './looks/product.ts';
 import { drawScene } from './looks/scene.ts';
+import { drawSpinner, spinnerFrames } from './looks/spinner.ts';
 
 const jpegQuality = 88;
+const gifFrameDelayMs = 80;
 
 export function renderPicture(spec: PictureSpec): Buffer {
   const format = pictureFormat(spec.file);
-  if (!(Number.isInteger(spec.width) && Number.isInteger(spec.height) && spec.width > 0 && spec.height > 0)) {
-    throw new Error(`${spec.file}: picture size must be whole pixels, got ${spec.width} x ${spec.height}`);
-  }
-  const scale = isDoubleName(spec.file) ? 2 : 1;
-  const canvas = createCanvas(spec.width, spec.height);
-  const g = canvas.getContext('2d');
-  if (format === 'jpeg') {
-    // JPEG has no transparency: whatever a look leaves clear shows the app's background.
-    g.fillStyle = appColours.dark;
-    g.fillRect(0, 0, spec.width, spec.height);
-  }
-  g.scale(scale, scale);
-  const surface: Surface = {
-    g,
-    width: spec.width / scale,
-    height: spec.height / scale,
-    random: seededRandom(spec.seed ?? designSeed(spec.file)),
-  };
-  paint(surface, spec);
+  checkSize(spec);
+  const frames = format === 'gif' && spec.look === 'spinner' ? spinnerFrames : 1;
+  if (frames > 1) return animatedGif(spec, frames);
+  const canvas = drawFrame(spec, 0);
   if (format === 'png') return canvas.encodeSync('png');
   if (format === 'jpeg') return canvas.encodeSync('jpeg', jpegQuality);
   return canvas.encodeSync('gif');
 }
 
-function paint(s: Surface, spec: PictureSpec): void {
+function checkSize(spec: PictureSpec): void {
+  const whole = (n: number) => Number.isInteger(n) && n > 0;
+  if (!(whole(spec.width) && whole(spec.height))) {
+    throw new Error(`${spec.file}: picture size must be whole pixels, got ${spec.width} x ${spec.height}`);
+  }
+}
+
+function drawFrame(spec: PictureSpec, frame: number): Canvas {
+  const scale = isDoubleName(spec.file) ? 2 : 1;
+  const canvas = createCanvas(spec.width, spec.height);
+  const g = canvas.getContext('2d');
+  if (pictureFormat(spec.file) === 'jpeg') {
+    // JPEG has no transparency: whatever a look leaves clear shows the app's background.
+    g.fillStyle = appColours.dark;
+    g.fillRect(0, 0, spec.width, spec.height);
+  }
+  g.scale(scale, scale);
+  const cut = spec.cut;
+  if (cut) g.translate(-cut.left, -cut.top);
+  const surface: Surface = {
+    g,
+    width: cut ? cut.whole.width : spec.width / scale,
+    height: cut ? cut.whole.height : spec.height / scale,
+    random: seededRandom(spec.seed ?? designSeed(spec.file)),
+  };
+  paint(surface, spec, frame);
+  return canvas;
+}
+
+function animatedGif(spec: PictureSpec, frames: number): Buffer {
+  const encoder = new GifEncoder(spec.width, spec.height, { repeat: 0 });
+  for (let frame = 0; frame < frames; frame++) {
+    const pixels = drawFrame(spec, frame).getContext('2d').getImageData(0, 0, spec.width, spec.height).data;
+    // Each frame replaces the last one whole, so see-through parts stay see-through.
+    encoder.addFrame(new Uint8Array(pixels.buffer, pixels.byteOffset, pixels.byteLength), spec.width, spec.height, {
+      delay: gifFrameDelayMs,
+      disposal: GifDisposal.Background,
+    });
+  }
+  return encoder.finish();
+}
+
+function paint(s: Surface, spec: PictureSpec, frame: number): void {
   switch (spec.look) {
     case undefined:
       return drawBackground(s, { look: 'background' });
@@ -57,6 +87,8 @@ function paint(s: Surface, spec: PictureSpec): void {
       return drawProduct(s, spec);
     case 'arrow':
       return drawArrow(s, spec);
+    case 'spinner':
+      return drawSpinner(s, spec, frame);
     case 'blank':
       return;
   }

@@ -11,6 +11,12 @@ export interface PictureBase {
   height: number;
   /** Seed of the design; by default the file name without extension and @2x mark. */
   seed?: string;
+  /**
+   * Keep only a part of a larger picture: the look is drawn at the whole size and the file holds
+   * the region at left, top (design units, as the normal-resolution picture), e.g. jigsaw pieces
+   * that share one seed.
+   */
+  cut?: { whole: { width: number; height: number }; left: number; top: number };
 }
 
 /** A flat rounded button with a label, a glyph or both (glyph above label). */
@@ -39,6 +45,8 @@ export interface BackgroundLook {
   look: 'background';
   mood?: MoodName;
   pattern?: 'waves' | 'bokeh' | 'rays' | 'plain';
+  /** A title in the middle, e.g. for start-up screens. */
+  title?: string;
 }
 
 /** A small illustrated scene: sky, hills and a subject, optionally captioned. */
@@ -65,12 +73,19 @@ export interface ArrowLook {
   tone?: Tone;
 }
 
+/** A loading spinner: a ring of dots fading round. In a GIF file it turns, in other formats it stands. */
+export interface SpinnerLook {
+  look: 'spinner';
+  /** Dot colour. Default orange. */
+  tone?: Tone;
+}
+
 /** A fully transparent picture (placeholders, invisible hit areas). */
 export interface BlankLook {
   look: 'blank';
 }
 
-export type Look = ButtonLook | IconLook | BackgroundLook | SceneLook | ProductLook | ArrowLook | BlankLook;
+export type Look = ButtonLook | IconLook | BackgroundLook | SceneLook | ProductLook | ArrowLook | SpinnerLook | BlankLook;
 
 /** Without a look, a picture is a background. */
 export type PictureSpec = PictureBase & (Look | { look?: undefined });

@@ -3,6 +3,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { fromRoot } from '../paths.ts';
+import { artBenchmark } from './art.ts';
 
 export interface BenchResult {
   name: string;
@@ -11,7 +12,9 @@ export interface BenchResult {
 
 export type Benchmark = () => Promise<BenchResult[]>;
 
-const benchmarks: Record<string, Benchmark> = {};
+const benchmarks: Record<string, Benchmark> = {
+  art: artBenchmark,
+};
 
 const results: BenchResult[] = [];
 for (const [name, bench] of Object.entries(benchmarks)) {

@@ -4,6 +4,7 @@ import type { Surface } from '../canvas.ts';
 import { moodNames, moods, withAlpha } from '../palette.ts';
 import type { Mood } from '../palette.ts';
 import type { BackgroundLook } from '../spec.ts';
+import { drawFittedText } from '../text.ts';
 
 const patterns = ['waves', 'bokeh', 'rays'] as const;
 
@@ -20,6 +21,14 @@ export function drawBackground(s: Surface, look: BackgroundLook): void {
   else if (pattern === 'bokeh') drawBokeh(s, mood);
   else if (pattern === 'rays') drawRays(s, mood);
   drawVignette(s);
+  if (look.title) drawTitle(s, look.title, mood);
+}
+
+function drawTitle({ g, width: w, height: h }: Surface, title: string, mood: Mood): void {
+  const size = drawFittedText(g, title, { cx: w / 2, cy: h / 2, maxWidth: w * 0.8, maxHeight: Math.min(h * 0.12, w * 0.1) }, '#ffffff');
+  g.fillStyle = mood.accent;
+  const lineW = Math.min(w * 0.3, size * 4);
+  g.fillRect(w / 2 - lineW / 2, h / 2 + size * 0.75, lineW, Math.max(1, size * 0.1));
 }
 
 function drawWaves({ g, width: w, height: h, random }: Surface, mood: Mood): void {
@@ -42,13 +51,16 @@ function drawWaves({ g, width: w, height: h, random }: Surface, mood: Mood): voi
 }
 
 function drawBokeh({ g, width: w, height: h, random }: Surface, mood: Mood): void {
-  const count = 18;
+  const count = 14;
   const size = Math.max(w, h);
   for (let i = 0; i < count; i++) {
     const x = random.between(0, w), y = random.between(0, h);
-    const r = size * random.between(0.03, 0.14);
+    const r = size * random.between(0.025, 0.11);
+    const alpha = random.between(0.12, 0.32);
+    // Out-of-focus lights: a nearly even disc with a soft rim.
     const glow = g.createRadialGradient(x, y, 0, x, y, r);
-    glow.addColorStop(0, withAlpha(mood.glow, random.between(0.18, 0.4)));
+    glow.addColorStop(0, withAlpha(mood.glow, alpha));
+    glow.addColorStop(0.7, withAlpha(mood.glow, alpha * 0.8));
     glow.addColorStop(1, withAlpha(mood.glow, 0));
     g.fillStyle = glow;
     g.fillRect(x - r, y - r, r * 2, r * 2);

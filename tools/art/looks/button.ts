@@ -40,6 +40,8 @@ export function drawButton(s: Surface, look: ButtonLook): void {
       g.restore();
     }
     if (tone === 'white') ink = appColours.dark;
+    // A dark plate pushed in is nearly the page's own colour: the orange content tells it is down.
+    if (tone === 'dark' && pressed) ink = appColours.orange;
   } else if (pressed) {
     ink = appColours.orange;
   }
