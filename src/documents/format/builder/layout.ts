@@ -1,0 +1,167 @@
+// One layout's records: its elements in creation order (children and symbol contents after their
+// parent), the state timelines of its elements, the timelines and table entries of its symbols,
+// and the marks persistent symbols need so that every layout showing one can re-bind its handlers.
+
+import { elementKeys, layoutKeys, mainTimelineId, type ElementFields, type LayoutFields } from '../keys.ts';
+import type { ElementRecord, LayoutRecord, SymbolTableEntry, TimelineRecord } from '../records.ts';
+import { actionList, compactRecord, elementFields } from './compact.ts';
+import type { ElementNode, LayoutNode } from './nodes.ts';
+import { stateTimelineRecord, timelineRecord, type SymbolOwner, type TimelineResolver } from './timeline-records.ts';
+
+/** What a layout shares with the rest of the document build. */
+export interface DocumentState {
+  resolver: TimelineResolver & { layoutId(node: LayoutNode): string };
+  /** Persistent symbols already shown by an earlier layout. */
+  shownPersistent: Set<string>;
+  /** Persistent symbol id -> ids of every element inside it (constructor argument 9). */
+  membership: Record<string, string[]>;
+}
+
+/** The symbol an element sits in, directly or further out. */
+interface Holder {
+  owner: SymbolOwner;
+  /** The symbol table entry of the innermost symbol, whose timeline names grow as contents are added. */
+  names: Record<string, string>;
+  /** Inside a persistent symbol that an earlier layout already showed. */
+  shownBefore: boolean;
+  /** The member list of the outermost persistent symbol on its first show. */
+  members?: string[];
+}
+
+export function layoutRecord(node: LayoutNode, index: number, doc: DocumentState): LayoutRecord {
+  const assembly = new LayoutAssembly(doc);
+  const spec = node.spec;
+  assembly.timelines[mainTimelineId] = timelineRecord(node.mainTimeline, mainTimelineId, doc.resolver);
+  for (const el of spec.elements) assembly.add(el, undefined, undefined);
+  for (const tl of spec.timelines ?? []) {
+    const id = doc.resolver.timelineId(tl);
+    if (assembly.timelines[id]) throw new Error(`layout "${spec.name}" has two timelines with the id "${id}"`);
+    assembly.timelines[id] = timelineRecord(tl, id, doc.resolver);
+  }
+  assembly.check(spec.name);
+  const fields: LayoutFields = {
+    id: doc.resolver.layoutId(node),
+    name: spec.name,
+    index,
+    breakpoint: spec.breakpoint,
+    designWidth: spec.designWidth,
+    designHeight: spec.designHeight,
+    shownWidth: spec.shownWidth === null ? undefined : (spec.shownWidth ?? 100),
+    shownHeight: spec.shownHeight === null ? undefined : (spec.shownHeight ?? 100),
+    backgroundColor: spec.backgroundColor,
+    perspective: spec.perspective,
+    creationOrder: assembly.order,
+    elements: assembly.records,
+    timelines: assembly.timelines,
+    symbols: assembly.symbols,
+    behaviours: [],
+    onSceneLoad: spec.onSceneLoad ? actionList(spec.onSceneLoad, doc.resolver) : undefined,
+    onSceneUnload: spec.onSceneUnload ? actionList(spec.onSceneUnload, doc.resolver) : undefined,
+    gravity: 1,
+    gravityAngle: 180,
+    gravityOn: false,
+  };
+  return compactRecord(fields, layoutKeys) as LayoutRecord;
+}
+
+class LayoutAssembly {
+  readonly records: Record<string, ElementRecord> = {};
+  readonly order: string[] = [];
+  readonly timelines: Record<string, TimelineRecord> = {};
+  readonly symbols: Record<string, SymbolTableEntry> = {};
+
+  constructor(private readonly doc: DocumentState) {}
+
+  add(node: ElementNode, parentId: string | undefined, holder: Holder | undefined): void {
+    const r = this.doc.resolver;
+    const id = r.elementId(node);
+    if (this.records[id]) throw new Error(`element ${id} is listed twice in one layout`);
+    holder?.members?.push(id);
+
+    const { id: _id, tag, position, parentGroup, onClick, onRelease, hover, pressed, children, ...values } = node.props;
+    const fields: Partial<ElementFields> = { tag: tag ?? 'div', position: position ?? 'absolute', ...elementFields(values, r) };
+    const parent = parentGroup ? r.elementId(parentGroup) : parentId;
+    if (parent !== undefined) fields.parentGroup = parent;
+    if (onClick) fields.onClick = actionList(onClick, r);
+    if (onRelease) fields.onRelease = actionList(onRelease, r);
+
+    const sym = node.symbol;
+    const persistent = sym?.persistent === true;
+    const shownBefore = persistent ? this.doc.shownPersistent.has(id) : (holder?.shownBefore ?? false);
+    if (sym) {
+      if (persistent) {
+        fields.persistentSymbol = id;
+        if (sym.aboveTransitions) fields.aboveTransitions = true;
+      }
+      if (sym.onSymbolLoad) fields.onSymbolLoad = actionList(sym.onSymbolLoad, r);
+      fields.symbolBehaviours = [];
+      fields.symbolPhysics = false;
+      fields.symbolGravity = 1;
+      fields.symbolGravityAngle = 180;
+      fields.symbolGravityOn = false;
+    }
+    // A persistent symbol is built on its own; its contents are created by the first layout that
+    // shows it, and every later layout only lists them (to bind their handlers).
+    if (persistent || shownBefore) fields.notCreatedHere = true;
+    else this.order.push(id);
+
+    const normal = compactRecord(fields, elementKeys);
+    if (hover) fields.hover = this.addState(id, 'hover', hover, normal, holder);
+    if (pressed) fields.pressed = this.addState(id, 'pressed', pressed, normal, holder);
+    this.records[id] = compactRecord(fields, elementKeys) as ElementRecord;
+
+    for (const child of children ?? []) this.add(child, id, holder);
+    if (!sym) return;
+
+    const mainId = r.timelineId(sym.mainTimeline);
+    const owner: SymbolOwner = { persistentSymbol: holder?.owner.persistentSymbol ?? id, instance: id };
+    const names: Record<string, string> = { [sym.mainTimeline.name]: mainId };
+    this.symbols[id] = { n: sym.name, V: names, W: mainId };
+    this.timelines[mainId] = timelineRecord(sym.mainTimeline, mainId, r, owner);
+    for (const tl of sym.timelines) {
+      const tlId = r.timelineId(tl);
+      names[tl.name] = tlId;
+      this.timelines[tlId] = timelineRecord(tl, tlId, r, owner);
+    }
+    let members = holder?.members;
+    if (persistent && !shownBefore) {
+      members = [];
+      this.doc.membership[id] = members;
+    }
+    const inner: Holder = { owner, names, shownBefore, members };
+    for (const content of sym.contents) this.add(content, id, inner);
+    if (persistent) this.doc.shownPersistent.add(id);
+  }
+
+  private addState(
+    id: string,
+    kind: 'hover' | 'pressed',
+    spec: NonNullable<ElementNode['props']['hover']>,
+    normal: Record<string, unknown>,
+    holder: Holder | undefined,
+  ): string {
+    const { number, ...values } = spec;
+    const timelineId = `${number ?? id}_${kind}`;
+    if (this.timelines[timelineId]) throw new Error(`two state timelines are named "${timelineId}"`);
+    const state = compactRecord(elementFields(values, this.doc.resolver), elementKeys);
+    this.timelines[timelineId] = stateTimelineRecord(timelineId, id, normal, state, holder?.owner);
+    if (holder) holder.names[timelineId] = timelineId;
+    return timelineId;
+  }
+
+  /** Every id a record or keyframe names must be an element of this layout. */
+  check(layoutName: string): void {
+    for (const [id, record] of Object.entries(this.records)) {
+      if (record.bF !== undefined && !this.records[record.bF]) {
+        throw new Error(`element ${id} in layout "${layoutName}" names parent group ${record.bF}, which the layout does not hold`);
+      }
+    }
+    for (const [tlId, tl] of Object.entries(this.timelines)) {
+      for (const k of tl.a) {
+        if (k.o !== undefined && !this.records[k.o]) {
+          throw new Error(`timeline "${tlId}" in layout "${layoutName}" animates element ${k.o}, which the layout does not hold`);
+        }
+      }
+    }
+  }
+}

@@ -1,0 +1,104 @@
+// Timeline, keyframe and child segment records, with their times written seconds.frames.
+
+import { childSegmentKeys, elementKeys, keyframeKeys, timelineKeys, type KeyframeFields, type TimelineFields } from '../keys.ts';
+import type { ChildSegmentRecord, KeyframeRecord, TimelineRecord } from '../records.ts';
+import { framesPerSecond, toSecondsFrames, type TimelineTime } from '../time.ts';
+import { actionList, compactRecord } from './compact.ts';
+import type { ActionResolver } from './actions.ts';
+import type { ChildSegmentSpec, ElementNode, GroupRef, KeyframeSpec, TimelineNode } from './nodes.ts';
+import { easingLetters } from './nodes.ts';
+
+const noTime: TimelineTime = { frames: 0 };
+
+/** What the timeline records need beyond actions: element ids. */
+export interface TimelineResolver extends ActionResolver {
+  elementId(node: ElementNode): string;
+}
+
+/** Where a symbol's timeline belongs: its outermost persistent symbol and its instance. */
+export interface SymbolOwner {
+  persistentSymbol: string;
+  instance: string;
+}
+
+export function timelineRecord(node: TimelineNode, id: string, resolver: TimelineResolver, owner?: SymbolOwner): TimelineRecord {
+  const fields: TimelineFields = {
+    id,
+    name: node.name,
+    duration: toSecondsFrames(node.duration),
+    frameRate: framesPerSecond,
+    keyframes: node.keyframes.map((k) => keyframeRecord(k, resolver)),
+    segments: node.segments.map((s) => childSegmentRecord(s, resolver)),
+    persistentSymbol: owner?.persistentSymbol,
+    instance: owner?.instance,
+  };
+  return compactRecord(fields, timelineKeys) as TimelineRecord;
+}
+
+function keyframeRecord(spec: KeyframeSpec, resolver: TimelineResolver): KeyframeRecord {
+  let fields: KeyframeFields;
+  if (spec.kind === 'action') {
+    fields = {
+      element: spec.element ? resolver.elementId(spec.element) : undefined,
+      key: 'ActionHandler',
+      start: toSecondsFrames(spec.at),
+      length: 0,
+      from: actionList(spec.actions, resolver),
+      kind: 2,
+    };
+  } else {
+    const value = (v: unknown) => (spec.key === 'backgroundPicture' && v !== undefined ? resolver.groupId(v as GroupRef) : v);
+    fields = {
+      element: resolver.elementId(spec.element),
+      key: elementKeys[spec.key],
+      start: toSecondsFrames(spec.start),
+      length: toSecondsFrames(spec.length ?? noTime),
+      from: value(spec.from),
+      to: value(spec.to),
+      easing: easingLetters[spec.easing ?? 'easeInOut'],
+    };
+  }
+  return compactRecord(fields, keyframeKeys) as KeyframeRecord;
+}
+
+function childSegmentRecord(spec: ChildSegmentSpec, resolver: TimelineResolver): ChildSegmentRecord {
+  return compactRecord(
+    {
+      timeline: resolver.timelineId(spec.timeline),
+      start: toSecondsFrames(spec.start ?? noTime),
+      length: toSecondsFrames(spec.length ?? noTime),
+      drivenTime: toSecondsFrames(spec.drivenTime ?? noTime),
+      playOn: spec.playOn ?? true,
+      reverse: spec.reverse ?? false,
+      order: spec.order ?? 0,
+      inert: true,
+    },
+    childSegmentKeys,
+  ) as ChildSegmentRecord;
+}
+
+/**
+ * A hover or pressed state timeline: never played; its keyframes run from the element's own value
+ * (`s`) to the state's value (`e`), which the runtime sets at once and undoes on leave or release.
+ */
+export function stateTimelineRecord(
+  id: string,
+  elementId: string,
+  normal: Record<string, unknown>,
+  state: Record<string, unknown>,
+  owner: SymbolOwner | undefined,
+): TimelineRecord {
+  const keyframes: KeyframeRecord[] = Object.entries(state).map(([key, to]) => ({
+    o: elementId,
+    i: key as KeyframeRecord['i'],
+    y: 0,
+    z: 1,
+    ...(normal[key] !== undefined ? { s: normal[key] } : {}),
+    e: to,
+    f: 'c',
+  }));
+  return compactRecord(
+    { id, name: id, duration: 1, frameRate: framesPerSecond, keyframes, segments: [], persistentSymbol: owner?.persistentSymbol, instance: owner?.instance },
+    timelineKeys,
+  ) as TimelineRecord;
+}

@@ -1,0 +1,143 @@
+// The compact records of the scene document format, as the runtime reads them. The property names
+// are the compact keys; keys.ts says what each one means (these types are derived from its tables).
+//
+// The scene runtime is a classic script project and uses these types without importing, through
+// type expressions, which keep its files scripts:
+//
+//   type ElementRecord = import('../documents/format/records.ts').ElementRecord;
+//
+// Its tsconfig needs `"module": "ESNext", "moduleResolution": "Bundler", "allowImportingTsExtensions":
+// true` (the format's files import each other with `.ts` extensions); see src/runtime's tsconfig.
+
+import type {
+  ChildSegmentFields,
+  Compact,
+  DecimalId,
+  ElementFields,
+  KeyframeFields,
+  LayoutFields,
+  ResourceFields,
+  SceneFields,
+  SymbolTableFields,
+  TimelineFields,
+  childSegmentKeys,
+  elementKeys,
+  keyframeKeys,
+  layoutKeys,
+  resourceKeys,
+  sceneKeys,
+  symbolTableKeys,
+  timelineKeys,
+} from './keys.ts';
+import type { ActionListField, ActionRecord } from './actions.ts';
+
+export type { ActionListField, ActionRecord, DecimalId };
+export type {
+  ContinueTimelineAction,
+  GoToTimeAction,
+  NothingAction,
+  PauseTimelineAction,
+  RunFunctionAction,
+  ShowSceneAction,
+  SoundAction,
+  StartTimelineAction,
+} from './actions.ts';
+
+export type ElementRecord = Compact<ElementFields, typeof elementKeys>;
+export type LayoutRecord = Compact<LayoutFields, typeof layoutKeys>;
+export type SceneRecord = Compact<SceneFields, typeof sceneKeys>;
+export type ResourceRecord = Compact<ResourceFields, typeof resourceKeys>;
+export type TimelineRecord = Compact<TimelineFields, typeof timelineKeys>;
+export type KeyframeRecord = Compact<KeyframeFields, typeof keyframeKeys>;
+export type ChildSegmentRecord = Compact<ChildSegmentFields, typeof childSegmentKeys>;
+export type SymbolTableEntry = Compact<SymbolTableFields, typeof symbolTableKeys>;
+
+/** Any compact element key. */
+export type ElementKey = keyof ElementRecord;
+
+/** Resource key ("0", "1", ... and the support records "-1", "-2") -> record. */
+export type ResourceMap = Record<string, ResourceRecord>;
+
+/** Persistent symbol id -> ids of every element created inside it. */
+export type PersistentSymbolMembership = Record<DecimalId, DecimalId[]>;
+
+/** One entry of the author function list; every field is a text. */
+export interface AuthorFunctionRecord {
+  name: string;
+  /** A function expression taking (document handle, element, event). */
+  source: string;
+  /** Decimal number as text; action records name the function by it. */
+  identifier: string;
+}
+
+/** A compiled author function: (document handle, element, event). */
+export type AuthorFunction = (handle: unknown, element: unknown, event: unknown) => unknown;
+
+/** The nineteen constructor arguments, in order. */
+export type ConstructorArguments = [
+  documentName: string,
+  containerId: string,
+  resources: ResourceMap,
+  resourcesFolderAddress: string,
+  headSnippets: string[],
+  functions: Record<string, AuthorFunction>,
+  scenes: SceneRecord[],
+  layouts: LayoutRecord[],
+  persistentSymbols: PersistentSymbolMembership,
+  identifiers: Record<string, string>,
+  easingCurves: Record<string, unknown>,
+  loadedCallback: ((...args: unknown[]) => void) | null,
+  physics: boolean,
+  paintSceneBackgrounds: boolean,
+  initialLayout: number,
+  transforms3d: boolean,
+  styleReset: boolean,
+  positionWithoutTransforms: boolean,
+  touchMode: boolean,
+];
+
+/** The constructor options: arguments 9 to 19 that a document chooses (9 and 10 are derived). */
+export interface DocumentOptions {
+  headSnippets: string[];
+  easingCurves: Record<string, unknown>;
+  /** Only `null` can be written into a generated script. */
+  loadedCallback: null;
+  physics: boolean;
+  paintSceneBackgrounds: boolean;
+  initialLayout: number;
+  transforms3d: boolean;
+  styleReset: boolean;
+  positionWithoutTransforms: boolean;
+  touchMode: boolean;
+}
+
+/** The slide documents' values, which every document starts from. */
+export const slideDocumentOptions: Readonly<DocumentOptions> = {
+  headSnippets: [],
+  easingCurves: {},
+  loadedCallback: null,
+  physics: false,
+  paintSceneBackgrounds: false,
+  initialLayout: -1,
+  transforms3d: true,
+  styleReset: true,
+  positionWithoutTransforms: false,
+  touchMode: true,
+};
+
+/**
+ * A built document: everything the generated script carries. Arguments 4 (the folder address),
+ * 6 (function map) and 10 (identifier map) are worked out by the loader in the page.
+ */
+export interface SceneDocumentData {
+  name: string;
+  containerId: string;
+  resourcesFolder: string;
+  scriptFileName: string;
+  authorFunctions: AuthorFunctionRecord[];
+  resources: ResourceMap;
+  scenes: SceneRecord[];
+  layouts: LayoutRecord[];
+  persistentSymbols: PersistentSymbolMembership;
+  options: DocumentOptions;
+}
