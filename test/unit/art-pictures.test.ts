@@ -17,6 +17,7 @@ const samples: PictureSpec[] = [
   { file: 'wall3.jpg', width: 160, height: 120, look: 'background' },
   { file: '228px-Origin_001.jpg', width: 228, height: 150, look: 'scene', caption: 'Origin' },
   { file: 'app7.png', width: 64, height: 64, look: 'product', initials: 'QR' },
+  { file: 'loomlight_logo.png', width: 80, height: 88, look: 'logo', name: 'Loomlight Studios' },
   { file: 'arrow4-05.png', width: 27, height: 56, look: 'arrow', towards: 'down' },
   { file: 'pq5820_864678860.gif', width: 48, height: 32, look: 'scene' },
   { file: 'blank.gif', width: 1, height: 1, look: 'blank' },

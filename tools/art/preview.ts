@@ -1,12 +1,13 @@
-// `npx tsx tools/art/preview.ts [out.png]`: draws a sample of every look onto one contact sheet,
-// for looking at the art while changing it. Not part of the build.
+// `npx tsx tools/art/preview.ts [out.png] [specs as JSON]`: draws a sample of every look (or the
+// given specs) onto one contact sheet, for looking at the art while changing it. Not part of the
+// build.
 import fs from 'node:fs';
 import { createCanvas, loadImage } from '@napi-rs/canvas';
 import { drawPicture, glyphNames } from './index.ts';
 import type { PictureSpec } from './index.ts';
 import { moodNames } from './palette.ts';
 
-const samples: PictureSpec[] = [
+const builtInSamples: PictureSpec[] = [
   ...glyphNames.map((glyph): PictureSpec => ({ file: `${glyph}.png`, width: 64, height: 64, look: 'button', glyph })),
   ...glyphNames.slice(0, 8).map((glyph): PictureSpec => ({ file: `${glyph}down.png`, width: 64, height: 64, look: 'button', glyph, pressed: true })),
   { file: 'home-1.png', width: 80, height: 64, look: 'button', glyph: 'home', label: 'Home', tone: 'dark' },
@@ -32,6 +33,7 @@ const samples: PictureSpec[] = [
   { file: 'si_2148_1242.png', width: 240, height: 139, look: 'background', mood: 'night', title: 'Quillvane Ravelled' },
   { file: 'ji8926_405235708.png', width: 64, height: 64, look: 'spinner' },
   { file: 'pwani_winwait.gif', width: 64, height: 64, look: 'spinner', tone: 'white' },
+  { file: 'loomlight_logo.png', width: 200, height: 220, look: 'logo', name: 'Loomlight Studios' },
   ...[0, 1, 2, 3].map((i): PictureSpec => ({
     file: `piece${i}.png`, width: 120, height: 100, look: 'scene', seed: 'jigsaw1', subject: 'creature',
     cut: { whole: { width: 240, height: 200 }, left: (i % 2) * 120, top: Math.floor(i / 2) * 100 },
@@ -39,7 +41,8 @@ const samples: PictureSpec[] = [
 ];
 
 const out = process.argv[2] ?? 'art-preview.png';
-const cell = 250, columns = 8;
+const samples: PictureSpec[] = process.argv[3] ? (JSON.parse(process.argv[3]) as PictureSpec[]) : builtInSamples;
+const cell = Math.max(250, ...samples.map((s) => Math.max(s.width, s.height + 20))), columns = Math.min(8, samples.length);
 const rows = Math.ceil(samples.length / columns);
 const sheet = createCanvas(columns * cell, rows * cell);
 const g = sheet.getContext('2d');

@@ -11,6 +11,7 @@ import { drawArrow } from './looks/arrow.ts';
 import { drawBackground } from './looks/background.ts';
 import { drawButton } from './looks/button.ts';
 import { drawIcon } from './looks/icon.ts';
+import { drawLogo } from './looks/logo.ts';
 import { drawProduct } from './looks/product.ts';
 import { drawScene } from './looks/scene.ts';
 import { drawSpinner, spinnerFrames } from './looks/spinner.ts';
@@ -87,6 +88,8 @@ function paint(s: Surface, spec: PictureSpec, frame: number): void {
       return drawProduct(s, spec);
     case 'arrow':
       return drawArrow(s, spec);
+    case 'logo':
+      return drawLogo(s, spec);
     case 'spinner':
       return drawSpinner(s, spec, frame);
     case 'blank':

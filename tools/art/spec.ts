@@ -73,6 +73,12 @@ export interface ArrowLook {
   tone?: Tone;
 }
 
+/** A studio or brand logo: a round emblem, with its name beneath when the picture is tall enough. */
+export interface LogoLook {
+  look: 'logo';
+  name?: string;
+}
+
 /** A loading spinner: a ring of dots fading round. In a GIF file it turns, in other formats it stands. */
 export interface SpinnerLook {
   look: 'spinner';
@@ -85,7 +91,7 @@ export interface BlankLook {
   look: 'blank';
 }
 
-export type Look = ButtonLook | IconLook | BackgroundLook | SceneLook | ProductLook | ArrowLook | SpinnerLook | BlankLook;
+export type Look = ButtonLook | IconLook | BackgroundLook | SceneLook | ProductLook | LogoLook | ArrowLook | SpinnerLook | BlankLook;
 
 /** Without a look, a picture is a background. */
 export type PictureSpec = PictureBase & (Look | { look?: undefined });
