@@ -2,14 +2,18 @@
 import type { BuildContext } from './context.ts';
 import { compileClassicScripts } from './scripts.ts';
 import { bridgeFileName } from './main-pages.ts';
+import { scriptLiteral } from './html.ts';
+import { adNetworkName } from '../../src/documents/names.ts';
 
 /** Bridge sources in load order: the core first, then one file per plugin. */
 export const bridgeSources = [
   'src/platform/bridge/core.ts',
   'src/platform/bridge/sharing.ts',
   'src/platform/bridge/rating.ts',
+  'src/platform/bridge/ads-screen.ts',
+  'src/platform/bridge/ads.ts',
 ];
 
 export function buildBridge(ctx: BuildContext): void {
-  ctx.write(bridgeFileName, compileClassicScripts(bridgeSources));
+  ctx.write(bridgeFileName, compileClassicScripts(bridgeSources, { define: { AD_NETWORK_NAME: scriptLiteral(adNetworkName) } }));
 }
