@@ -4,6 +4,7 @@
 // window, so they reach its counters, ad set-up and scroll globals by their plain names.
 import { resourcesFolder } from '../format/suffixes.ts';
 import { guideDesigns, type GuideLayout, type PerLayout } from './guide-layout.ts';
+import { adActions } from './ad-actions.ts';
 
 export interface AuthorFunction {
   name: string;
@@ -93,8 +94,7 @@ for (var i = 0; i < players.length; i++) { players[i].innerHTML = ''; }`),
   both('email', '2407', '2029', noEffect),
   both('rate', '2225', '1866', noEffect),
   // Ad set-up
-  both('initializeADS', '364', '179', () => `onClickreadyads();`),
-  both('showadsngay', '365', '180', noEffect),
+  ...adActions.map((a) => both(a.name, a.identifier.tablet, a.identifier.phone, () => a.body)),
   // Cross-promotion: the store addresses come with their build settings.
   ...promotionEntries(),
   both('1ghichu', '2406', null, noEffect),
