@@ -95,5 +95,6 @@ export const seriesGames = {
   third: 'Quillvane Unspooled',
   pocket: 'Quillvane Pocket',
 } as const;
+
 /** The ad network the guide's ads come from, as the guide's ad answer lines name it. */
 export const adNetworkName = 'Adwren';
