@@ -74,6 +74,8 @@ test('the start page opens the main page of the chosen layout', async () => {
   ];
   for (const [start, main] of cases) {
     const gp = await openPage();
+    // Without plugins the ad set-up at load fails, as in a plain browser.
+    if (main.includes('plugins=off')) gp.expectError(/the ad network plugin is not available/);
     await gp.goto(start);
     await gp.page.waitForURL(/index(ipad|iphone)/);
     assert.equal(gp.page.url(), gp.url(main), start);
