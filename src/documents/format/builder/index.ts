@@ -31,3 +31,4 @@ export * from './actions.ts';
 export { sceneDocument, supportFiles, type SceneDocumentSpec } from './document.ts';
 export { frames, seconds, type TimelineTime } from '../time.ts';
 export { placement, placementBits } from '../placement.ts';
+export { guideFrameMarkup } from './markup.ts';
