@@ -131,10 +131,35 @@ function createAdNetworkStandIn(quiet: boolean, hasAds: boolean): AdNetworkPlugi
   const answer = (onAnswer: AdAnswer | undefined, yes: boolean) => {
     if (onAnswer) later(() => onAnswer(yes));
   };
-  const familyEvents: Record<AdFamily, { loaded: string; shown: string; failed: string; closed: string | null; finished: string | null }> = {
-    interstitial: { loaded: events.interstitialLoaded, shown: events.interstitialShown, failed: events.interstitialLoadFailed, closed: events.interstitialClosed, finished: null },
-    skippable: { loaded: events.skippableLoaded, shown: events.skippableShown, failed: events.skippableLoadFailed, closed: events.skippableClosed, finished: events.skippableFinished },
-    rewarded: { loaded: events.rewardedLoaded, shown: events.rewardedShown, failed: events.rewardedLoadFailed, closed: events.rewardedClosed, finished: events.rewardedFinished },
+  interface FamilyEvents {
+    loaded: string;
+    shown: string;
+    failed: string;
+    closed: string | null;
+    finished: string | null;
+  }
+  const familyEvents: Record<AdFamily, FamilyEvents> = {
+    interstitial: {
+      loaded: events.interstitialLoaded,
+      shown: events.interstitialShown,
+      failed: events.interstitialLoadFailed,
+      closed: events.interstitialClosed,
+      finished: null,
+    },
+    skippable: {
+      loaded: events.skippableLoaded,
+      shown: events.skippableShown,
+      failed: events.skippableLoadFailed,
+      closed: events.skippableClosed,
+      finished: events.skippableFinished,
+    },
+    rewarded: {
+      loaded: events.rewardedLoaded,
+      shown: events.rewardedShown,
+      failed: events.rewardedLoadFailed,
+      closed: events.rewardedClosed,
+      finished: events.rewardedFinished,
+    },
     banner: { loaded: events.bannerLoaded, shown: events.bannerShown, failed: events.bannerLoadFailed, closed: null, finished: null },
   };
 
@@ -151,7 +176,7 @@ function createAdNetworkStandIn(quiet: boolean, hasAds: boolean): AdNetworkPlugi
     fire('banner', names.shown);
     answer(onAnswer, true);
     if (!quiet) {
-      banner = adBannerStrip(document.body, `Banner ad: this strip stands in for a ${AD_NETWORK_NAME} banner.`, () =>
+      banner = adBannerStrip(document.body, `Banner ad: this strip stands in for a banner from ${AD_NETWORK_NAME}.`, () =>
         fire('banner', events.bannerClicked),
       );
     }
