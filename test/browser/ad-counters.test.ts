@@ -2,7 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { adRequests, callService, openMainPage, readGlobal, settings, takeAdCalls, takeLines, type Layout, type MainWindow } from '../harness/main-page.ts';
 
-const times = (n: number, line: string) => Array.from({ length: n }, () => line);
+const times = <T,>(n: number, value: T): T[] => Array.from({ length: n }, () => value);
 
 for (const layout of ['tablet', 'phone'] as Layout[]) {
   test(`${layout} main page sets the ad network up once at load and asks for no ad`, async () => {
@@ -124,7 +124,7 @@ test('without plugins the set-up fails at its first step, once at load, and the 
   assert.equal(gp.seen(failure), 1);
   assert.equal(await readGlobal(gp, 'clickreadyads'), 1);
   const turns = await callService(gp, 'onClicknext', 20);
-  assert.deepEqual(turns, [...times(19, null as unknown as string), 'the ad network plugin is not available']);
+  assert.deepEqual(turns, [...times<string | null>(19, null), 'the ad network plugin is not available']);
   assert.equal(await readGlobal(gp, 'clicknext'), 20);
   assert.deepEqual(await gp.page.evaluate(() => (window as unknown as MainWindow).hostBridge.callLog), []);
   await gp.done();
