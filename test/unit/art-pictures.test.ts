@@ -19,6 +19,7 @@ const samples: PictureSpec[] = [
   { file: 'app7.png', width: 64, height: 64, look: 'product', initials: 'QR' },
   { file: 'loomlight_logo.png', width: 80, height: 88, look: 'logo', name: 'Loomlight Studios' },
   { file: 'arrow4-05.png', width: 27, height: 56, look: 'arrow', towards: 'down' },
+  { file: 'zqpq299_913092315.png', width: 120, height: 92, look: 'lineart', subject: 'character' },
   { file: 'pq5820_864678860.gif', width: 48, height: 32, look: 'scene' },
   { file: 'blank.gif', width: 1, height: 1, look: 'blank' },
   { file: 'pwani_winwait.gif', width: 32, height: 32, look: 'spinner' },

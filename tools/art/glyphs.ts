@@ -6,7 +6,7 @@ import { roundedRect } from './canvas.ts';
 export const glyphNames = [
   'back', 'next', 'menu', 'home', 'share', 'tip', 'hints', 'video', 'play', 'pause', 'stop',
   'close', 'open', 'sound', 'mute', 'star', 'bin', 'book', 'puzzle', 'pencil', 'brush', 'eraser', 'list',
-  'more', 'replay', 'shuffle', 'check',
+  'more', 'replay', 'shuffle', 'check', 'pen', 'highlighter', 'palette', 'linewidth',
 ] as const;
 
 export type Glyph = (typeof glyphNames)[number];
@@ -229,5 +229,53 @@ const glyphPainters: Record<Glyph, (g: Context) => void> = {
   },
   check: (g) => {
     stroke(g, [[0.18, 0.52], [0.4, 0.74], [0.82, 0.28]]);
+  },
+  pen: (g) => {
+    // A fountain pen nib, point down-left.
+    g.save();
+    g.translate(0.5, 0.5);
+    g.rotate(Math.PI / 4);
+    g.beginPath();
+    g.moveTo(0, 0.42);
+    g.lineTo(-0.16, 0.06);
+    g.lineTo(-0.12, -0.12);
+    g.lineTo(0.12, -0.12);
+    g.lineTo(0.16, 0.06);
+    g.closePath();
+    g.fill();
+    roundedRect(g, -0.12, -0.44, 0.24, 0.26, 0.04);
+    g.fill();
+    g.restore();
+  },
+  highlighter: (g) => {
+    g.save();
+    g.translate(0.5, 0.46);
+    g.rotate(Math.PI / 4);
+    roundedRect(g, -0.14, -0.4, 0.28, 0.5, 0.05);
+    g.fill();
+    fill(g, [[-0.12, 0.14], [0.12, 0.14], [0.06, 0.34], [-0.06, 0.34]]);
+    g.restore();
+    g.globalAlpha = 0.55;
+    g.fillRect(0.1, 0.82, 0.5, 0.1);
+    g.globalAlpha = 1;
+  },
+  palette: (g) => {
+    g.beginPath();
+    g.ellipse(0.5, 0.5, 0.4, 0.34, 0, 0, Math.PI * 2);
+    g.stroke();
+    for (const [x, y] of [[0.32, 0.38], [0.5, 0.3], [0.68, 0.38], [0.7, 0.58]] as const) {
+      g.beginPath();
+      g.arc(x, y, 0.065, 0, Math.PI * 2);
+      g.fill();
+    }
+    g.beginPath();
+    g.arc(0.38, 0.62, 0.08, 0, Math.PI * 2);
+    g.stroke();
+  },
+  linewidth: (g) => {
+    [0.04, 0.08, 0.13].forEach((w, i) => {
+      g.lineWidth = w;
+      stroke(g, [[0.18, 0.26 + i * 0.24], [0.82, 0.26 + i * 0.24]]);
+    });
   },
 };

@@ -5,6 +5,7 @@ import type { Canvas } from '@napi-rs/canvas';
 import type { Surface } from './canvas.ts';
 import { designSeed, isDoubleName, pictureFormat } from './file-name.ts';
 import { appColours } from './palette.ts';
+import { edgeMask, inkOnPaper, thicken } from './outline.ts';
 import { seededRandom } from './seed.ts';
 import type { PictureSpec } from './spec.ts';
 import { drawArrow } from './looks/arrow.ts';
@@ -18,6 +19,7 @@ import { drawSpinner, spinnerFrames } from './looks/spinner.ts';
 
 const jpegQuality = 88;
 const gifFrameDelayMs = 80;
+const lineArtInk = [43, 43, 43] as const;
 
 export function renderPicture(spec: PictureSpec): Buffer {
   const format = pictureFormat(spec.file);
@@ -39,14 +41,16 @@ function checkSize(spec: PictureSpec): void {
 
 function drawFrame(spec: PictureSpec, frame: number): Canvas {
   const scale = isDoubleName(spec.file) ? 2 : 1;
-  const canvas = createCanvas(spec.width, spec.height);
+  // Traced lines are found on a picture drawn at twice the size, then scaled down smooth.
+  const supersample = spec.look === 'lineart' ? 2 : 1;
+  const canvas = createCanvas(spec.width * supersample, spec.height * supersample);
   const g = canvas.getContext('2d');
   if (pictureFormat(spec.file) === 'jpeg') {
     // JPEG has no transparency: whatever a look leaves clear shows the app's background.
     g.fillStyle = appColours.dark;
-    g.fillRect(0, 0, spec.width, spec.height);
+    g.fillRect(0, 0, canvas.width, canvas.height);
   }
-  g.scale(scale, scale);
+  g.scale(scale * supersample, scale * supersample);
   const cut = spec.cut;
   if (cut) g.translate(-cut.left, -cut.top);
   const surface: Surface = {
@@ -56,7 +60,20 @@ function drawFrame(spec: PictureSpec, frame: number): Canvas {
     random: seededRandom(spec.seed ?? designSeed(spec.file)),
   };
   paint(surface, spec, frame);
-  return canvas;
+  if (supersample === 1) return canvas;
+  traceOutlines(canvas, scale * supersample, surface);
+  const out = createCanvas(spec.width, spec.height);
+  out.getContext('2d').drawImage(canvas, 0, 0, spec.width, spec.height);
+  return out;
+}
+
+function traceOutlines(canvas: Canvas, pixelsPerUnit: number, surface: Surface): void {
+  const g = canvas.getContext('2d');
+  const image = g.getImageData(0, 0, canvas.width, canvas.height);
+  const lineWidth = Math.max(1.5, Math.min(surface.width, surface.height) * 0.006) * pixelsPerUnit;
+  const mask = thicken(edgeMask(image.data, canvas.width, canvas.height), canvas.width, canvas.height, Math.round(lineWidth / 2));
+  inkOnPaper(image.data, mask, lineArtInk);
+  g.putImageData(image, 0, 0);
 }
 
 function animatedGif(spec: PictureSpec, frames: number): Buffer {
@@ -84,6 +101,8 @@ function paint(s: Surface, spec: PictureSpec, frame: number): void {
       return drawIcon(s, spec);
     case 'scene':
       return drawScene(s, spec);
+    case 'lineart':
+      return drawScene(s, { look: 'scene', subject: spec.subject });
     case 'product':
       return drawProduct(s, spec);
     case 'arrow':

@@ -57,6 +57,12 @@ export interface SceneLook {
   caption?: string;
 }
 
+/** A picture to colour: the shapes of a scene traced as dark lines on white paper. */
+export interface LineArtLook {
+  look: 'lineart';
+  subject?: SceneLook['subject'];
+}
+
 /** An app-icon-like square with initials, for cross-promotion. */
 export interface ProductLook {
   look: 'product';
@@ -91,7 +97,7 @@ export interface BlankLook {
   look: 'blank';
 }
 
-export type Look = ButtonLook | IconLook | BackgroundLook | SceneLook | ProductLook | LogoLook | ArrowLook | SpinnerLook | BlankLook;
+export type Look = ButtonLook | IconLook | BackgroundLook | SceneLook | LineArtLook | ProductLook | LogoLook | ArrowLook | SpinnerLook | BlankLook;
 
 /** Without a look, a picture is a background. */
 export type PictureSpec = PictureBase & (Look | { look?: undefined });

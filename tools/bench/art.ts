@@ -16,6 +16,7 @@ const typical: Record<string, PictureSpec> = {
   'scene 228x160 jpg': { file: '228px-Origin_001.jpg', width: 228, height: 160, look: 'scene', caption: 'Origin' },
   'background 1024x768 jpg': { file: 'wall1.jpg', width: 1024, height: 768, look: 'background' },
   'scene 1024x564 png': { file: 'ji11437_695480883.png', width: 1024, height: 564, look: 'scene' },
+  'lineart 1178x902 png': { file: 'zqpq17658_278988958.png', width: 1178, height: 902, look: 'lineart' },
   'spinner 64x64 gif (12 frames)': { file: 'pwani_winwait.gif', width: 64, height: 64, look: 'spinner' },
   'blank 1x1 gif': { file: 'blank.gif', width: 1, height: 1, look: 'blank' },
 };
