@@ -9,6 +9,11 @@ export interface ScriptOptions {
   /** Constants replaced at build time, e.g. `{ SCENE_FOLDER_SUFFIX: '"_res"' }`. */
   define?: Record<string, string>;
   minify?: boolean;
+  /**
+   * Runs the script inside one closure, so that only what it assigns to `window` is global; its
+   * own names may then be shortened too.
+   */
+  privateScope?: boolean;
 }
 
 /** Compiles several classic script sources (paths from the repository root) into one text, in order. */
@@ -18,6 +23,16 @@ export function compileClassicScripts(files: readonly string[], options: ScriptO
 }
 
 export function compileClassicSource(source: string, options: ScriptOptions = {}): string {
+  if (options.privateScope) {
+    const body = compileClassicSource(source, { define: options.define });
+    return transformSync(`(function(){${body}\n})();`, {
+      loader: 'js',
+      target: 'es2017',
+      minify: options.minify ?? false,
+      legalComments: 'none',
+      charset: 'utf8',
+    }).code;
+  }
   const result = transformSync(source, {
     loader: 'ts',
     format: undefined,

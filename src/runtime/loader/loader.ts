@@ -1,0 +1,33 @@
+// The document loader. Every generated document script carries a copy, so it stays tiny: it finds
+// the resources folder, makes sure the runtime is coming, and hands the document over. Name
+// clashes, containers and building are the runtime's.
+
+function loadSceneDocument(
+  documentName: string,
+  containerId: string,
+  folderName: string,
+  scriptFileName: string,
+  authorFunctions: AuthorFunctionRecord[],
+  construct: DocumentConstruct,
+): void {
+  // The folder is wherever this script was loaded from; the query (cache busting) does not matter.
+  let folder = folderName;
+  const scripts = document.getElementsByTagName('script');
+  for (let i = 0; i < scripts.length; i++) {
+    const src = scripts[i].src;
+    const at = src.indexOf('/' + scriptFileName);
+    if (at >= 0) {
+      folder = src.slice(0, at);
+      break;
+    }
+  }
+  const runner: SceneRunnerGlobal = (window.SceneRunner = window.SceneRunner || { queue: [] });
+  const request: DocumentRequest = { documentName, containerId, folder, authorFunctions, construct };
+  if (runner.load) return runner.load(request);
+  runner.queue.push(request);
+  if (runner.requested) return;
+  runner.requested = true;
+  const script = document.createElement('script');
+  script.src = folder + '/' + SCENE_RUNTIME_FILE;
+  (document.head || document.documentElement).appendChild(script);
+}

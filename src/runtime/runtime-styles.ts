@@ -1,0 +1,23 @@
+// The runtime's own style sheet and the reset sheet, put into the page once per window.
+
+const runtimeStyles =
+  '.scn-doc .scn-scene{position:absolute;left:0;top:0;overflow:hidden;display:none}' +
+  '.scn-doc .scn-holder{display:none}' +
+  '.scn-doc .scn-el{position:absolute;left:0;top:0}';
+
+/** Plain starting styles for everything inside a container. */
+const resetStyles =
+  '.scn-doc *{margin:0;padding:0;border:0;outline:0;box-sizing:content-box;-webkit-tap-highlight-color:transparent}';
+
+function addRuntimeStyles(withReset: boolean): void {
+  addStyleOnce('scn-styles', runtimeStyles);
+  if (withReset) addStyleOnce('scn-reset', resetStyles);
+}
+
+function addStyleOnce(id: string, css: string): void {
+  if (document.getElementById(id)) return;
+  const style = document.createElement('style');
+  style.id = id;
+  style.textContent = css;
+  document.head.appendChild(style);
+}

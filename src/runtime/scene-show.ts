@@ -1,0 +1,87 @@
+// The instant scene change: choose the layout, apply every record of the scene, bring in its
+// persistent symbols, swap visibility. Each step is its own function so that transitions, handlers
+// and timelines can wrap them.
+
+/** The layout index a scene shows at the current width. */
+function chooseSceneLayout(doc: SceneDocument, scene: SceneRecord): number {
+  const breakpoints = scene.X.map((i) => doc.layouts[i].d || 0);
+  return scene.X[chooseLayoutPosition(breakpoints, scene.X.length > 1 ? doc.parentWidth() : 0)];
+}
+
+function showSceneInstantly(doc: SceneDocument, sceneIndex: number): void {
+  const scene = doc.scenes[sceneIndex];
+  if (!scene) return;
+  const leaving = doc.layoutIndex;
+  const layoutIndex = doc.initialLayout >= 0 && leaving < 0 ? doc.initialLayout : chooseSceneLayout(doc, scene);
+  doc.sceneIndex = sceneIndex;
+  doc.layoutIndex = layoutIndex;
+  measureScene(doc);
+  applySymbolContentsOnce(doc);
+  applySceneRecords(doc);
+  bringInPersistentSymbols(doc);
+  swapSceneVisibility(doc, leaving);
+}
+
+/** Flexible layouts take their percentages of the container's parent; others their design size. */
+function measureScene(doc: SceneDocument): void {
+  const layout = doc.layouts[doc.layoutIndex];
+  const parent = doc.container.parentElement;
+  doc.sceneShown =
+    isFlexible(layout) && parent
+      ? { w: (parent.clientWidth * (layout.a ?? 100)) / 100, h: (parent.clientHeight * (layout.b ?? 100)) / 100 }
+      : { w: layout.Y, h: layout.Z };
+}
+
+/** Persistent symbols listed by a layout, in the layout's element map order. */
+function layoutSymbols(doc: SceneDocument, layout: LayoutRecord): string[] {
+  return Object.keys(layout.v).filter((id) => !!doc.persistentSymbols[id] && !!doc.elements[id]);
+}
+
+/** A persistent symbol's contents get their records once in the document's life, without handlers. */
+function applySymbolContentsOnce(doc: SceneDocument): void {
+  const layout = doc.layouts[doc.layoutIndex];
+  for (const symbolId of layoutSymbols(doc, layout)) {
+    if (doc.symbolsApplied[symbolId]) continue;
+    doc.symbolsApplied[symbolId] = true;
+    for (const id of doc.persistentSymbols[symbolId]) {
+      const node = doc.elements[id];
+      if (node && layout.v[id]) applyRecord(doc, node, layout.v[id], false);
+    }
+  }
+}
+
+/** Every ordinary element of the scene returns to its record's state (markup, display, geometry). */
+function applySceneRecords(doc: SceneDocument): void {
+  const layout = doc.layouts[doc.layoutIndex];
+  for (const id of layout.O) {
+    const node = doc.elements[id];
+    if (node && !doc.persistentSymbols[id] && !doc.symbolOf[id] && layout.v[id]) applyRecord(doc, node, layout.v[id], true);
+  }
+}
+
+function bringInPersistentSymbols(doc: SceneDocument): void {
+  const layout = doc.layouts[doc.layoutIndex];
+  const sceneEl = doc.layoutElements[doc.layoutIndex];
+  for (const symbolId of layoutSymbols(doc, layout)) {
+    const node = doc.elements[symbolId];
+    if (node.el.parentNode === doc.holder || !sceneEl.contains(node.el)) sceneEl.appendChild(node.el);
+    applyRecord(doc, node, layout.v[symbolId], true);
+  }
+}
+
+/** The new scene shows, the old one hides, and symbols the new layout does not list go home. */
+function swapSceneVisibility(doc: SceneDocument, leaving: number): void {
+  const layout = doc.layouts[doc.layoutIndex];
+  if (leaving >= 0 && leaving !== doc.layoutIndex) doc.layoutElements[leaving].style.display = '';
+  const sceneEl = doc.layoutElements[doc.layoutIndex];
+  sceneEl.style.display = 'block';
+  const flexible = isFlexible(layout);
+  sceneEl.style.width = flexible ? (layout.a ?? 100) + '%' : layout.Y + 'px';
+  sceneEl.style.height = flexible ? (layout.b ?? 100) + '%' : layout.Z + 'px';
+  doc.container.style.width = flexible ? '100%' : layout.Y + 'px';
+  doc.container.style.height = flexible ? '100%' : layout.Z + 'px';
+  for (const symbolId in doc.persistentSymbols) {
+    const node = doc.elements[symbolId];
+    if (node && !layout.v[symbolId] && node.el.parentNode !== doc.holder) doc.holder.appendChild(node.el);
+  }
+}

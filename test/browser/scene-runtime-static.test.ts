@@ -1,0 +1,214 @@
+// The scene runtime building a small document: layout choice by the container parent's width,
+// picture variants by pixel ratio, author ids, failure handling, markup and frames on each apply,
+// and the loader's name and container rules.
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { openPage, server, type GuidePage } from '../harness/browser.ts';
+import { fixtureSite, generatedScript } from '../harness/scene-fixture.ts';
+
+const frameMarkup = '<iframe src="frame.html" allowtransparency="true" width="100%" height="100%" frameborder="0" scrolling="no"></iframe>';
+const inlineScriptMarkup = '<script>window.markupRuns = (window.markupRuns || 0) + 1;</script>';
+
+const phoneLayout = {
+  o: '1', n: 'iphone', _: 0, d: 500, Y: 736, Z: 414, a: 100, b: 100, T: {}, U: {},
+  O: ['10', '11', '12', '13', '14', '15', '16', '17', '18', '19', '20'],
+  v: {
+    '10': { k: 'div', i: 'pic', j: 'absolute', a: 0, b: 0, c: 50, d: 50, h: '100' },
+    '11': { k: 'div', i: 'twin', j: 'absolute', a: 1 },
+    '12': { k: 'div', i: 'twin', j: 'absolute', a: 2 },
+    '13': { k: 'div', i: 'bad', j: 'absolute', t: 'big', G: '#FF0000', a: 10, b: 20, c: 30, d: 40 },
+    '14': { k: 'div', i: 'frame', j: 'absolute', c: 100, d: 100, w: frameMarkup },
+    '15': { k: 'div', i: 'hidden', j: 'absolute', r: 'inline', cY: '1' },
+    '16': { k: 'div', i: 'inline', j: 'absolute', w: inlineScriptMarkup },
+    '17': { k: 'div', i: 'widget', j: 'absolute', c: 50, d: 50, V: '0', U: 'widget.html' },
+    '18': { k: 'div', i: 'group', j: 'absolute', a: 10, b: 10, c: 200, d: 100 },
+    '19': { k: 'div', i: 'child', j: 'absolute', bF: '18', a: 5, b: 6, c: 20, d: 20 },
+    '20': { k: 'div', i: 'stray', j: 'absolute', bF: '999', a: 7, b: 8 },
+  },
+};
+const tabletLayout = {
+  o: '2', n: 'iPad Landscape', _: 1, d: 1024, Y: 1024, Z: 768, a: 100, b: 100, T: {}, U: {},
+  O: ['30'], v: { '30': { k: 'div', i: 'tabletTitle', j: 'absolute' } },
+};
+const oneLayout = {
+  o: '3', n: 'Untitled Layout', _: 2, d: 1024, Y: 736, Z: 414, a: 100, b: 100, T: {}, U: {},
+  O: ['40'], v: { '40': { k: 'div', i: 'second', j: 'absolute' } },
+};
+const resources = {
+  '0': { n: 'pic.png', g: '100', t: '@1x', p: 1 },
+  '1': { n: 'pic_2x.png', g: '100', t: '@2x', p: 1 },
+  '2': { n: 'lib.js' },
+  '-1': { n: 'support.htc' },
+  '-2': { n: 'blank.gif' },
+};
+const scenes = [
+  { n: 'Level1', o: '4', X: [0, 1] },
+  { n: 'Level2', o: '5', X: [2] },
+];
+
+const script = generatedScript(
+  { documentName: 'fixture', containerId: 'fixture_stage', resourcesFolder: 'fixture_res', scriptFileName: 'fixture_scenes.js' },
+  { args: [resources, scenes, [phoneLayout, tabletLayout, oneLayout], {}] },
+);
+
+const container = '<div id="fixture_stage" style="margin:auto;position:relative;width:100%;height:100%;overflow:hidden;">' +
+  '<script src="fixture_res/fixture_scenes.js?7"></script></div>';
+const hostPage = `<!DOCTYPE html><html><head><meta charset="utf-8"><style>html,body{margin:0;height:100%}</style></head>
+<body><div id="wrap" style="height:400px"><script>
+var w = Number(new URLSearchParams(location.search).get('w'));
+document.getElementById('wrap').style.width = (isFinite(w) ? w : 800) + 'px';
+</script>${container}</div></body></html>`;
+// Two containers of one id and a third copy of the script with no container left for it.
+const twiceHost = `<!DOCTYPE html><html><head><meta charset="utf-8"></head>
+<body>${container}${container}<script src="fixture_res/fixture_scenes.js?8"></script></body></html>`;
+
+const countingPage = (global: string) =>
+  `<!DOCTYPE html><html><body><script>parent.${global} = (parent.${global} || 0) + 1;</script></body></html>`;
+const png = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==', 'base64');
+
+const site = fixtureSite({
+  'host.html': hostPage,
+  'twice.html': twiceHost,
+  'fixture_res/fixture_scenes.js': script,
+  'frame.html': countingPage('frameLoads'),
+  'fixture_res/widget.html': countingPage('widgetLoads'),
+  'fixture_res/pic.png': png,
+  'fixture_res/pic_2x.png': png,
+});
+await server([site.route]);
+
+interface PageState {
+  layout: string;
+  shownScenes: number;
+}
+
+async function openFixture(query: string, options: Parameters<typeof openPage>[0] = {}, phone = true): Promise<GuidePage> {
+  const gp = await openPage(options);
+  // The phone layout holds a record with a bad font size.
+  if (phone) gp.expectError(/cannot apply t = "big"/);
+  await gp.goto('fixture/host.html?' + query);
+  await gp.page.waitForFunction(() => (window as unknown as Runner).SceneRunner?.documents?.fixture);
+  return gp;
+}
+
+type Runner = { SceneRunner: { documents: Record<string, FixtureDoc> } };
+interface FixtureDoc {
+  layoutIndex: number;
+  layouts: { n: string }[];
+  layoutElements: HTMLElement[];
+  authorElements: Record<string, { el: HTMLElement }>;
+  show(scene: number): void;
+}
+
+function pageState(gp: GuidePage): Promise<PageState> {
+  return gp.page.evaluate(() => {
+    const doc = (window as unknown as Runner).SceneRunner.documents.fixture;
+    return {
+      layout: doc.layouts[doc.layoutIndex].n,
+      shownScenes: doc.layoutElements.filter((s) => getComputedStyle(s).display !== 'none').length,
+    };
+  });
+}
+
+test('the layout follows the width of the container parent', async () => {
+  const cases: [number, string][] = [
+    [0, 'iphone'],
+    [300, 'iphone'],
+    [499, 'iphone'],
+    [500, 'iphone'],
+    [1023, 'iphone'],
+    [1024, 'iPad Landscape'],
+  ];
+  for (const [width, layout] of cases) {
+    const gp = await openFixture('w=' + width, { width: 1280 }, layout === 'iphone');
+    assert.deepEqual(await pageState(gp), { layout, shownScenes: 1 }, `width ${width}`);
+    if (width === 0) {
+      // A scene with one layout shows it even where its breakpoint is not reached.
+      await gp.page.evaluate(() => (window as unknown as Runner).SceneRunner.documents.fixture.show(1));
+      assert.deepEqual(await pageState(gp), { layout: 'Untitled Layout', shownScenes: 1 });
+    }
+    await gp.done();
+  }
+});
+
+test('pictures use the variant of the screen; support and group-less files are never asked for', async () => {
+  for (const [ratio, file] of [[1, 'pic.png'], [2, 'pic_2x.png']] as const) {
+    site.requests.length = 0;
+    const gp = await openFixture('w=800', { deviceScaleFactor: ratio });
+    const picture = await gp.page.evaluate(() => getComputedStyle(document.getElementById('pic')!).backgroundImage);
+    assert.match(picture, new RegExp(`/fixture_res/${file.replace('.', '\\.')}"\\)$`), `ratio ${ratio}`);
+    await gp.page.waitForFunction(() => (window as unknown as { frameLoads?: number }).frameLoads === 1);
+    for (const never of ['support.htc', 'blank.gif', 'lib.js']) {
+      assert.ok(!site.requests.some((r) => r.endsWith(never)), `${never} requested`);
+    }
+    await gp.done();
+  }
+});
+
+test('records apply key by key: a bad value is logged and skipped, the rest of the record applies', async () => {
+  const gp = await openFixture('w=800');
+  const got = await gp.page.evaluate(() => {
+    const doc = (window as unknown as Runner).SceneRunner.documents.fixture;
+    const bad = getComputedStyle(document.getElementById('bad')!);
+    return {
+      bad: [bad.color, bad.fontSize, bad.width, bad.transform],
+      hidden: getComputedStyle(document.getElementById('hidden')!).display,
+      // The first element keeps the author id in the page; the document's lookup leads to the last.
+      firstTwin: document.getElementById('twin')!.style.transform,
+      lookedUp: doc.authorElements.twin.el.id,
+      lookedUpTransform: doc.authorElements.twin.el.style.transform,
+      child: document.getElementById('child')!.parentElement!.id,
+      stray: document.getElementById('stray')!.parentElement === doc.layoutElements[0],
+    };
+  });
+  assert.deepEqual(got.bad.slice(0, 3), ['rgb(255, 0, 0)', '16px', '30px']);
+  assert.equal(got.bad[3], 'matrix(1, 0, 0, 1, 10, 20)');
+  assert.equal(got.hidden, 'none');
+  assert.equal(got.firstTwin, 'translate3d(1px, 0px, 0px)');
+  assert.match(got.lookedUp, /^scn_[0-9A-Z]{20}$/);
+  assert.equal(got.lookedUpTransform, 'translate3d(2px, 0px, 0px)');
+  assert.equal(got.child, 'group');
+  assert.ok(got.stray, 'an element whose group is missing stays in its scene');
+  assert.equal(gp.seen(/cannot apply t = "big"/), 1);
+  await gp.done();
+});
+
+test('every show of a scene reloads its frames and runs its inline scripts again', async () => {
+  const gp = await openFixture('w=800');
+  const counts = () =>
+    gp.page.evaluate(() => {
+      const w = window as unknown as { frameLoads?: number; widgetLoads?: number; markupRuns?: number };
+      return [w.frameLoads, w.widgetLoads, w.markupRuns];
+    });
+  // The frame put in at creation is replaced by the first show before it has loaded.
+  await gp.page.waitForFunction(() => (window as unknown as { frameLoads?: number }).frameLoads === 1);
+  await gp.page.waitForFunction(() => (window as unknown as { widgetLoads?: number }).widgetLoads === 1);
+  assert.deepEqual(await counts(), [1, 1, 1]);
+  await gp.page.evaluate(() => (window as unknown as Runner).SceneRunner.documents.fixture.show(0));
+  await gp.page.waitForFunction(() => (window as unknown as { frameLoads?: number }).frameLoads === 2);
+  await gp.page.waitForFunction(() => (window as unknown as { widgetLoads?: number }).widgetLoads === 2);
+  assert.deepEqual(await counts(), [2, 2, 2]);
+  await gp.done();
+});
+
+test('a second document of one name takes the next name and container; without a container it stops', async () => {
+  site.requests.length = 0;
+  const gp = await openPage();
+  gp.expectError(/cannot apply t = "big"/);
+  gp.expectError(/no free container fixture_stage/);
+  await gp.goto('fixture/twice.html');
+  await gp.page.waitForFunction(() => (window as unknown as Runner).SceneRunner?.documents?.['fixture-1']);
+  const got = await gp.page.evaluate(() => {
+    const docs = (window as unknown as Runner).SceneRunner.documents;
+    return {
+      names: Object.keys(docs),
+      containers: [...document.body.children].filter((el) => el.tagName === 'DIV').map((el) => el.id),
+      built: [...document.body.children].map((el) => el.querySelectorAll('.scn-scene').length),
+    };
+  });
+  assert.deepEqual(got.names, ['fixture', 'fixture-1']);
+  assert.deepEqual(got.containers, ['fixture_stage', 'fixture_stage-1']);
+  assert.deepEqual(got.built, [3, 3, 0]);
+  assert.equal(site.requests.filter((r) => r.endsWith('scenerunner.js')).length, 1);
+  await gp.done();
+});

@@ -1,0 +1,60 @@
+// The scene runtime file that every resources folder carries, and the loader that every generated
+// document script inlines.
+//
+// Contract with the document emitter: a generated script is
+//
+//   (function () {
+//   <documentLoaderSource()>
+//   loadSceneDocument(<document name>, <container id>, <resources folder name>, <script file name>,
+//     [<author function records {name, source, identifier}>],
+//     function (SceneDocument, name, containerId, folder, functions, identifiers) {
+//       return new SceneDocument(name, containerId, <resources>, folder, <head snippets>, functions,
+//         <scenes>, <layouts>, <persistent symbols>, identifiers, <easings>, <loaded callback>,
+//         <arguments 13 to 19>);
+//     });
+//   })();
+//
+// The loader works out the folder, loads the runtime once per window and hands the rest over; the
+// runtime settles name clashes and the container, compiles the author functions, calls the
+// function above with the settled values and starts the document.
+import { compileClassicScripts } from './scripts.ts';
+import { runtimeFileName } from '../../src/documents/format/suffixes.ts';
+
+/** The runtime's sources in their one fixed order; runner.ts installs it and stays last. */
+export const runtimeSources = [
+  'records.ts',
+  'scene-element.ts',
+  'placement.ts',
+  'layout-choice.ts',
+  'resource-variants.ts',
+  'resources.ts',
+  'element-ids.ts',
+  'style-keys.ts',
+  'markup.ts',
+  'key-appliers.ts',
+  'place-element.ts',
+  'apply-record.ts',
+  'runtime-styles.ts',
+  'build-document.ts',
+  'scene-show.ts',
+  'author-functions.ts',
+  'scene-document.ts',
+  'runner.ts',
+].map((f) => 'src/runtime/' + f);
+
+const constants = { SCENE_RUNTIME_FILE: JSON.stringify(runtimeFileName) };
+
+let runtimeText: string | undefined;
+let loaderText: string | undefined;
+
+/** The compiled runtime (`scenerunner.js`), the same for every document. */
+export function sceneRuntimeSource(): string {
+  runtimeText ??= compileClassicScripts(runtimeSources, { define: constants, minify: true, privateScope: true });
+  return runtimeText;
+}
+
+/** The loader's compiled text: defines `loadSceneDocument` in the generated script's closure. */
+export function documentLoaderSource(): string {
+  loaderText ??= compileClassicScripts(['src/runtime/loader/loader.ts'], { define: constants, minify: true });
+  return loaderText;
+}
