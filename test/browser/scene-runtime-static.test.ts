@@ -212,3 +212,24 @@ test('a second document of one name takes the next name and container; without a
   assert.equal(site.requests.filter((r) => r.endsWith('scenerunner.js')).length, 1);
   await gp.done();
 });
+
+test('each main page builds its document into its container and shows Home at the window size', async () => {
+  const pages = [
+    ['indexipad_ravelled_lirel_leftnav_android.html', 'indexipad_ravelled_lirel_leftnav_android'],
+    ['indexiphone6plus_ravelled_lirel_leftnav_android.html', 'indexiphone6plus_ravelled_lirel_leftnav_android'],
+  ];
+  for (const [file, name] of pages) {
+    const gp = await openPage({ width: 1280, height: 800 });
+    await gp.goto(file);
+    await gp.page.waitForFunction((n) => (window as unknown as Runner).SceneRunner?.documents?.[n], name);
+    const got = await gp.page.evaluate((n) => {
+      const doc = (window as unknown as Runner).SceneRunner.documents[n] as FixtureDoc & { scenes: { n: string }[]; sceneIndex: number };
+      const scene = doc.layoutElements[doc.layoutIndex];
+      const box = (scene.querySelector('.scn-el') as HTMLElement).getBoundingClientRect();
+      return { scene: doc.scenes[doc.sceneIndex].n, box: [box.left, box.top, box.width, box.height] };
+    }, name);
+    // The background follows its parent on every side.
+    assert.deepEqual(got, { scene: 'Home', box: [0, 0, 1280, 800] }, file);
+    await gp.done();
+  }
+});

@@ -7,6 +7,7 @@ import type { SceneDocumentData } from '../../src/documents/format/records.ts';
 import { runtimeFileName } from '../../src/documents/format/suffixes.ts';
 import { supportFiles } from '../../src/documents/format/builder/document.ts';
 import { documentScript } from './scene-script.ts';
+import { sceneRuntimeSource } from './runtime.ts';
 
 /**
  * `pageFolder` is the host page's folder inside the package ('' for the top, 'slideguide', ...);
@@ -17,8 +18,7 @@ import { documentScript } from './scene-script.ts';
 export function writeSceneDocument(ctx: BuildContext, pageFolder: string, doc: SceneDocumentData, files: Readonly<Record<string, FileData>>): void {
   const folder = path.posix.join(pageFolder, doc.resourcesFolder);
   ctx.write(`${folder}/${doc.scriptFileName}`, documentScript(doc));
-  const runtime = sceneRuntimeScript();
-  if (runtime !== undefined) ctx.write(`${folder}/${runtimeFileName}`, runtime);
+  ctx.write(`${folder}/${runtimeFileName}`, sceneRuntimeSource());
 
   const support: Record<string, FileData> = {
     [supportFiles.styleBehaviour]: styleBehaviourFile,
@@ -35,11 +35,6 @@ export function writeSceneDocument(ctx: BuildContext, pageFolder: string, doc: S
   for (const name of Object.keys(files)) {
     if (!named.has(name)) throw new Error(`${doc.name}: file ${name} is not in the resource map`);
   }
-}
-
-/** The scene runtime's file, once the runtime's build lands; until then documents ship without it. */
-function sceneRuntimeScript(): string | undefined {
-  return undefined;
 }
 
 /** A behaviour component that does nothing: only old desktop browsers would ever load it. */

@@ -18,6 +18,7 @@ test('a document goes into its resources folder with its script, its resources a
   assert.deepEqual([...ctx.files.keys()].sort(), [
     'slideguide/slideguideworld1_res/blank.gif',
     'slideguide/slideguideworld1_res/boxfix.htc',
+    'slideguide/slideguideworld1_res/scenerunner.js',
     'slideguide/slideguideworld1_res/slide1.png',
     'slideguide/slideguideworld1_res/slide1_2x.png',
     'slideguide/slideguideworld1_res/slideguideworld1_scenes.js',

@@ -86,7 +86,11 @@ test('the generated script is the same on every build and safe inside a script f
   assert.doesNotMatch(script, /<!--/);
   assert.doesNotMatch(script, /[\u2028\u2029]/);
   // With the loader it ships with, the script parses and runs without a page.
-  const sandbox = { window: {} as { SceneRunner?: { queue: { documentName: string }[] } } };
+  const added: { src?: string }[] = [];
+  const document = { getElementsByTagName: () => [], createElement: () => ({}), head: { appendChild: (s: object) => added.push(s) } };
+  const sandbox = { window: {} as { SceneRunner?: { queue: { documentName: string }[] } }, document };
   vm.runInNewContext(script, sandbox);
   assert.equal(sandbox.window.SceneRunner?.queue[0]?.documentName, 'slideguidestory1');
+  // Without a script element of its own address it looks for the runtime by the folder's name.
+  assert.deepEqual(added.map((s) => s.src), ['slideguidestory1_res/scenerunner.js']);
 });
