@@ -30,7 +30,8 @@ export function writeSceneDocument(ctx: BuildContext, pageFolder: string, doc: S
     named.add(record.n);
     const data = key === '-1' || key === '-2' ? support[record.n] : files[record.n];
     if (data === undefined) throw new Error(`${doc.name}: no file given for resource ${record.n}`);
-    ctx.write(`${folder}/${record.n}`, data);
+    // The record holds the name as an address (a blank as %20); the file is written under the name itself.
+    ctx.write(`${folder}/${decodeURIComponent(record.n)}`, data);
   }
   for (const name of Object.keys(files)) {
     if (!named.has(name)) throw new Error(`${doc.name}: file ${name} is not in the resource map`);

@@ -31,3 +31,15 @@ test('a resource without its file, or a file the resource map does not name, fai
   assert.throws(() => writeSceneDocument(ctx(), '', doc, { 'slide1.png': 'one' }), /slide1_2x\.png/);
   assert.throws(() => writeSceneDocument(ctx(), '', doc, { 'slide1.png': 'one', 'slide1_2x.png': 'two', 'stray.png': 'x' }), /stray\.png/);
 });
+
+test('a resource named by an encoded address is written under its plain file name', () => {
+  const shot = pictureGroup({ file: 'Screen%20Shot%20%283%29.png' });
+  const encoded = sceneDocument({
+    name: 'Quillravtipcharacter3',
+    resources: [shot],
+    scenes: [scene({ name: 'Level1', layouts: [layout({ name: 'iphone', breakpoint: 500, designWidth: 736, designHeight: 414, elements: [element({ backgroundPicture: shot })] })] })],
+  });
+  const ctx = new BuildContext(loadSettings({}));
+  writeSceneDocument(ctx, 'slideguidetip', encoded, { 'Screen%20Shot%20%283%29.png': 'shot' });
+  assert.equal(ctx.read('slideguidetip/Quillravtipcharacter3_res/Screen Shot (3).png'), 'shot');
+});
