@@ -1,6 +1,9 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
 import { createHash } from 'node:crypto';
 import { createCanvas, loadImage } from '@napi-rs/canvas';
 import { drawPictureWithDouble } from '../../tools/art/index.ts';
@@ -8,6 +11,7 @@ import type { PictureSpec } from '../../tools/art/index.ts';
 import { renderPicture } from '../../tools/art/render.ts';
 import { designSeed, doubleName, isDoubleName } from '../../tools/art/file-name.ts';
 import { fromRoot } from '../../tools/paths.ts';
+import { ffmpegPath } from '../../tools/art/sound.ts';
 
 // One spec per look and format; the determinism and format checks run over all of them.
 const samples: PictureSpec[] = [
@@ -79,9 +83,20 @@ test('an @2x picture is the same design at twice the size', async () => {
   assert.ok(meanDifference(a, b) > 20);
 });
 
-test('a spinner turns in a GIF file and stands still in a PNG file', () => {
+test('a spinner turns in a GIF file, clear around its dots, and stands still in a PNG file', async () => {
+  const gif = renderPicture({ file: 'wait.gif', width: 32, height: 32, look: 'spinner' });
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'art-gif-test-'));
+  try {
+    fs.writeFileSync(path.join(dir, 'wait.gif'), gif);
+    const run = spawnSync(ffmpegPath(), ['-hide_banner', '-loglevel', 'error', '-i', path.join(dir, 'wait.gif'), path.join(dir, 'frame%02d.png')]);
+    assert.equal(run.status, 0, String(run.stderr));
+    const frames = await Promise.all(['01', '02', '07'].map(async (n) => pixelsOf(fs.readFileSync(path.join(dir, `frame${n}.png`)), 32, 32)));
+    assert.ok(meanDifference(frames[0]!, frames[1]!) > 1 && meanDifference(frames[0]!, frames[2]!) > 1, 'frames differ');
+    for (const frame of frames) assert.equal(frame[3], 0, 'the corner stays clear');
+  } finally {
+    fs.rmSync(dir, { recursive: true, force: true });
+  }
   const loop = Buffer.from('NETSCAPE2.0');
-  assert.ok(renderPicture({ file: 'wait.gif', width: 32, height: 32, look: 'spinner' }).includes(loop));
   assert.ok(!renderPicture({ file: 'still.gif', width: 32, height: 32, look: 'button', glyph: 'play' }).includes(loop));
 });
 

@@ -55,6 +55,13 @@ export function shade(colour: string, amount: number): string {
   return '#' + ((1 << 24) | (r << 16) | (g << 8) | b).toString(16).slice(1);
 }
 
+/** The colour `t` of the way from `a` to `b` (both #rrggbb). */
+export function mix(a: string, b: string, t: number): string {
+  const na = parseInt(a.slice(1), 16), nb = parseInt(b.slice(1), 16);
+  const channel = (shift: number) => Math.round(((na >> shift) & 255) * (1 - t) + ((nb >> shift) & 255) * t);
+  return '#' + ((1 << 24) | (channel(16) << 16) | (channel(8) << 8) | channel(0)).toString(16).slice(1);
+}
+
 /** A #rrggbb colour with an alpha, as an rgba() text. */
 export function withAlpha(colour: string, alpha: number): string {
   const n = parseInt(colour.slice(1), 16);

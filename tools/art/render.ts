@@ -81,7 +81,7 @@ function animatedGif(spec: PictureSpec, frames: number): Buffer {
   for (let frame = 0; frame < frames; frame++) {
     const pixels = drawFrame(spec, frame).getContext('2d').getImageData(0, 0, spec.width, spec.height).data;
     // Each frame replaces the last one whole, so see-through parts stay see-through.
-    encoder.addFrame(new Uint8Array(pixels.buffer, pixels.byteOffset, pixels.byteLength), spec.width, spec.height, {
+    encoder.addFrame(Uint8Array.from(pixels), spec.width, spec.height, {
       delay: gifFrameDelayMs,
       disposal: GifDisposal.Background,
     });
