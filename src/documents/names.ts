@@ -9,24 +9,11 @@ export const gameTitle = { series: 'Quillvane', edition: 'Ravelled', full: 'Quil
 /** The studio that made the game. */
 export const developer = 'Loomlight Studios';
 
-/**
- * The twelve worlds, each by its hub's place name. Slide guides and the world list show them in
- * capitals; worlds 10 and 12 are possessives with a typographic apostrophe.
- */
-export const worlds: readonly { place: string; villain: string }[] = [
-  { place: 'Tangle', villain: 'the Snarl King' },
-  { place: 'Bobbin Bay', villain: 'Captain Snag' },
-  { place: 'Zu', villain: 'the Moth Choir' },
-  { place: 'Felt Forest', villain: 'Old Burlap' },
-  { place: 'The Silverneedle Gap', villain: 'the Pinwright' },
-  { place: 'Knotwood Den', villain: 'Mother Gnarl' },
-  { place: 'Patchwork Bog', villain: 'the Bog Quilter' },
-  { place: 'Skeinspire', villain: 'Lady Lint' },
-  { place: 'Hemshire', villain: 'the Hemlock Twins' },
-  { place: 'Darner’s Dungeon', villain: 'the Darner' },
-  { place: 'Ravel Peak', villain: 'the Unraveller' },
-  { place: 'Quillvane’s End', villain: 'the Unraveller' },
-];
+/** The collectible each stage ends with; the world guides show its numbered pictures. */
+export const collectible = { one: 'Golden Spool', many: 'Golden Spools' } as const;
+
+/** The three kinds of reputation points, earned from townsfolk, that unlock stages. */
+export const reputations = { loyalty: 'Loyalty', daring: 'Daring', resourcefulness: 'Resourcefulness' } as const;
 
 /** The six heroes of the origin stories, in story order. */
 export const heroes: readonly string[] = ['Tobias', 'Captain Burr', 'Mothwing', 'Juniper', 'Baron Bodkins', 'Sash Rook'];
@@ -49,6 +36,27 @@ export const characters = {
   /** The evil twin's sister, a recoloured copy of the hero's sister. */
   twinSister: 'Tallow',
 } as const;
+
+/**
+ * The twelve worlds, each by its hub's place name, with the hero the player steers through the
+ * world's stage and the villain met at its end. Slide guides and the world list show them in
+ * capitals; worlds 10 and 12 are possessives with a typographic apostrophe, and so is the
+ * villain of world 4. The last world has no stage duel of its own.
+ */
+export const worlds: readonly { place: string; hero: string; villain: string }[] = [
+  { place: 'Tangle', hero: heroes[0]!, villain: 'Gnash' },
+  { place: 'Bobbin Bay', hero: heroes[1]!, villain: 'Gullet' },
+  { place: 'Zu', hero: heroes[2]!, villain: 'the Lamplords' },
+  { place: 'Felt Forest', hero: characters.sister, villain: 'Burlap’s Bear' },
+  { place: 'The Silverneedle Gap', hero: characters.twinSister, villain: 'the Pinwright' },
+  { place: 'Knotwood Den', hero: heroes[3]!, villain: 'Mother Gnarl' },
+  { place: 'Patchwork Bog', hero: heroes[5]!, villain: 'Quagmar' },
+  { place: 'Skeinspire', hero: heroes[2]!, villain: 'Lady Lint' },
+  { place: 'Hemshire', hero: heroes[0]!, villain: 'Hemlock Twins' },
+  { place: 'Darner’s Dungeon', hero: heroes[3]!, villain: 'the Darner' },
+  { place: 'Ravel Peak', hero: characters.superhero, villain: 'Fray' },
+  { place: 'Quillvane’s End', hero: heroes[0]!, villain: 'the Unraveller' },
+];
 
 /** Other apps of the studio's catalogue, as the cross-promotion page lists them. */
 export const promotedApps: readonly string[] = [
