@@ -10,7 +10,7 @@ export const gameTitle = { series: 'Quillvane', edition: 'Ravelled', full: 'Quil
 export const developer = 'Loomlight Studios';
 
 /** The collectible each stage ends with; the world guides show its numbered pictures. */
-export const collectible = { one: 'Golden Spool', many: 'Golden Spools' } as const;
+export const collectible = { one: 'Stitched Star', many: 'Stitched Stars' } as const;
 
 /** The three kinds of reputation points, earned from townsfolk, that unlock stages. */
 export const reputations = { loyalty: 'Loyalty', daring: 'Daring', resourcefulness: 'Resourcefulness' } as const;
@@ -41,7 +41,8 @@ export const characters = {
  * The twelve worlds, each by its hub's place name, with the hero the player steers through the
  * world's stage and the villain met at its end. Slide guides and the world list show them in
  * capitals; worlds 10 and 12 are possessives with a typographic apostrophe, and so is the
- * villain of world 4. The last world has no stage duel of its own.
+ * villain of world 4. The mastermind of world 11 waits again in the last world, which has no
+ * stage duel of its own.
  */
 export const worlds: readonly { place: string; hero: string; villain: string }[] = [
   { place: 'Tangle', hero: heroes[0]!, villain: 'Gnash' },
@@ -54,7 +55,7 @@ export const worlds: readonly { place: string; hero: string; villain: string }[]
   { place: 'Skeinspire', hero: heroes[2]!, villain: 'Lady Lint' },
   { place: 'Hemshire', hero: heroes[0]!, villain: 'Hemlock Twins' },
   { place: 'Darner’s Dungeon', hero: heroes[3]!, villain: 'the Darner' },
-  { place: 'Ravel Peak', hero: characters.superhero, villain: 'Fray' },
+  { place: 'Ravel Peak', hero: characters.sister, villain: 'the Unraveller' },
   { place: 'Quillvane’s End', hero: heroes[0]!, villain: 'the Unraveller' },
 ];
 

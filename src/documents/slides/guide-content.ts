@@ -16,7 +16,7 @@ export type GuideSlides = readonly [SlideContent, SlideContent];
 
 /** A collectible picture's file name, by its three-digit number. */
 export function collectiblePicture(num: number): string {
-  return `Spool_${String(num).padStart(3, '0')}.jpg`;
+  return `Star_${String(num).padStart(3, '0')}.jpg`;
 }
 
 /** An origin story picture's file name, by its number in the series. */
