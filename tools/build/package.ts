@@ -6,6 +6,7 @@ import { buildMainPages } from './main-pages.ts';
 import { buildBridge } from './bridge.ts';
 import { buildMainDocuments } from './main-documents.ts';
 import { buildPlayerPlaceholders } from './player-placeholders.ts';
+import { buildSlideGuides } from './slide-guides.ts';
 
 export async function buildPackage(settings: BuildSettings): Promise<BuildContext> {
   const ctx = new BuildContext(settings);
@@ -14,5 +15,6 @@ export async function buildPackage(settings: BuildSettings): Promise<BuildContex
   buildMainPages(ctx);
   buildMainDocuments(ctx);
   buildPlayerPlaceholders(ctx);
+  buildSlideGuides(ctx);
   return ctx;
 }
