@@ -91,7 +91,7 @@ test('Back and Next change the slide at once, then make the page-turn call; thei
       const pressed = layoutRecord.T[button.aN!]!;
       assert.ok(hover.a.some((k) => k.i === 'h' && k.e === down), 'hover shows the down picture');
       assert.ok(pressed.a.some((k) => k.i === 'h' && k.e === down), 'press shows the down picture');
-      assert.ok(['a', 'b'].every((key) => pressed.a.some((k) => k.i === key && k.e === button[key])), 'a press does not move the button');
+      assert.ok(pressed.a.some((k) => k.i === 'a' && k.e === button.a) && pressed.a.some((k) => k.i === 'b' && k.e === button.b), 'a press does not move the button');
     }
   }
   assert.deepEqual(d.authorFunctions.map((f) => [f.name, f.identifier]), [['countclicknext', '736']]);
