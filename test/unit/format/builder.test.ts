@@ -134,7 +134,7 @@ test('timeline times are written seconds.frames', () => {
     a: [
       { o: boxId, i: 'a', y: 0, z: 0.15, s: 0, e: 100, f: 'c' },
       { o: boxId, i: 'cY', y: 0.15, z: 0, s: '1', e: '0', f: 'a' },
-      { i: 'ActionHandler', y: 0.15, z: 0, s: { a: [{ p: 7, b: '50' }] }, p: 2 },
+      { i: 'ActionHandler', y: 0.15, z: 0, s: { a: [{ p: 7, b: '50', r: 0.5 }] }, p: 2 },
     ],
     b: [],
   });

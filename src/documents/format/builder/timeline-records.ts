@@ -27,7 +27,7 @@ export function timelineRecord(node: TimelineNode, id: string, resolver: Timelin
     name: node.name,
     duration: toSecondsFrames(node.duration),
     frameRate: framesPerSecond,
-    keyframes: node.keyframes.map((k) => keyframeRecord(k, resolver)),
+    keyframes: node.keyframes.map((k) => keyframeRecord(k, id, resolver)),
     segments: node.segments.map((s) => childSegmentRecord(s, resolver)),
     persistentSymbol: owner?.persistentSymbol,
     instance: owner?.instance,
@@ -35,15 +35,20 @@ export function timelineRecord(node: TimelineNode, id: string, resolver: Timelin
   return compactRecord(fields, timelineKeys) as TimelineRecord;
 }
 
-function keyframeRecord(spec: KeyframeSpec, resolver: TimelineResolver): KeyframeRecord {
+function keyframeRecord(spec: KeyframeSpec, timelineId: string, resolver: TimelineResolver): KeyframeRecord {
   let fields: KeyframeFields;
   if (spec.kind === 'action') {
+    const actions = actionList(spec.actions, resolver);
+    // A timeline that pauses itself from its own keyframe stops exactly there: the record says when.
+    for (const action of actions.a) {
+      if (action.p === 7 && action.b === timelineId && action.r === undefined) action.r = spec.at.frames / framesPerSecond;
+    }
     fields = {
       element: spec.element ? resolver.elementId(spec.element) : undefined,
       key: 'ActionHandler',
       start: toSecondsFrames(spec.at),
       length: 0,
-      from: actionList(spec.actions, resolver),
+      from: actions,
       kind: 2,
     };
   } else {
