@@ -6,8 +6,8 @@
 //
 //   type ElementRecord = import('../documents/format/records.ts').ElementRecord;
 //
-// Its tsconfig needs `"module": "ESNext", "moduleResolution": "Bundler", "allowImportingTsExtensions":
-// true` (the format's files import each other with `.ts` extensions); see src/runtime's tsconfig.
+// Its tsconfig then needs `"module": "ESNext", "moduleResolution": "Bundler", "allowImportingTsExtensions":
+// true`, because the format's files import each other with `.ts` extensions.
 
 import type {
   ChildSegmentFields,
