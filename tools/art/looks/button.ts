@@ -5,6 +5,7 @@ import { roundedRect } from '../canvas.ts';
 import { drawGlyph } from '../glyphs.ts';
 import { appColours, shade, tones, withAlpha } from '../palette.ts';
 import type { ButtonLook } from '../spec.ts';
+import { labelFont } from '../fonts.ts';
 import { drawFittedText } from '../text.ts';
 
 export function drawButton(s: Surface, look: ButtonLook): void {
@@ -52,7 +53,17 @@ function drawContent(s: Surface, look: ButtonLook, ink: string, drop: number, bo
   const { g } = s;
   const cx = box.x + box.w / 2;
   const padX = box.w * 0.12;
-  if (look.glyph && look.label) {
+  if (look.glyph && look.label && box.w > box.h * 2) {
+    // Wide and low, as a segment of a control: the glyph stands before the label.
+    const glyphSize = box.h * 0.62;
+    g.font = labelFont(Math.floor(box.h * 0.5));
+    const labelWidth = Math.min(g.measureText(look.label).width, box.w - glyphSize * 1.4 - padX * 2);
+    const gap = glyphSize * 0.3;
+    const start = cx - (glyphSize + gap + labelWidth) / 2;
+    const cy = box.y + box.h / 2 + drop;
+    drawGlyph(g, look.glyph, start + glyphSize / 2, cy, glyphSize, ink);
+    drawFittedText(g, look.label, { cx: start + glyphSize + gap + labelWidth / 2, cy, maxWidth: labelWidth, maxHeight: box.h * 0.5 }, ink);
+  } else if (look.glyph && look.label) {
     const glyphSize = Math.min(box.w * 0.6, box.h * 0.48);
     drawGlyph(g, look.glyph, cx, box.y + box.h * 0.36 + drop, glyphSize, ink);
     drawFittedText(g, look.label, { cx, cy: box.y + box.h * 0.78 + drop, maxWidth: box.w - padX, maxHeight: box.h * 0.22 }, ink);
