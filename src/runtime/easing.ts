@@ -1,0 +1,40 @@
+// The five easing letters of keyframe records, as functions from linear to eased progress.
+
+type Easing = (progress: number) => number;
+
+/** A cubic Bezier timing curve from (0,0) to (1,1) with control points (x1,y1) and (x2,y2). */
+function bezierEasing(x1: number, y1: number, x2: number, y2: number): Easing {
+  const cx = 3 * x1, bx = 3 * (x2 - x1) - cx, ax = 1 - cx - bx;
+  const cy = 3 * y1, by = 3 * (y2 - y1) - cy, ay = 1 - cy - by;
+  const curveX = (t: number) => ((ax * t + bx) * t + cx) * t;
+  return (x) => {
+    if (x <= 0) return 0;
+    if (x >= 1) return 1;
+    // Bisection is plenty: the curve is monotonic in x and 30 halvings reach 1e-9.
+    let lo = 0, hi = 1, t = x;
+    for (let i = 0; i < 30; i++) {
+      if (curveX(t) < x) lo = t;
+      else hi = t;
+      t = (lo + hi) / 2;
+    }
+    return ((ay * t + by) * t + cy) * t;
+  };
+}
+
+/** Holds the start value for the whole length and jumps at its end. */
+function holdEasing(x: number): number {
+  return x >= 1 ? 1 : 0;
+}
+
+var easings: { [letter: string]: Easing } = {
+  a: holdEasing,
+  b: (x) => Math.min(1, Math.max(0, x)),
+  c: bezierEasing(0.42, 0, 0.58, 1),
+  d: bezierEasing(0.42, 0, 1, 1),
+  e: bezierEasing(0, 0, 0.58, 1),
+};
+
+/** The easing of a letter; an unknown letter eases in and out like most keyframes. */
+function easingOf(letter: string | undefined): Easing {
+  return (letter && easings[letter]) || easings.c!;
+}

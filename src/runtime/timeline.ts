@@ -1,0 +1,107 @@
+// A timeline as the runtime plays it: its record converted once to seconds, its keyframes sorted,
+// and its play state. Nothing here touches the page: values go out through the document.
+
+// Minimal shapes of the records this file reads (the document format's own types replace them).
+interface KeyframeSource { o?: string; i: string; y?: number; z?: number; s?: unknown; e?: unknown; f?: string; p?: number }
+interface SegmentSource { b: string; C?: number; D?: number; G?: number; E?: boolean; z?: boolean }
+interface TimelineSource { i?: string; n?: string; z?: number; f?: number; a?: KeyframeSource[]; b?: SegmentSource[]; s?: string; c?: string }
+interface ActionListSource { a?: unknown[] }
+
+/** What a timeline needs of the document that owns it. */
+interface TimelineDocument {
+  /** "element key" -> the timeline that drives it (the one started or continued last). */
+  owners: Map<string, Timeline>;
+  write(elementId: string, key: string, value: unknown): void;
+  /** Runs an action keyframe's list (the playhead of `tl` stands at the keyframe). */
+  runKeyframeActions(list: ActionListSource, tl: Timeline): void;
+  timelineById(id: string): Timeline | undefined;
+  timelineCompleted(tl: Timeline): void;
+}
+
+interface TimedKeyframe {
+  /** Element record id and key, joined: what a timeline drives. */
+  slot: string;
+  o: string;
+  k: string;
+  y: number;
+  z: number;
+  s: unknown;
+  e: unknown;
+  hasEnd: boolean;
+  ease: Easing;
+  /** Hold easing: nothing to draw between start and end, so the clock may sleep. */
+  hold: boolean;
+}
+
+/** A point event of a timeline: an action keyframe or the start of a child segment. */
+interface TimelineEvent {
+  y: number;
+  actions?: ActionListSource;
+  segment?: SegmentSource;
+}
+
+const enum PlayState { Stopped, Playing, Paused }
+
+interface Timeline {
+  id: string;
+  name: string;
+  duration: number;
+  doc: TimelineDocument;
+  forward: TimedKeyframe[];
+  /** The keyframes in reverse play order, sorted at the first reverse play. */
+  backward?: TimedKeyframe[];
+  events: TimelineEvent[];
+  slots: string[];
+  /** Ids of the timelines that child segments drive. */
+  drives: string[];
+  /** Seconds from the start in the current direction. */
+  pos: number;
+  reverse: boolean;
+  state: PlayState;
+  /** While playing: pos = anchorPos + (now - anchorTime) / 1000. */
+  anchorPos: number;
+  anchorTime: number;
+  /** Play cursor: index of the next keyframe to become active, and the active ones. */
+  next: number;
+  active: TimedKeyframe[];
+  /** Bumped by every start, pause, continue and go-to: a step notices that an action moved it. */
+  moves: number;
+}
+
+function makeTimeline(record: TimelineSource, id: string, doc: TimelineDocument): Timeline {
+  const rate = record.f || 30;
+  const secs = (v: number | undefined) => timelineSeconds(v || 0, rate);
+  const forward: TimedKeyframe[] = [];
+  const events: TimelineEvent[] = [];
+  for (const k of record.a || []) {
+    if (k.p === 2) events.push({ y: secs(k.y), actions: k.s as ActionListSource });
+    else {
+      const o = k.o || '';
+      forward.push({ slot: o + ' ' + k.i, o, k: k.i, y: secs(k.y), z: secs(k.z), s: k.s, e: k.e, hasEnd: 'e' in k, ease: easingOf(k.f), hold: k.f === 'a' });
+    }
+  }
+  for (const seg of record.b || []) events.push({ y: secs(seg.C), segment: seg });
+  forward.sort((p, q) => p.y - q.y);
+  events.sort((p, q) => p.y - q.y);
+  return {
+    id, name: record.n || '', duration: secs(record.z), doc, forward, events,
+    slots: [...new Set(forward.map((k) => k.slot))],
+    drives: (record.b || []).map((seg) => seg.b),
+    pos: 0, reverse: false, state: PlayState.Stopped, anchorPos: 0, anchorTime: 0, next: 0, active: [], moves: 0,
+  };
+}
+
+/** The keyframes in the order the playhead meets them in the current direction. */
+function playOrder(tl: Timeline): TimedKeyframe[] {
+  if (!tl.reverse) return tl.forward;
+  return (tl.backward ??= tl.forward.slice().sort((p, q) => q.y + q.z - (p.y + p.z)));
+}
+
+/** Where the playhead meets a keyframe in the current direction (times mirror in reverse). */
+function keyframeStart(tl: Timeline, k: TimedKeyframe): number {
+  return tl.reverse ? tl.duration - k.y - k.z : k.y;
+}
+
+function eventTime(tl: Timeline, ev: TimelineEvent): number {
+  return tl.reverse ? tl.duration - ev.y - ((ev.segment && ev.segment.D) || 0) : ev.y;
+}
