@@ -1,6 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { FakeFrameClock, loadClassicScripts } from '../harness/classic-scripts.ts';
+import { loadClassicScripts } from '../harness/classic-scripts.ts';
+import { FakeFrameClock } from '../harness/fake-frame-clock.ts';
 
 // The timeline files under test, with a fake display clock and a fake document that keeps the
 // values written to it and lets action keyframes run test code.
