@@ -29,7 +29,7 @@ function timelineWait(tl: Timeline): number {
   }
   const order = playOrder(tl);
   if (tl.next < order.length) due = Math.min(due, keyframeStart(tl, order[tl.next]!));
-  for (const ev of tl.events) {
+  for (const ev of tl.shape.events) {
     const t = eventTime(tl, ev);
     if (t > tl.pos + timeEpsilon && t < due) due = t;
   }

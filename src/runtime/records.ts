@@ -36,9 +36,18 @@ interface LayoutRecord {
   p?: string;
   O: string[];
   v: { [recordId: string]: ElementRecord };
-  T: { [timelineId: string]: unknown };
-  U: { [instanceId: string]: unknown };
+  T: { [timelineId: string]: TimelineSource };
+  U: { [instanceId: string]: SymbolTableEntry };
   L?: unknown[];
   A?: ActionListField;
   B?: ActionListField;
+  /** Timeline-complete handler. */
+  F?: ActionListField;
+}
+
+/** A symbol instance's names: timeline name -> timeline id, and its main timeline. */
+interface SymbolTableEntry {
+  n?: string;
+  V?: { [timelineName: string]: string };
+  W?: string;
 }

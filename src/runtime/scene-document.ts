@@ -47,23 +47,14 @@ class SceneDocument {
     for (const symbolId in persistentSymbols) for (const id of persistentSymbols[symbolId]) this.symbolOf[id] = symbolId;
   }
 
-  /** Builds every scene and element, then shows the first scene. */
+  /** Builds every scene and element, preloads, then shows the first scene (document-start.ts). */
   start(): void {
-    const first = this.layouts[0];
-    const style = this.container.style;
-    if (first) {
-      style.width = first.Y + 'px';
-      style.height = first.Z + 'px';
-    }
-    addRuntimeStyles(this.resetSheet);
-    for (const snippet of this.headSnippets) document.head.insertAdjacentHTML('beforeend', snippet);
-    buildDocument(this);
-    this.show(0);
+    startDocument(this);
   }
 
   /** Shows a scene by its index in the scene list, at once. */
   show(sceneIndex: number): void {
-    showSceneInstantly(this, sceneIndex);
+    changeScene(this, sceneIndex, 1, 0);
   }
 
   /** The width the layout choice compares with the breakpoints. */

@@ -1,25 +1,10 @@
-// The instant scene change: choose the layout, apply every record of the scene, bring in its
-// persistent symbols, swap visibility. Each step is its own function so that transitions, handlers
-// and timelines can wrap them.
+// Steps of a scene show, one function each; scene-change.ts runs them in the order of a full
+// scene change, with the handlers, timelines and persistent symbols around them.
 
 /** The layout index a scene shows at the current width. */
 function chooseSceneLayout(doc: SceneDocument, scene: SceneRecord): number {
   const breakpoints = scene.X.map((i) => doc.layouts[i].d || 0);
   return scene.X[chooseLayoutPosition(breakpoints, scene.X.length > 1 ? doc.parentWidth() : 0)];
-}
-
-function showSceneInstantly(doc: SceneDocument, sceneIndex: number): void {
-  const scene = doc.scenes[sceneIndex];
-  if (!scene) return;
-  const leaving = doc.layoutIndex;
-  const layoutIndex = doc.initialLayout >= 0 && leaving < 0 ? doc.initialLayout : chooseSceneLayout(doc, scene);
-  doc.sceneIndex = sceneIndex;
-  doc.layoutIndex = layoutIndex;
-  measureScene(doc);
-  applySymbolContentsOnce(doc);
-  applySceneRecords(doc);
-  bringInPersistentSymbols(doc);
-  swapSceneVisibility(doc, leaving);
 }
 
 /** Flexible layouts take their percentages of the container's parent; others their design size. */
@@ -56,16 +41,6 @@ function applySceneRecords(doc: SceneDocument): void {
   for (const id of layout.O) {
     const node = doc.elements[id];
     if (node && !doc.persistentSymbols[id] && !doc.symbolOf[id] && layout.v[id]) applyRecord(doc, node, layout.v[id], true);
-  }
-}
-
-function bringInPersistentSymbols(doc: SceneDocument): void {
-  const layout = doc.layouts[doc.layoutIndex];
-  const sceneEl = doc.layoutElements[doc.layoutIndex];
-  for (const symbolId of layoutSymbols(doc, layout)) {
-    const node = doc.elements[symbolId];
-    if (node.el.parentNode === doc.holder || !sceneEl.contains(node.el)) sceneEl.appendChild(node.el);
-    applyRecord(doc, node, layout.v[symbolId], true);
   }
 }
 

@@ -28,9 +28,9 @@ function haltTimeline(tl: Timeline, state: PlayState): void {
 /** Runs the events whose time lies in (from, to], or exactly at `from` when `atFrom`; false when an action moved the timeline. */
 function runTimelineEvents(tl: Timeline, from: number, to: number, atFrom: boolean): boolean {
   const moves = tl.moves;
-  const n = tl.events.length;
+  const n = tl.shape.events.length;
   for (let i = 0; i < n; i++) {
-    const ev = tl.events[tl.reverse ? n - 1 - i : i]!;
+    const ev = tl.shape.events[tl.reverse ? n - 1 - i : i]!;
     const t = eventTime(tl, ev);
     if (atFrom ? Math.abs(t - from) > timeEpsilon : t <= from + timeEpsilon || t > to + timeEpsilon) continue;
     tl.pos = t;
@@ -64,7 +64,7 @@ function startTimeline(tl: Timeline, reverse: boolean, quiet?: boolean): void {
   if (runningKeyframe && runningKeyframe.tl === tl && runningKeyframe.y === 0) return;
   tl.moves++;
   haltTimeline(tl, PlayState.Stopped);
-  for (const id of tl.drives) {
+  for (const id of tl.shape.drives) {
     const driven = tl.doc.timelineById(id);
     if (driven) {
       haltTimeline(driven, PlayState.Stopped);

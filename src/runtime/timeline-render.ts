@@ -65,5 +65,5 @@ function seekTimeline(tl: Timeline, pos: number): void {
 
 /** Makes the timeline the driver of every key it animates. */
 function claimKeys(tl: Timeline): void {
-  for (const slot of tl.slots) tl.doc.owners.set(slot, tl);
+  for (const slot of tl.shape.slots) tl.doc.owners.set(slot, tl);
 }

@@ -37,16 +37,17 @@ interface TimedKeyframe {
 interface TimelineEvent {
   y: number;
   actions?: ActionListSource;
+  /** The element an action keyframe stands for. */
+  o?: string;
   segment?: SegmentSource;
 }
 
 const enum PlayState { Stopped, Playing, Paused }
 
-interface Timeline {
-  id: string;
+/** What a timeline record becomes once, at document start: times in seconds, keyframes sorted. */
+interface TimelineShape {
   name: string;
   duration: number;
-  doc: TimelineDocument;
   forward: TimedKeyframe[];
   /** The keyframes in reverse play order, sorted at the first reverse play. */
   backward?: TimedKeyframe[];
@@ -54,6 +55,13 @@ interface Timeline {
   slots: string[];
   /** Ids of the timelines that child segments drive. */
   drives: string[];
+}
+
+interface Timeline {
+  id: string;
+  shape: TimelineShape;
+  duration: number;
+  doc: TimelineDocument;
   /** Seconds from the start in the current direction. */
   pos: number;
   reverse: boolean;
@@ -68,13 +76,17 @@ interface Timeline {
   moves: number;
 }
 
-function makeTimeline(record: TimelineSource, id: string, doc: TimelineDocument): Timeline {
+var timelineShapes = new WeakMap<TimelineSource, TimelineShape>();
+
+function timelineShape(record: TimelineSource): TimelineShape {
+  let shape = timelineShapes.get(record);
+  if (shape) return shape;
   const rate = record.f || 30;
   const secs = (v: number | undefined) => timelineSeconds(v || 0, rate);
   const forward: TimedKeyframe[] = [];
   const events: TimelineEvent[] = [];
   for (const k of record.a || []) {
-    if (k.p === 2) events.push({ y: secs(k.y), actions: k.s as ActionListSource });
+    if (k.p === 2) events.push({ y: secs(k.y), actions: k.s as ActionListSource, o: k.o });
     else {
       const o = k.o || '';
       forward.push({ slot: o + ' ' + k.i, o, k: k.i, y: secs(k.y), z: secs(k.z), s: k.s, e: k.e, hasEnd: 'e' in k, ease: easingOf(k.f), hold: k.f === 'a' });
@@ -83,18 +95,26 @@ function makeTimeline(record: TimelineSource, id: string, doc: TimelineDocument)
   for (const seg of record.b || []) events.push({ y: secs(seg.C), segment: seg });
   forward.sort((p, q) => p.y - q.y);
   events.sort((p, q) => p.y - q.y);
-  return {
-    id, name: record.n || '', duration: secs(record.z), doc, forward, events,
+  shape = {
+    name: record.n || '', duration: secs(record.z), forward, events,
     slots: [...new Set(forward.map((k) => k.slot))],
     drives: (record.b || []).map((seg) => seg.b),
-    pos: 0, reverse: false, state: PlayState.Stopped, anchorPos: 0, anchorTime: 0, next: 0, active: [], moves: 0,
   };
+  timelineShapes.set(record, shape);
+  return shape;
+}
+
+/** A timeline stopped at 0, forward. */
+function makeTimeline(record: TimelineSource, id: string, doc: TimelineDocument): Timeline {
+  const shape = timelineShape(record);
+  return { id, shape, duration: shape.duration, doc, pos: 0, reverse: false, state: PlayState.Stopped, anchorPos: 0, anchorTime: 0, next: 0, active: [], moves: 0 };
 }
 
 /** The keyframes in the order the playhead meets them in the current direction. */
 function playOrder(tl: Timeline): TimedKeyframe[] {
-  if (!tl.reverse) return tl.forward;
-  return (tl.backward ??= tl.forward.slice().sort((p, q) => q.y + q.z - (p.y + p.z)));
+  const shape = tl.shape;
+  if (!tl.reverse) return shape.forward;
+  return (shape.backward ??= shape.forward.slice().sort((p, q) => q.y + q.z - (p.y + p.z)));
 }
 
 /** Where the playhead meets a keyframe in the current direction (times mirror in reverse). */

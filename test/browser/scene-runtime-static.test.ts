@@ -87,12 +87,14 @@ async function openFixture(query: string, options: Parameters<typeof openPage>[0
   // The phone layout holds a record with a bad font size.
   if (phone) gp.expectError(/cannot apply t = "big"/);
   await gp.goto('fixture/host.html?' + query);
-  await gp.page.waitForFunction(() => (window as unknown as Runner).SceneRunner?.documents?.fixture);
+  // The first scene shows once the marked pictures have loaded.
+  await gp.page.waitForFunction(() => ((window as unknown as Runner).SceneRunner?.documents?.fixture?.sceneIndex ?? -1) >= 0);
   return gp;
 }
 
 type Runner = { SceneRunner: { documents: Record<string, FixtureDoc> } };
 interface FixtureDoc {
+  sceneIndex: number;
   layoutIndex: number;
   layouts: { n: string }[];
   layoutElements: HTMLElement[];

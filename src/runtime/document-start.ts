@@ -1,0 +1,90 @@
+// Document start: everything is built at once, the marked pictures and sounds are preloaded, and
+// only then is the first scene shown. Relayouts follow the width of the container's parent.
+
+interface SceneDocument {
+  /** True until every preload has loaded, failed or been aborted. */
+  preloading: boolean;
+}
+
+function startDocument(doc: SceneDocument): void {
+  const first = doc.layouts[0];
+  if (first) {
+    doc.container.style.width = first.Y + 'px';
+    doc.container.style.height = first.Z + 'px';
+  }
+  for (const layout of doc.layouts) for (const id in layout.T) timelineShape(layout.T[id]!);
+  addRuntimeStyles(doc.resetSheet);
+  for (const snippet of doc.headSnippets) document.head.insertAdjacentHTML('beforeend', snippet);
+  setTimeout(() => relayout(doc), 120);
+  setTimeout(() => relayout(doc), 1200);
+  doc.changing = false;
+  doc.symbolsLoaded = {};
+  doc.handle = makeDocumentHandle(doc);
+  buildDocument(doc);
+  setUpTimelines(doc);
+  listenToElements(doc);
+  preloadResources(doc, () => changeScene(doc, 0, 1, 0));
+  addEventListener('resize', () => relayout(doc));
+  addEventListener('pageshow', (e) => {
+    if (e.persisted) setTimeout(() => relayout(doc), 1);
+  });
+}
+
+/** Loads the marked resources at once; `done` runs when each has loaded or failed. */
+function preloadResources(doc: SceneDocument, done: () => void): void {
+  let pending = 1;
+  const counted = () => {
+    if (--pending) return;
+    doc.preloading = false;
+    done();
+  };
+  const wait = (target: EventTarget, events: string[]) => {
+    pending++;
+    let once = false;
+    for (const type of events) {
+      target.addEventListener(type, () => {
+        if (!once) counted();
+        once = true;
+      });
+    }
+  };
+  doc.preloading = true;
+  const ratio = window.devicePixelRatio || 1;
+  const soundsWaited: { [groupId: string]: true } = {};
+  for (const key in doc.resources) {
+    const r = doc.resources[key]!;
+    const group = r.g == null ? undefined : doc.groups[r.g];
+    if (!group) continue;
+    // The other variant of a picture counts as loaded at once.
+    if (r.p === 1 && r.n === pictureVariant(group, ratio)) {
+      const img = new Image();
+      wait(img, ['load', 'error', 'abort']);
+      img.src = doc.folder + '/' + r.n;
+    } else if (r.p === 2 && !soundsWaited[r.g!]) {
+      soundsWaited[r.g!] = true;
+      const audio = soundOfGroup(doc, r.g!);
+      // A web view that will not fetch sound before a touch suspends the load: that counts too.
+      if (audio) wait(audio, ['canplaythrough', 'error', 'abort', 'suspend']);
+      if (audio) audio.load();
+    }
+  }
+  counted();
+}
+
+/** Nothing while preloads are pending; a new layout for the width means a full change to the same scene. */
+function relayout(doc: SceneDocument): void {
+  if (doc.preloading || doc.changing || doc.sceneIndex < 0) return;
+  if (chooseSceneLayout(doc, doc.scenes[doc.sceneIndex]!) !== doc.layoutIndex) return changeScene(doc, doc.sceneIndex, 1, 0);
+  if (!isFlexible(doc.layouts[doc.layoutIndex])) return;
+  measureScene(doc);
+  // Document order puts parents before their children.
+  const els = doc.layoutElements[doc.layoutIndex]!.getElementsByClassName('scn-el');
+  for (let i = 0; i < els.length; i++) {
+    const node = sceneElementOf.get(els[i]!);
+    if (node) node.shown = undefined;
+  }
+  for (let i = 0; i < els.length; i++) {
+    const node = sceneElementOf.get(els[i]!);
+    if (node) placeElement(doc, node);
+  }
+}

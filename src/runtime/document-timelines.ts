@@ -1,0 +1,78 @@
+// The timelines of a document: those of the layout shown, made afresh at every show, and those of
+// persistent symbols, made once at document start and living on with their symbols. A symbol
+// timeline whose owner is not persistent is never made: actions on it find nothing.
+
+var mainTimelineId = 'kTimelineDefaultIdentifier';
+
+interface SceneDocument {
+  layoutTimelines: { [id: string]: Timeline };
+  symbolTimelines: { [id: string]: Timeline };
+  timelineHost: TimelineDocument;
+  /** A scene change that waits for a timeline its unload handler started. */
+  awaited?: { tl: Timeline; resume: () => void };
+}
+
+function isStateTimeline(record: TimelineSource): boolean {
+  return /^\d+_(hover|pressed)$/.test(record.n || '');
+}
+
+function setUpTimelines(doc: SceneDocument): void {
+  doc.layoutTimelines = {};
+  doc.symbolTimelines = {};
+  doc.timelineHost = {
+    owners: new Map(),
+    write: (o, key, value) => {
+      const node = doc.elements[o];
+      if (node) setElementValue(doc, node, key, value as ElementValue);
+    },
+    runKeyframeActions: (list, tl) => {
+      const ev = tl.shape.events.find((e) => e.actions === list);
+      const node = ev && ev.o ? doc.elements[ev.o] : undefined;
+      runActionList(doc, list as ActionListField, node && node.el, undefined);
+    },
+    timelineById: (id) => timelineById(doc, id),
+    timelineCompleted: (tl) => {
+      const awaited = doc.awaited;
+      if (awaited && awaited.tl === tl) {
+        doc.awaited = undefined;
+        awaited.resume();
+      } else if (doc.layoutTimelines[tl.id] === tl) runActionList(doc, doc.layouts[doc.layoutIndex]!.F, undefined, undefined);
+    },
+  };
+  for (const layout of doc.layouts) {
+    for (const id in layout.T) {
+      const record = layout.T[id]!;
+      if (record.s && doc.persistentSymbols[record.s] && !doc.symbolTimelines[id]) {
+        doc.symbolTimelines[id] = makeTimeline(record, id, doc.timelineHost);
+      }
+    }
+  }
+}
+
+/** The shown layout's own timelines, stopped at 0 (step of every scene show). */
+function makeLayoutTimelines(doc: SceneDocument): void {
+  const layout = doc.layouts[doc.layoutIndex]!;
+  doc.layoutTimelines = {};
+  for (const id in layout.T) {
+    const record = layout.T[id]!;
+    if (!record.s && !isStateTimeline(record)) doc.layoutTimelines[id] = makeTimeline(record, id, doc.timelineHost);
+  }
+}
+
+function timelineById(doc: SceneDocument, id: unknown): Timeline | undefined {
+  const key = String(id);
+  return doc.layoutTimelines[key] || doc.symbolTimelines[key];
+}
+
+/** A name given to the document handle: a timeline of the layout that belongs to no symbol, else the main timeline. */
+function timelineNamed(doc: SceneDocument, name: unknown): Timeline | undefined {
+  for (const id in doc.layoutTimelines) if (doc.layoutTimelines[id]!.shape.name === name) return doc.layoutTimelines[id];
+  return doc.layoutTimelines[mainTimelineId];
+}
+
+/** Position in seconds from the start, measured forward. */
+function forwardTime(tl: Timeline | undefined): number {
+  if (!tl) return 0;
+  const pos = currentPosition(tl);
+  return tl.reverse ? tl.duration - pos : pos;
+}

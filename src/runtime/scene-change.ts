@@ -1,0 +1,123 @@
+// The full scene change: the leaving scene's unload lists, its timelines stopped and its videos
+// paused, every record of the new scene applied again (frames reload, display toggles are undone),
+// the persistent symbols carried over with their contents' state, then the new scene's main
+// timeline, symbol load lists and scene load list. Showing the scene already shown runs all of it.
+
+interface SceneDocument {
+  /** Set from the unload lists until the transition ends: scene actions meanwhile do nothing. */
+  changing: boolean;
+  /** Symbol instances inside persistent symbols whose load list has run (once in the document's life). */
+  symbolsLoaded: { [recordId: string]: true };
+}
+
+/** Shows scene `index` with a transition (1 instant) lasting `seconds`. */
+function changeScene(doc: SceneDocument, index: number, transition: number, seconds: number): void {
+  const scene = doc.scenes[index];
+  if (!scene || doc.changing) return;
+  const leaving = doc.layoutIndex;
+  const layoutIndex = doc.initialLayout >= 0 && leaving < 0 ? doc.initialLayout : chooseSceneLayout(doc, scene);
+  doc.changing = true;
+  const go = () => enterScene(doc, index, layoutIndex, leaving, transition, seconds);
+  if (leaving < 0) return go();
+  const before = playingLayoutTimelines(doc);
+  runActionList(doc, doc.layouts[leaving]!.B, undefined, undefined);
+  unbindAll(doc);
+  // An unload list that starts a timeline of the leaving layout holds the change until it completes.
+  const started = playingLayoutTimelines(doc).filter((tl) => before.indexOf(tl) < 0).pop();
+  if (started) doc.awaited = { tl: started, resume: go };
+  else go();
+}
+
+function playingLayoutTimelines(doc: SceneDocument): Timeline[] {
+  const out: Timeline[] = [];
+  for (const id in doc.layoutTimelines) if (doc.layoutTimelines[id]!.state === PlayState.Playing) out.push(doc.layoutTimelines[id]!);
+  return out;
+}
+
+function enterScene(doc: SceneDocument, index: number, layoutIndex: number, leaving: number, transition: number, seconds: number): void {
+  doc.sceneIndex = index;
+  if (leaving >= 0) {
+    // Frames of the scene left go on running, hidden; its own videos stop.
+    const videos = doc.layoutElements[leaving]!.getElementsByTagName('video');
+    for (let i = 0; i < videos.length; i++) videos[i]!.pause();
+  }
+  for (const id in doc.layoutTimelines) stopTimeline(doc.layoutTimelines[id]!);
+  doc.layoutIndex = layoutIndex;
+  measureScene(doc);
+  applySymbolContentsOnce(doc);
+  applySceneRecords(doc);
+  makeLayoutTimelines(doc);
+  const end = () => {
+    swapSceneVisibility(doc, leaving);
+    renewPersistentSymbols(doc);
+    doc.changing = false;
+    const main = doc.layoutTimelines[mainTimelineId];
+    if (main) startTimeline(main, false);
+    runSymbolLoadLists(doc);
+    runActionList(doc, doc.layouts[doc.layoutIndex]!.A, undefined, undefined);
+    relayout(doc);
+  };
+  if (transition > 1 && leaving >= 0 && leaving !== layoutIndex) crossfadeScenes(doc, leaving, seconds, end);
+  else end();
+}
+
+/**
+ * Each persistent symbol of the new layout gets a fresh element (so no old binding or look sticks
+ * to it) holding its children, goes into the new scene and has its own record applied; the
+ * elements inside only get their handlers from the new layout's records and keep their state.
+ * Moving the children loses the scroll offsets inside, as it does in any web view.
+ */
+function renewPersistentSymbols(doc: SceneDocument): void {
+  const layout = doc.layouts[doc.layoutIndex]!;
+  const sceneEl = doc.layoutElements[doc.layoutIndex]!;
+  for (const symbolId of layoutSymbols(doc, layout)) {
+    const node = doc.elements[symbolId]!;
+    const old = node.el;
+    const fresh = document.createElement(old.tagName);
+    fresh.className = old.className;
+    fresh.style.cssText = old.style.cssText;
+    while (old.firstChild) fresh.appendChild(old.firstChild);
+    old.remove();
+    fresh.id = old.id;
+    sceneEl.appendChild(fresh);
+    node.el = fresh;
+    sceneElementOf.set(fresh, node);
+    applyRecord(doc, node, layout.v[symbolId]!, true);
+    for (const id of doc.persistentSymbols[symbolId]!) {
+      const record = layout.v[id], inner = doc.elements[id];
+      if (!record || !inner) continue;
+      for (const key of ['aM', 'aN', 'aA', 'aE']) if (key in record) keyAppliers[key]!(inner, record[key], doc, record);
+    }
+  }
+}
+
+/** Symbol load lists of the new scene; inside persistent symbols only at their first show. */
+function runSymbolLoadLists(doc: SceneDocument): void {
+  const layout = doc.layouts[doc.layoutIndex]!;
+  for (const id in layout.U) {
+    const record = layout.v[id], node = doc.elements[id];
+    if (!record || !record.cK || !node) continue;
+    if (doc.persistentSymbols[id] || doc.symbolOf[id]) {
+      if (doc.symbolsLoaded[id]) continue;
+      doc.symbolsLoaded[id] = true;
+    }
+    runActionList(doc, record.cK as ActionListField, node.el, undefined);
+  }
+}
+
+/** Every transition other than instant is shown as a crossfade; the documents use instant ones. */
+function crossfadeScenes(doc: SceneDocument, leaving: number, seconds: number, end: () => void): void {
+  const ms = (Math.round(seconds * 60) / 60) * 1000;
+  const incoming = doc.layoutElements[doc.layoutIndex]!.style, outgoing = doc.layoutElements[leaving]!.style;
+  incoming.display = 'block';
+  incoming.opacity = '0';
+  incoming.transition = outgoing.transition = 'opacity ' + ms + 'ms';
+  requestAnimationFrame(() => {
+    incoming.opacity = '1';
+    outgoing.opacity = '0';
+  });
+  setTimeout(() => {
+    incoming.transition = outgoing.transition = incoming.opacity = outgoing.opacity = '';
+    end();
+  }, ms);
+}
