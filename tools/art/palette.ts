@@ -43,6 +43,14 @@ export const moods = {
 } as const satisfies Record<string, Mood>;
 
 export type MoodName = keyof typeof moods;
+
+/**
+ * Colours for scenes that are traced into pictures to colour: every pair of shapes that may meet
+ * differs clearly, and the sun's glow changes too gently to leave a line.
+ */
+export const tracingMood: Mood = {
+  skyTop: '#d0d0d0', skyBottom: '#d0d0d0', hills: ['#ff0000', '#00c000', '#0000ff'], glow: '#ffff00', accent: '#ff00ff',
+};
 export const moodNames = Object.keys(moods) as MoodName[];
 
 /** Mixes a #rrggbb colour with black (amount < 0) or white (amount > 0). */

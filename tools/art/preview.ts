@@ -33,6 +33,7 @@ const builtInSamples: PictureSpec[] = [
   { file: 'si_2148_1242.png', width: 240, height: 139, look: 'background', mood: 'night', title: 'Quillvane Ravelled' },
   { file: 'ji8926_405235708.png', width: 64, height: 64, look: 'spinner' },
   { file: 'pwani_winwait.gif', width: 64, height: 64, look: 'spinner', tone: 'white' },
+  { file: 'zqpq17658_278988958.png', width: 240, height: 184, look: 'lineart', subject: 'creature' },
   { file: 'loomlight_logo.png', width: 200, height: 220, look: 'logo', name: 'Loomlight Studios' },
   ...[0, 1, 2, 3].map((i): PictureSpec => ({
     file: `piece${i}.png`, width: 120, height: 100, look: 'scene', seed: 'jigsaw1', subject: 'creature',

@@ -4,7 +4,7 @@ import { createCanvas, GifDisposal, GifEncoder } from '@napi-rs/canvas';
 import type { Canvas } from '@napi-rs/canvas';
 import type { Surface } from './canvas.ts';
 import { designSeed, isDoubleName, pictureFormat } from './file-name.ts';
-import { appColours } from './palette.ts';
+import { appColours, tracingMood } from './palette.ts';
 import { edgeMask, inkOnPaper, thicken } from './outline.ts';
 import { seededRandom } from './seed.ts';
 import type { PictureSpec } from './spec.ts';
@@ -102,7 +102,7 @@ function paint(s: Surface, spec: PictureSpec, frame: number): void {
     case 'scene':
       return drawScene(s, spec);
     case 'lineart':
-      return drawScene(s, { look: 'scene', subject: spec.subject });
+      return drawScene(s, { look: 'scene', subject: spec.subject }, tracingMood);
     case 'product':
       return drawProduct(s, spec);
     case 'arrow':

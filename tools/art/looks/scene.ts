@@ -25,9 +25,11 @@ const subjectPainters: Record<Subject, (stage: Stage) => void> = {
 /** Height of each subject against the picture's shorter side. */
 const subjectSizes: Record<Subject, number> = { character: 0.5, creature: 0.34, object: 0.36, landscape: 0.4 };
 
-export function drawScene(s: Surface, look: SceneLook): void {
+/** `paintedIn` replaces the mood, e.g. with colours chosen for tracing rather than for the eye. */
+export function drawScene(s: Surface, look: SceneLook, paintedIn?: Mood): void {
   const { g, width: w, height: h, random } = s;
-  const mood = moods[look.mood ?? random.pick(moodNames.filter((m) => m !== 'graphite'))];
+  const named = moods[look.mood ?? random.pick(moodNames.filter((m) => m !== 'graphite'))];
+  const mood = paintedIn ?? named;
   const subject = look.subject ?? random.pick(subjects);
   const sky = g.createLinearGradient(0, 0, 0, h);
   sky.addColorStop(0, mood.skyTop);
