@@ -37,7 +37,7 @@ export function synthPhraseSamples(): Float32Array {
       const cutoff = 0.08 + 0.25 * Math.exp(-t * 9);
       low += cutoff * (saw - low);
       const envelope = Math.min(1, t / 0.006) * Math.exp(-t * (n === notes.length - 1 ? 4 : 9));
-      out[start + i]! += 0.35 * low * envelope;
+      out[start + i]! += 0.6 * low * envelope;
     }
   });
   return fadeOut(out, 0.05);
