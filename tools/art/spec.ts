@@ -19,7 +19,7 @@ export interface PictureBase {
   cut?: { whole: { width: number; height: number }; left: number; top: number };
 }
 
-/** A flat rounded button with a label, a glyph or both (glyph above label). */
+/** A flat rounded button with a label, a glyph or both (glyph above the label; before it on wide, low buttons). */
 export interface ButtonLook {
   look: 'button';
   label?: string;
