@@ -44,7 +44,7 @@ function boundPath(doc: SceneDocument, target: EventTarget | null): SceneElement
 
 function runHandler(doc: SceneDocument, node: SceneElement, key: HandlerKey, event: Event): void {
   const list = boundHandler(doc, node, key);
-  if (list && typeof list === 'object') runActionList(doc, list, node.el, event);
+  if (list && typeof list === 'object' && !Array.isArray(list)) runActionList(doc, list, node.el, event);
 }
 
 function listenToElements(doc: SceneDocument): void {

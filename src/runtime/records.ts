@@ -1,53 +1,13 @@
-// The records of a scene document as the runtime reads them (compact keys).
+// The records of a scene document, as the document format defines them. Element records are read
+// through an index, because the runtime applies them key by key.
 
-type ElementValue = string | number | boolean | ActionListField | undefined;
-
-/** An element record: compact key to value. The runtime applies the keys it knows. */
-type ElementRecord = { [key: string]: ElementValue };
-
-interface ActionListField {
-  a: unknown[];
-}
-
-interface ResourceRecord {
-  n: string;
-  g?: string;
-  t?: string;
-  p?: number;
-  o?: boolean;
-}
-
-interface SceneRecord {
-  n: string;
-  o: string;
-  X: number[];
-}
-
-interface LayoutRecord {
-  o: string;
-  n: string;
-  _: number;
-  d: number;
-  Y: number;
-  Z: number;
-  a?: number;
-  b?: number;
-  c?: string;
-  p?: string;
-  O: string[];
-  v: { [recordId: string]: ElementRecord };
-  T: { [timelineId: string]: TimelineSource };
-  U: { [instanceId: string]: SymbolTableEntry };
-  L?: unknown[];
-  A?: ActionListField;
-  B?: ActionListField;
-  /** Timeline-complete handler. */
-  F?: ActionListField;
-}
-
+type LayoutRecord = import('../documents/format/records.ts').LayoutRecord;
+type SceneRecord = import('../documents/format/records.ts').SceneRecord;
+type ResourceRecord = import('../documents/format/records.ts').ResourceRecord;
+type ActionListField = import('../documents/format/records.ts').ActionListField;
 /** A symbol instance's names: timeline name -> timeline id, and its main timeline. */
-interface SymbolTableEntry {
-  n?: string;
-  V?: { [timelineName: string]: string };
-  W?: string;
-}
+type SymbolTableEntry = import('../documents/format/records.ts').SymbolTableEntry;
+
+type ElementValue = string | number | boolean | ActionListField | unknown[] | undefined;
+
+type ElementRecord = { [key: string]: ElementValue };

@@ -84,7 +84,7 @@ function renewPersistentSymbols(doc: SceneDocument): void {
     sceneElementOf.set(fresh, node);
     applyRecord(doc, node, layout.v[symbolId]!, true);
     for (const id of doc.persistentSymbols[symbolId]!) {
-      const record = layout.v[id], inner = doc.elements[id];
+      const record: ElementRecord | undefined = layout.v[id], inner = doc.elements[id];
       if (!record || !inner) continue;
       for (const key of ['aM', 'aN', 'aA', 'aE']) if (key in record) keyAppliers[key]!(inner, record[key], doc, record);
     }

@@ -2,11 +2,7 @@
 // is the first in the window; the runtime fills in `load` and the registry when its file arrives.
 
 /** One entry of a document's author function list, as the generated script writes it. */
-interface AuthorFunctionRecord {
-  name: string;
-  source: string;
-  identifier: string;
-}
+type AuthorFunctionRecord = import('../documents/format/records.ts').AuthorFunctionRecord;
 
 /**
  * The generated script's constructor call, wrapped so that the loader's findings (the name after

@@ -104,7 +104,7 @@ test('element ids: the author id while it is free, else a fresh generated id', (
   const taken = new Set(['menu', 'scn_00000000000000000000']);
   const isTaken = (id: string) => taken.has(id);
   // The first generated candidate is taken, so a second one is drawn.
-  const draws = [...Array(20).fill(0), ...Array(20).fill(0.99)];
+  const draws = [...Array(4).fill(0), ...Array(4).fill(1 - 1e-12)];
   const random = () => draws.shift()!;
   assert.equal(runtime.chooseElementId('clicknext', isTaken, random), 'clicknext');
   assert.equal(runtime.chooseElementId('menu', isTaken, random), 'scn_ZZZZZZZZZZZZZZZZZZZZ');

@@ -4,6 +4,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fromRoot } from '../paths.ts';
 import { artBenchmark } from './art.ts';
+import { sceneBuildBenchmark } from './scene-build.ts';
 
 export interface BenchResult {
   name: string;
@@ -14,6 +15,7 @@ export type Benchmark = () => Promise<BenchResult[]>;
 
 const benchmarks: Record<string, Benchmark> = {
   art: artBenchmark,
+  sceneBuild: sceneBuildBenchmark,
 };
 
 const results: BenchResult[] = [];

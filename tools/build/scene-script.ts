@@ -42,7 +42,9 @@ export function constructorArgumentTexts(doc: SceneDocumentData): string[] {
     lit(o.headSnippets),
     supplied.functions,
     lit(doc.scenes),
-    lit(doc.layouts),
+    // The bulk of a document: a browser reads a JSON text several times faster than the same
+    // data written as an object literal.
+    `JSON.parse(${lit(JSON.stringify(doc.layouts))})`,
     lit(doc.persistentSymbols),
     supplied.identifiers,
     lit(o.easingCurves),
