@@ -13,7 +13,7 @@ import { designSeed, doubleName, isDoubleName } from '../../tools/art/file-name.
 import { fromRoot } from '../../tools/paths.ts';
 import { ffmpegPath } from '../../tools/art/sound.ts';
 
-// One spec per look and format; the determinism and format checks run over all of them.
+// One desc per look and format; the determinism and format checks run over all of them.
 const samples: PictureSpec[] = [
   { file: 'home-1.png', width: 60, height: 50, look: 'button', glyph: 'home', label: 'Home', tone: 'dark' },
   { file: 'nextleveldown.png', width: 90, height: 36, look: 'button', label: 'Next', pressed: true, shape: 'pill' },
@@ -40,23 +40,23 @@ const signatures: Record<string, Buffer> = {
 const sha = (data: Buffer) => createHash('sha256').update(data).digest('hex');
 
 test('each format has its real signature and decodes at exactly the asked size', async () => {
-  for (const spec of samples) {
-    const data = renderPicture(spec);
-    const ext = spec.file.slice(spec.file.lastIndexOf('.') + 1);
-    assert.ok(data.subarray(0, signatures[ext]!.length).equals(signatures[ext]!), `${spec.file} signature`);
+  for (const desc of samples) {
+    const data = renderPicture(desc);
+    const ext = desc.file.slice(desc.file.lastIndexOf('.') + 1);
+    assert.ok(data.subarray(0, signatures[ext]!.length).equals(signatures[ext]!), `${desc.file} signature`);
     const image = await loadImage(data);
-    assert.deepEqual([image.width, image.height], [spec.width, spec.height], spec.file);
+    assert.deepEqual([image.width, image.height], [desc.width, desc.height], desc.file);
   }
 });
 
 test('pictures are byte-identical between runs, also in a separate process', () => {
-  const here = samples.map((spec) => sha(renderPicture(spec)));
-  assert.deepEqual(samples.map((spec) => sha(renderPicture(spec))), here, 'same process');
+  const here = samples.map((desc) => sha(renderPicture(desc)));
+  assert.deepEqual(samples.map((desc) => sha(renderPicture(desc))), here, 'same process');
   const script = `
     import { createHash } from 'node:crypto';
     import { renderPicture } from './tools/art/render.ts';
-    const specs = ${JSON.stringify(samples)};
-    console.log(JSON.stringify(specs.map((s) => createHash('sha256').update(renderPicture(s)).digest('hex'))));
+    const descs = ${JSON.stringify(samples)};
+    console.log(JSON.stringify(descs.map((s) => createHash('sha256').update(renderPicture(s)).digest('hex'))));
   `;
   const run = spawnSync(process.execPath, ['--import', 'tsx', '--input-type=module', '-e', script], { cwd: fromRoot(), encoding: 'utf8' });
   assert.equal(run.status, 0, run.stderr);
@@ -69,13 +69,13 @@ test('blank.gif is one fully transparent pixel', async () => {
 });
 
 test('an @2x picture is the same design at twice the size', async () => {
-  for (const spec of samples.filter((s) => s.width > 1 && s.look !== 'blank')) {
-    const [single, double] = drawPictureWithDouble(spec);
-    assert.equal(double.file, doubleName(spec.file));
-    const small = await pixelsOf(single.data, spec.width, spec.height);
-    const large = await pixelsOf(double.data, spec.width * 2, spec.height * 2, spec.width, spec.height);
+  for (const desc of samples.filter((s) => s.width > 1 && s.look !== 'blank')) {
+    const [single, double] = drawPictureWithDouble(desc);
+    assert.equal(double.file, doubleName(desc.file));
+    const small = await pixelsOf(single.data, desc.width, desc.height);
+    const large = await pixelsOf(double.data, desc.width * 2, desc.height * 2, desc.width, desc.height);
     // Scaled down, the @2x picture matches the normal one up to edge smoothing.
-    assert.ok(meanDifference(small, large) < 10, `${spec.file}: @2x differs from its design`);
+    assert.ok(meanDifference(small, large) < 10, `${desc.file}: @2x differs from its design`);
   }
   // The comparison does tell designs apart: two different seeds differ far more.
   const a = await pixelsOf(renderPicture({ file: 'wall1.jpg', width: 80, height: 60, look: 'scene' }), 80, 60);
@@ -117,16 +117,16 @@ test('pieces cut from one picture put back together give the whole picture', asy
 
 test('a pressed button is darker than its normal picture', async () => {
   for (const tone of ['orange', 'dark', 'blue', 'white'] as const) {
-    const spec: PictureSpec = { file: `${tone}.png`, width: 48, height: 48, look: 'button', glyph: 'home', tone };
-    const normal = await pixelsOf(renderPicture(spec), 48, 48);
-    const pressed = await pixelsOf(renderPicture({ ...spec, pressed: true }), 48, 48);
+    const desc: PictureSpec = { file: `${tone}.png`, width: 48, height: 48, look: 'button', glyph: 'home', tone };
+    const normal = await pixelsOf(renderPicture(desc), 48, 48);
+    const pressed = await pixelsOf(renderPicture({ ...desc, pressed: true }), 48, 48);
     assert.ok(lightness(pressed) < lightness(normal), tone);
   }
 });
 
 test('a label too long for its button is shrunk to fit inside the plate', async () => {
-  const spec: PictureSpec = { file: 'long.png', width: 80, height: 30, look: 'button', label: 'Origin Stories and Soundtracks', tone: 'clear' };
-  const pixels = await pixelsOf(renderPicture(spec), 80, 30);
+  const desc: PictureSpec = { file: 'long.png', width: 80, height: 30, look: 'button', label: 'Origin Stories and Soundtracks', tone: 'clear' };
+  const pixels = await pixelsOf(renderPicture(desc), 80, 30);
   const inkInColumn = (x: number) => Array.from({ length: 30 }, (_, y) => pixels[(y * 80 + x) * 4 + 3]!).some((a) => a > 0);
   assert.ok(!inkInColumn(0) && !inkInColumn(1) && !inkInColumn(78) && !inkInColumn(79), 'text spills over the edges');
   assert.ok(inkInColumn(40), 'text is drawn');
@@ -147,14 +147,14 @@ test('file names tell the format, the @2x twin and the design seed', () => {
   assert.throws(() => doubleName('home-1_2x.png'), /already/);
 });
 
-test('bad specs are refused with the file named', () => {
+test('bad descs are refused with the file named', () => {
   const bad: PictureSpec[] = [
     { file: 'picture.bmp', width: 10, height: 10 },
     { file: 'picture', width: 10, height: 10 },
     { file: 'picture.png', width: 0, height: 10 },
     { file: 'picture.png', width: 10.5, height: 10 },
   ];
-  for (const spec of bad) assert.throws(() => renderPicture(spec), /picture/, JSON.stringify(spec));
+  for (const desc of bad) assert.throws(() => renderPicture(desc), /picture/, JSON.stringify(desc));
 });
 
 /** RGBA pixels of a picture file, drawn at the given size (scaled when it differs). */

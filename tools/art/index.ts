@@ -1,10 +1,10 @@
 // Build-time art: every picture the package ships is drawn here, deterministically, under the
-// file name, size and format its page expects. Pages ask by name and look (see spec.ts).
+// file name, size and format its page expects. Pages ask by name and look (see picture.ts).
 import { doubleName } from './file-name.ts';
 import { renderPicture } from './render.ts';
-import type { PictureSpec } from './spec.ts';
+import type { PictureSpec } from './picture.ts';
 
-export type { PictureSpec } from './spec.ts';
+export type { PictureSpec } from './picture.ts';
 export type { Glyph } from './glyphs.ts';
 export { glyphNames } from './glyphs.ts';
 export type { MoodName, Tone } from './palette.ts';
@@ -13,15 +13,15 @@ export { makeSound, soundNames } from './sound.ts';
 export type { SoundName } from './sound.ts';
 
 // A build asks for the same picture many times (shared buttons in every slide guide); draw each
-// distinct spec once. The buffers are shared, so callers must not change them.
+// distinct picture description once. The buffers are shared, so callers must not change them.
 const drawn = new Map<string, Buffer>();
 
-/** The picture file for a spec, in the format its extension names. */
-export function drawPicture(spec: PictureSpec): Buffer {
-  const key = specKey(spec);
+/** The picture file for a picture description, in the format its extension names. */
+export function drawPicture(desc: PictureSpec): Buffer {
+  const key = specKey(desc);
   let data = drawn.get(key);
   if (!data) {
-    data = renderPicture(spec);
+    data = renderPicture(desc);
     drawn.set(key, data);
   }
   return data;
@@ -33,16 +33,16 @@ export interface PictureFile {
 }
 
 /** A picture and its @2x twin: the same design at twice the pixel size, named `<name>_2x.<ext>`. */
-export function drawPictureWithDouble(spec: PictureSpec): [PictureFile, PictureFile] {
-  const double = { ...spec, file: doubleName(spec.file), width: spec.width * 2, height: spec.height * 2 };
+export function drawPictureWithDouble(desc: PictureSpec): [PictureFile, PictureFile] {
+  const double = { ...desc, file: doubleName(desc.file), width: desc.width * 2, height: desc.height * 2 };
   return [
-    { file: spec.file, data: drawPicture(spec) },
+    { file: desc.file, data: drawPicture(desc) },
     { file: double.file, data: drawPicture(double) },
   ];
 }
 
-/** The same key for specs that differ only in the order of their fields. */
-function specKey(spec: PictureSpec): string {
-  const entries = Object.entries(spec).filter(([, v]) => v !== undefined).sort(([a], [b]) => (a < b ? -1 : 1));
+/** The same key for descriptions that differ only in the order of their fields. */
+function specKey(desc: PictureSpec): string {
+  const entries = Object.entries(desc).filter(([, v]) => v !== undefined).sort(([a], [b]) => (a < b ? -1 : 1));
   return JSON.stringify(entries);
 }

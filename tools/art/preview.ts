@@ -1,5 +1,5 @@
-// `npx tsx tools/art/preview.ts [out.png] [specs as JSON]`: draws a sample of every look (or the
-// given specs) onto one contact sheet, for looking at the art while changing it. Not part of the
+// `npx tsx tools/art/preview.ts [out.png] [descriptions as JSON]`: draws a sample of every look (or the
+// given descriptions) onto one contact sheet, for looking at the art while changing it. Not part of the
 // build.
 import fs from 'node:fs';
 import { createCanvas, loadImage } from '@napi-rs/canvas';
@@ -49,15 +49,15 @@ const sheet = createCanvas(columns * cell, rows * cell);
 const g = sheet.getContext('2d');
 g.fillStyle = '#212121';
 g.fillRect(0, 0, sheet.width, sheet.height);
-for (const [i, spec] of samples.entries()) {
-  const image = await loadImage(drawPicture(spec));
-  const x = (i % columns) * cell + (cell - spec.width) / 2;
-  const y = Math.floor(i / columns) * cell + (cell - 20 - spec.height) / 2;
+for (const [i, desc] of samples.entries()) {
+  const image = await loadImage(drawPicture(desc));
+  const x = (i % columns) * cell + (cell - desc.width) / 2;
+  const y = Math.floor(i / columns) * cell + (cell - 20 - desc.height) / 2;
   g.drawImage(image, Math.max(0, x), Math.max(0, y));
   g.fillStyle = '#888888';
   g.font = '11px sans-serif';
   g.textAlign = 'center';
-  g.fillText(spec.file, (i % columns) * cell + cell / 2, Math.floor(i / columns) * cell + cell - 8);
+  g.fillText(desc.file, (i % columns) * cell + cell / 2, Math.floor(i / columns) * cell + cell - 8);
 }
 fs.writeFileSync(out, sheet.encodeSync('png'));
 console.log(`${samples.length} samples written to ${out}`);

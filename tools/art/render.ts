@@ -1,4 +1,4 @@
-// Draws one picture from its spec into the bytes of its file format. Pure: the same spec gives the
+// Draws one picture from its description into the bytes of its file format. Pure: the same description gives the
 // same bytes in every run.
 import { createCanvas, GifDisposal, GifEncoder } from '@napi-rs/canvas';
 import type { Canvas } from '@napi-rs/canvas';
@@ -7,7 +7,7 @@ import { designSeed, isDoubleName, pictureFormat } from './file-name.ts';
 import { appColours, tracingMood } from './palette.ts';
 import { edgeMask, inkOnPaper, thicken } from './outline.ts';
 import { seededRandom } from './seed.ts';
-import type { PictureSpec } from './spec.ts';
+import type { PictureSpec } from './picture.ts';
 import { drawArrow } from './looks/arrow.ts';
 import { drawBackground } from './looks/background.ts';
 import { drawButton } from './looks/button.ts';
@@ -21,49 +21,49 @@ const jpegQuality = 88;
 const gifFrameDelayMs = 80;
 const lineArtInk = [43, 43, 43] as const;
 
-export function renderPicture(spec: PictureSpec): Buffer {
-  const format = pictureFormat(spec.file);
-  checkSize(spec);
-  const frames = format === 'gif' && spec.look === 'spinner' ? spinnerFrames : 1;
-  if (frames > 1) return animatedGif(spec, frames);
-  const canvas = drawFrame(spec, 0);
+export function renderPicture(desc: PictureSpec): Buffer {
+  const format = pictureFormat(desc.file);
+  checkSize(desc);
+  const frames = format === 'gif' && desc.look === 'spinner' ? spinnerFrames : 1;
+  if (frames > 1) return animatedGif(desc, frames);
+  const canvas = drawFrame(desc, 0);
   if (format === 'png') return canvas.encodeSync('png');
   if (format === 'jpeg') return canvas.encodeSync('jpeg', jpegQuality);
   return canvas.encodeSync('gif');
 }
 
-function checkSize(spec: PictureSpec): void {
+function checkSize(desc: PictureSpec): void {
   const whole = (n: number) => Number.isInteger(n) && n > 0;
-  if (!(whole(spec.width) && whole(spec.height))) {
-    throw new Error(`${spec.file}: picture size must be whole pixels, got ${spec.width} x ${spec.height}`);
+  if (!(whole(desc.width) && whole(desc.height))) {
+    throw new Error(`${desc.file}: picture size must be whole pixels, got ${desc.width} x ${desc.height}`);
   }
 }
 
-function drawFrame(spec: PictureSpec, frame: number): Canvas {
-  const scale = isDoubleName(spec.file) ? 2 : 1;
+function drawFrame(desc: PictureSpec, frame: number): Canvas {
+  const scale = isDoubleName(desc.file) ? 2 : 1;
   // Traced lines are found on a picture drawn at twice the size, then scaled down smooth.
-  const supersample = spec.look === 'lineart' ? 2 : 1;
-  const canvas = createCanvas(spec.width * supersample, spec.height * supersample);
+  const supersample = desc.look === 'lineart' ? 2 : 1;
+  const canvas = createCanvas(desc.width * supersample, desc.height * supersample);
   const g = canvas.getContext('2d');
-  if (pictureFormat(spec.file) === 'jpeg') {
+  if (pictureFormat(desc.file) === 'jpeg') {
     // JPEG has no transparency: whatever a look leaves clear shows the app's background.
     g.fillStyle = appColours.dark;
     g.fillRect(0, 0, canvas.width, canvas.height);
   }
   g.scale(scale * supersample, scale * supersample);
-  const cut = spec.cut;
+  const cut = desc.cut;
   if (cut) g.translate(-cut.left, -cut.top);
   const surface: Surface = {
     g,
-    width: cut ? cut.whole.width : spec.width / scale,
-    height: cut ? cut.whole.height : spec.height / scale,
-    random: seededRandom(spec.seed ?? designSeed(spec.file)),
+    width: cut ? cut.whole.width : desc.width / scale,
+    height: cut ? cut.whole.height : desc.height / scale,
+    random: seededRandom(desc.seed ?? designSeed(desc.file)),
   };
-  paint(surface, spec, frame);
+  paint(surface, desc, frame);
   if (supersample === 1) return canvas;
   traceOutlines(canvas, scale * supersample, surface);
-  const out = createCanvas(spec.width, spec.height);
-  out.getContext('2d').drawImage(canvas, 0, 0, spec.width, spec.height);
+  const out = createCanvas(desc.width, desc.height);
+  out.getContext('2d').drawImage(canvas, 0, 0, desc.width, desc.height);
   return out;
 }
 
@@ -76,12 +76,12 @@ function traceOutlines(canvas: Canvas, pixelsPerUnit: number, surface: Surface):
   g.putImageData(image, 0, 0);
 }
 
-function animatedGif(spec: PictureSpec, frames: number): Buffer {
-  const encoder = new GifEncoder(spec.width, spec.height, { repeat: 0 });
+function animatedGif(desc: PictureSpec, frames: number): Buffer {
+  const encoder = new GifEncoder(desc.width, desc.height, { repeat: 0 });
   for (let frame = 0; frame < frames; frame++) {
-    const pixels = drawFrame(spec, frame).getContext('2d').getImageData(0, 0, spec.width, spec.height).data;
+    const pixels = drawFrame(desc, frame).getContext('2d').getImageData(0, 0, desc.width, desc.height).data;
     // Each frame replaces the last one whole, so see-through parts stay see-through.
-    encoder.addFrame(Uint8Array.from(pixels), spec.width, spec.height, {
+    encoder.addFrame(Uint8Array.from(pixels), desc.width, desc.height, {
       delay: gifFrameDelayMs,
       disposal: GifDisposal.Background,
     });
@@ -89,28 +89,28 @@ function animatedGif(spec: PictureSpec, frames: number): Buffer {
   return encoder.finish();
 }
 
-function paint(s: Surface, spec: PictureSpec, frame: number): void {
-  switch (spec.look) {
+function paint(s: Surface, desc: PictureSpec, frame: number): void {
+  switch (desc.look) {
     case undefined:
       return drawBackground(s, { look: 'background' });
     case 'background':
-      return drawBackground(s, spec);
+      return drawBackground(s, desc);
     case 'button':
-      return drawButton(s, spec);
+      return drawButton(s, desc);
     case 'icon':
-      return drawIcon(s, spec);
+      return drawIcon(s, desc);
     case 'scene':
-      return drawScene(s, spec);
+      return drawScene(s, desc);
     case 'lineart':
-      return drawScene(s, { look: 'scene', subject: spec.subject }, tracingMood);
+      return drawScene(s, { look: 'scene', subject: desc.subject }, tracingMood);
     case 'product':
-      return drawProduct(s, spec);
+      return drawProduct(s, desc);
     case 'arrow':
-      return drawArrow(s, spec);
+      return drawArrow(s, desc);
     case 'logo':
-      return drawLogo(s, spec);
+      return drawLogo(s, desc);
     case 'spinner':
-      return drawSpinner(s, spec, frame);
+      return drawSpinner(s, desc, frame);
     case 'blank':
       return;
   }

@@ -34,9 +34,9 @@ function medianMs(run: () => void, times: number): number {
 
 export async function artBenchmark(): Promise<BenchResult[]> {
   const figures: Record<string, number> = {};
-  for (const [name, spec] of Object.entries(typical)) {
-    renderPicture(spec);
-    figures[`${name} ms`] = round(medianMs(() => renderPicture(spec), 9));
+  for (const [name, desc] of Object.entries(typical)) {
+    renderPicture(desc);
+    figures[`${name} ms`] = round(medianMs(() => renderPicture(desc), 9));
   }
   const button = typical['button 44x44 png']!;
   drawPicture(button);

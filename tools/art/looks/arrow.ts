@@ -2,7 +2,7 @@
 // the picture to the side it points to, with an open arrow head.
 import type { Surface } from '../canvas.ts';
 import { appColours, tones } from '../palette.ts';
-import type { ArrowDirection, ArrowLook } from '../spec.ts';
+import type { ArrowDirection, ArrowLook } from '../picture.ts';
 
 const unitVectors: Record<ArrowDirection, readonly [number, number]> = {
   up: [0, -1], down: [0, 1], left: [-1, 0], right: [1, 0],

@@ -3,7 +3,7 @@
 import type { Surface } from '../canvas.ts';
 import { moodNames, moods, withAlpha } from '../palette.ts';
 import type { Mood } from '../palette.ts';
-import type { BackgroundLook } from '../spec.ts';
+import type { BackgroundLook } from '../picture.ts';
 import { drawFittedText } from '../text.ts';
 
 const patterns = ['waves', 'bokeh', 'rays'] as const;

@@ -4,7 +4,7 @@ import type { Surface } from '../canvas.ts';
 import { roundedRect } from '../canvas.ts';
 import { drawGlyph } from '../glyphs.ts';
 import { appColours, shade, tones, withAlpha } from '../palette.ts';
-import type { ButtonLook } from '../spec.ts';
+import type { ButtonLook } from '../picture.ts';
 import { labelFont } from '../fonts.ts';
 import { drawFittedText } from '../text.ts';
 

@@ -3,7 +3,7 @@
 import type { Surface } from '../canvas.ts';
 import { drawGlyph } from '../glyphs.ts';
 import { appColours, shade, tones, withAlpha } from '../palette.ts';
-import type { IconLook } from '../spec.ts';
+import type { IconLook } from '../picture.ts';
 
 export function drawIcon(s: Surface, look: IconLook): void {
   const { g, width: w, height: h } = s;

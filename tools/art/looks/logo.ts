@@ -3,7 +3,7 @@
 import type { Surface } from '../canvas.ts';
 import { roundedRect } from '../canvas.ts';
 import { appColours, withAlpha } from '../palette.ts';
-import type { LogoLook } from '../spec.ts';
+import type { LogoLook } from '../picture.ts';
 import { drawFittedText } from '../text.ts';
 
 export function drawLogo(s: Surface, look: LogoLook): void {

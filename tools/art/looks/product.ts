@@ -3,7 +3,7 @@
 import type { Surface } from '../canvas.ts';
 import { roundedRect } from '../canvas.ts';
 import { moodNames, moods, withAlpha } from '../palette.ts';
-import type { ProductLook } from '../spec.ts';
+import type { ProductLook } from '../picture.ts';
 import { drawFittedText } from '../text.ts';
 
 export function drawProduct(s: Surface, look: ProductLook): void {

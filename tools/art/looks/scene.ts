@@ -4,7 +4,7 @@
 import type { Surface } from '../canvas.ts';
 import { moodNames, moods, withAlpha } from '../palette.ts';
 import type { Mood } from '../palette.ts';
-import type { SceneLook } from '../spec.ts';
+import type { SceneLook } from '../picture.ts';
 import { drawFittedText } from '../text.ts';
 import { drawCharacter } from './subjects/character.ts';
 import { drawCreature } from './subjects/creature.ts';

@@ -3,7 +3,7 @@
 // alpha, because GIF pixels are either opaque or clear.
 import type { Surface } from '../canvas.ts';
 import { mix, tones } from '../palette.ts';
-import type { SpinnerLook } from '../spec.ts';
+import type { SpinnerLook } from '../picture.ts';
 
 export const spinnerFrames = 12;
 const tailGrey = '#8a8a8a';

@@ -16,8 +16,8 @@ export function compactRecord<F>(fields: Partial<F>, keys: { readonly [P in keyo
   return out;
 }
 
-export function actionList(specs: readonly ActionSpec[], resolver: ActionResolver): ActionListField {
-  return { a: specs.map((spec) => spec(resolver)) };
+export function actionList(descs: readonly ActionSpec[], resolver: ActionResolver): ActionListField {
+  return { a: descs.map((desc) => desc(resolver)) };
 }
 
 /** Expands the shorthands (padding, border, radius) and resolves picture groups; explicit sides win. */

@@ -34,17 +34,17 @@ export interface SceneDocumentSpec {
   firstGeneratedId?: number;
 }
 
-export function sceneDocument(spec: SceneDocumentSpec): SceneDocumentData {
-  const ids = new IdAllocator(spec.firstGeneratedId ?? 1);
-  const functions = spec.functions ?? [];
-  const groups = spec.resources ?? [];
-  assignIds(ids, spec, functions, groups);
+export function sceneDocument(desc: SceneDocumentSpec): SceneDocumentData {
+  const ids = new IdAllocator(desc.firstGeneratedId ?? 1);
+  const functions = desc.functions ?? [];
+  const groups = desc.resources ?? [];
+  assignIds(ids, desc, functions, groups);
 
   const identifiers = new Map<string, string>();
   for (const f of functions) identifiers.set(f.name, ids.idOf(f.identity, `function ${f.name}`));
   const resolver: TimelineResolver & { layoutId(node: LayoutNode): string } = {
     sceneId: (s) => ids.idOf(s.identity, `scene "${s.name}"`),
-    layoutId: (l) => ids.idOf(l.identity, `layout "${l.spec.name}"`),
+    layoutId: (l) => ids.idOf(l.identity, `layout "${l.desc.name}"`),
     elementId: (e) => ids.idOf(e.identity, 'an element named by a record'),
     timelineId: (t: TimelineRef) => (typeof t === 'string' ? t : ids.idOf(t.identity, `timeline "${t.name}"`)),
     groupId: (g: GroupRef) => (typeof g === 'string' ? g : ids.idOf(g.identity, `a resource group (${g.files[0]?.file})`)),
@@ -59,7 +59,7 @@ export function sceneDocument(spec: SceneDocumentSpec): SceneDocumentData {
   const scenes: SceneRecord[] = [];
   const layouts: LayoutRecord[] = [];
   const sceneNames = new Set<string>();
-  for (const s of spec.scenes) {
+  for (const s of desc.scenes) {
     if (sceneNames.has(s.name)) throw new Error(`two scenes are named "${s.name}"`);
     sceneNames.add(s.name);
     const indexes = s.layouts.map((l) => {
@@ -75,26 +75,26 @@ export function sceneDocument(spec: SceneDocumentSpec): SceneDocumentData {
     identifier: ids.idOf(f.identity, f.name),
   }));
   return {
-    name: spec.name,
-    containerId: containerId(spec.name),
-    resourcesFolder: resourcesFolder(spec.name),
-    scriptFileName: documentScriptName(spec.name),
+    name: desc.name,
+    containerId: containerId(desc.name),
+    resourcesFolder: resourcesFolder(desc.name),
+    scriptFileName: documentScriptName(desc.name),
     authorFunctions,
-    resources: resourceMap(groups, spec.ungroupedFiles ?? [], spec.supportRecords ?? true, resolver.groupId),
+    resources: resourceMap(groups, desc.ungroupedFiles ?? [], desc.supportRecords ?? true, resolver.groupId),
     scenes,
     layouts,
     persistentSymbols: state.membership,
-    options: { ...slideDocumentOptions, ...spec.options },
+    options: { ...slideDocumentOptions, ...desc.options },
   };
 }
 
 /** Claims every given id, then generates the rest in document order. */
-function assignIds(ids: IdAllocator, spec: SceneDocumentSpec, functions: readonly AuthorFunctionNode[], groups: readonly ResourceGroupNode[]): void {
+function assignIds(ids: IdAllocator, desc: SceneDocumentSpec, functions: readonly AuthorFunctionNode[], groups: readonly ResourceGroupNode[]): void {
   const order: [IdSpace, Identity][] = [];
   const seenLayouts = new Set<LayoutNode>();
   for (const g of groups) order.push(['group', g.identity]);
   for (const f of functions) order.push(['function', f.identity]);
-  for (const s of spec.scenes) order.push(['scene', s.identity]);
+  for (const s of desc.scenes) order.push(['scene', s.identity]);
   const visitTimeline = (t: TimelineNode) => order.push(['timeline', t.identity]);
   const visitElement = (e: ElementNode): void => {
     order.push(['element', e.identity]);
@@ -105,14 +105,14 @@ function assignIds(ids: IdAllocator, spec: SceneDocumentSpec, functions: readonl
       e.symbol.contents.forEach(visitElement);
     }
   };
-  for (const s of spec.scenes) {
+  for (const s of desc.scenes) {
     for (const l of s.layouts) {
-      if (seenLayouts.has(l)) throw new Error(`layout "${l.spec.name}" belongs to two scenes`);
+      if (seenLayouts.has(l)) throw new Error(`layout "${l.desc.name}" belongs to two scenes`);
       seenLayouts.add(l);
       order.push(['layout', l.identity]);
       ids.fix(l.mainTimeline.identity, mainTimelineId);
-      l.spec.elements.forEach(visitElement);
-      (l.spec.timelines ?? []).forEach(visitTimeline);
+      l.desc.elements.forEach(visitElement);
+      (l.desc.timelines ?? []).forEach(visitTimeline);
     }
   }
   for (const [space, who] of order) ids.claim(space, who);

@@ -30,33 +30,33 @@ interface Holder {
 
 export function layoutRecord(node: LayoutNode, index: number, doc: DocumentState): LayoutRecord {
   const assembly = new LayoutAssembly(doc);
-  const spec = node.spec;
+  const desc = node.desc;
   assembly.timelines[mainTimelineId] = timelineRecord(node.mainTimeline, mainTimelineId, doc.resolver);
-  for (const el of spec.elements) assembly.add(el, undefined, undefined);
-  for (const tl of spec.timelines ?? []) {
+  for (const el of desc.elements) assembly.add(el, undefined, undefined);
+  for (const tl of desc.timelines ?? []) {
     const id = doc.resolver.timelineId(tl);
-    if (assembly.timelines[id]) throw new Error(`layout "${spec.name}" has two timelines with the id "${id}"`);
+    if (assembly.timelines[id]) throw new Error(`layout "${desc.name}" has two timelines with the id "${id}"`);
     assembly.timelines[id] = timelineRecord(tl, id, doc.resolver);
   }
-  assembly.check(spec.name);
+  assembly.check(desc.name);
   const fields: LayoutFields = {
     id: doc.resolver.layoutId(node),
-    name: spec.name,
+    name: desc.name,
     index,
-    breakpoint: spec.breakpoint,
-    designWidth: spec.designWidth,
-    designHeight: spec.designHeight,
-    shownWidth: spec.shownWidth === null ? undefined : (spec.shownWidth ?? 100),
-    shownHeight: spec.shownHeight === null ? undefined : (spec.shownHeight ?? 100),
-    backgroundColor: spec.backgroundColor,
-    perspective: spec.perspective,
+    breakpoint: desc.breakpoint,
+    designWidth: desc.designWidth,
+    designHeight: desc.designHeight,
+    shownWidth: desc.shownWidth === null ? undefined : (desc.shownWidth ?? 100),
+    shownHeight: desc.shownHeight === null ? undefined : (desc.shownHeight ?? 100),
+    backgroundColor: desc.backgroundColor,
+    perspective: desc.perspective,
     creationOrder: assembly.order,
     elements: assembly.records,
     timelines: assembly.timelines,
     symbols: assembly.symbols,
     behaviours: [],
-    onSceneLoad: spec.onSceneLoad ? actionList(spec.onSceneLoad, doc.resolver) : undefined,
-    onSceneUnload: spec.onSceneUnload ? actionList(spec.onSceneUnload, doc.resolver) : undefined,
+    onSceneLoad: desc.onSceneLoad ? actionList(desc.onSceneLoad, doc.resolver) : undefined,
+    onSceneUnload: desc.onSceneUnload ? actionList(desc.onSceneUnload, doc.resolver) : undefined,
     gravity: 1,
     gravityAngle: 180,
     gravityOn: false,
@@ -136,11 +136,11 @@ class LayoutAssembly {
   private addState(
     id: string,
     kind: 'hover' | 'pressed',
-    spec: NonNullable<ElementNode['props']['hover']>,
+    desc: NonNullable<ElementNode['props']['hover']>,
     normal: Record<string, unknown>,
     holder: Holder | undefined,
   ): string {
-    const { number, ...values } = spec;
+    const { number, ...values } = desc;
     const timelineId = `${number ?? id}_${kind}`;
     if (this.timelines[timelineId]) throw new Error(`two state timelines are named "${timelineId}"`);
     const state = compactRecord(elementFields(values, this.doc.resolver), elementKeys);

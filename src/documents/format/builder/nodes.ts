@@ -35,11 +35,11 @@ export interface PictureGroupSpec {
   inertMark?: boolean;
 }
 
-export function pictureGroup(spec: PictureGroupSpec): ResourceGroupNode {
-  const mark = { preload: spec.preload ?? false, inertMark: spec.inertMark ?? false };
-  const files: ResourceFile[] = [{ file: spec.file, variant: '@1x', ...mark }];
-  if (spec.double !== undefined) files.push({ file: spec.double, variant: '@2x', ...mark });
-  return { kind: 'picture', identity: identity(spec.id), files };
+export function pictureGroup(desc: PictureGroupSpec): ResourceGroupNode {
+  const mark = { preload: desc.preload ?? false, inertMark: desc.inertMark ?? false };
+  const files: ResourceFile[] = [{ file: desc.file, variant: '@1x', ...mark }];
+  if (desc.double !== undefined) files.push({ file: desc.double, variant: '@2x', ...mark });
+  return { kind: 'picture', identity: identity(desc.id), files };
 }
 
 export interface SoundGroupSpec {
@@ -49,9 +49,9 @@ export interface SoundGroupSpec {
   preload?: boolean;
 }
 
-export function soundGroup(spec: SoundGroupSpec): ResourceGroupNode {
-  const files = spec.files.map((f) => ({ file: f.file, variant: f.type, preload: spec.preload ?? false }));
-  return { kind: 'sound', identity: identity(spec.id), files };
+export function soundGroup(desc: SoundGroupSpec): ResourceGroupNode {
+  const files = desc.files.map((f) => ({ file: f.file, variant: f.type, preload: desc.preload ?? false }));
+  return { kind: 'sound', identity: identity(desc.id), files };
 }
 
 /** A picture or sound group, or a group id written out. */
@@ -73,8 +73,8 @@ export interface AuthorFunctionNode {
   readonly identity: Identity;
 }
 
-export function authorFunction(spec: AuthorFunctionSpec): AuthorFunctionNode {
-  return { name: spec.name, source: spec.source, identity: identity(spec.identifier) };
+export function authorFunction(desc: AuthorFunctionSpec): AuthorFunctionNode {
+  return { name: desc.name, source: desc.source, identity: identity(desc.identifier) };
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -241,12 +241,12 @@ export interface ActionKeyframeSpec {
 
 export type KeyframeSpec = PropertyKeyframeSpec | ActionKeyframeSpec;
 
-export function keyframe<K extends AnimatableKey>(spec: Omit<PropertyKeyframeSpec<K>, 'kind'>): KeyframeSpec {
-  return { kind: 'property', ...spec } as PropertyKeyframeSpec;
+export function keyframe<K extends AnimatableKey>(desc: Omit<PropertyKeyframeSpec<K>, 'kind'>): KeyframeSpec {
+  return { kind: 'property', ...desc } as PropertyKeyframeSpec;
 }
 
-export function actionKeyframe(spec: Omit<ActionKeyframeSpec, 'kind'>): KeyframeSpec {
-  return { kind: 'action', ...spec };
+export function actionKeyframe(desc: Omit<ActionKeyframeSpec, 'kind'>): KeyframeSpec {
+  return { kind: 'action', ...desc };
 }
 
 export interface ChildSegmentSpec {
@@ -280,16 +280,16 @@ export interface TimelineNode {
   readonly segments: readonly ChildSegmentSpec[];
 }
 
-export function timeline(spec: TimelineSpec & { name: string }): TimelineNode {
+export function timeline(desc: TimelineSpec & { name: string }): TimelineNode {
   const node: { -readonly [K in keyof TimelineNode]: TimelineNode[K] } = {
     kind: 'timeline',
-    identity: identity(spec.id, true),
-    name: spec.name,
-    duration: spec.duration,
+    identity: identity(desc.id, true),
+    name: desc.name,
+    duration: desc.duration,
     keyframes: [],
-    segments: spec.segments ?? [],
+    segments: desc.segments ?? [],
   };
-  node.keyframes = typeof spec.keyframes === 'function' ? spec.keyframes(node) : (spec.keyframes ?? []);
+  node.keyframes = typeof desc.keyframes === 'function' ? desc.keyframes(node) : (desc.keyframes ?? []);
   return node;
 }
 
@@ -322,13 +322,13 @@ export interface LayoutSpec {
 export interface LayoutNode {
   readonly kind: 'layout';
   readonly identity: Identity;
-  readonly spec: LayoutSpec;
+  readonly desc: LayoutSpec;
   readonly mainTimeline: TimelineNode;
 }
 
-export function layout(spec: LayoutSpec): LayoutNode {
-  const main = timeline({ duration: { frames: 0 }, ...spec.mainTimeline, name: 'Main Timeline' });
-  return { kind: 'layout', identity: identity(spec.id), spec, mainTimeline: main };
+export function layout(desc: LayoutSpec): LayoutNode {
+  const main = timeline({ duration: { frames: 0 }, ...desc.mainTimeline, name: 'Main Timeline' });
+  return { kind: 'layout', identity: identity(desc.id), desc, mainTimeline: main };
 }
 
 export interface SceneSpec {
@@ -346,6 +346,6 @@ export interface SceneNode {
   readonly layouts: readonly LayoutNode[];
 }
 
-export function scene(spec: SceneSpec): SceneNode {
-  return { kind: 'scene', identity: identity(spec.id), name: spec.name, layouts: spec.layouts };
+export function scene(desc: SceneSpec): SceneNode {
+  return { kind: 'scene', identity: identity(desc.id), name: desc.name, layouts: desc.layouts };
 }

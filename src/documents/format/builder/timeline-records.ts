@@ -35,47 +35,47 @@ export function timelineRecord(node: TimelineNode, id: string, resolver: Timelin
   return compactRecord(fields, timelineKeys) as TimelineRecord;
 }
 
-function keyframeRecord(spec: KeyframeSpec, timelineId: string, resolver: TimelineResolver): KeyframeRecord {
+function keyframeRecord(desc: KeyframeSpec, timelineId: string, resolver: TimelineResolver): KeyframeRecord {
   let fields: KeyframeFields;
-  if (spec.kind === 'action') {
-    const actions = actionList(spec.actions, resolver);
+  if (desc.kind === 'action') {
+    const actions = actionList(desc.actions, resolver);
     // A timeline that pauses itself from its own keyframe stops exactly there: the record says when.
     for (const action of actions.a) {
-      if (action.p === 7 && action.b === timelineId && action.r === undefined) action.r = spec.at.frames / framesPerSecond;
+      if (action.p === 7 && action.b === timelineId && action.r === undefined) action.r = desc.at.frames / framesPerSecond;
     }
     fields = {
-      element: spec.element ? resolver.elementId(spec.element) : undefined,
+      element: desc.element ? resolver.elementId(desc.element) : undefined,
       key: 'ActionHandler',
-      start: toSecondsFrames(spec.at),
+      start: toSecondsFrames(desc.at),
       length: 0,
       from: actions,
       kind: 2,
     };
   } else {
-    const value = (v: unknown) => (spec.key === 'backgroundPicture' && v !== undefined ? resolver.groupId(v as GroupRef) : v);
+    const value = (v: unknown) => (desc.key === 'backgroundPicture' && v !== undefined ? resolver.groupId(v as GroupRef) : v);
     fields = {
-      element: resolver.elementId(spec.element),
-      key: elementKeys[spec.key],
-      start: toSecondsFrames(spec.start),
-      length: toSecondsFrames(spec.length ?? noTime),
-      from: value(spec.from),
-      to: value(spec.to),
-      easing: easingLetters[spec.easing ?? 'easeInOut'],
+      element: resolver.elementId(desc.element),
+      key: elementKeys[desc.key],
+      start: toSecondsFrames(desc.start),
+      length: toSecondsFrames(desc.length ?? noTime),
+      from: value(desc.from),
+      to: value(desc.to),
+      easing: easingLetters[desc.easing ?? 'easeInOut'],
     };
   }
   return compactRecord(fields, keyframeKeys) as KeyframeRecord;
 }
 
-function childSegmentRecord(spec: ChildSegmentSpec, resolver: TimelineResolver): ChildSegmentRecord {
+function childSegmentRecord(desc: ChildSegmentSpec, resolver: TimelineResolver): ChildSegmentRecord {
   return compactRecord(
     {
-      timeline: resolver.timelineId(spec.timeline),
-      start: toSecondsFrames(spec.start ?? noTime),
-      length: toSecondsFrames(spec.length ?? noTime),
-      drivenTime: toSecondsFrames(spec.drivenTime ?? noTime),
-      playOn: spec.playOn ?? true,
-      reverse: spec.reverse ?? false,
-      order: spec.order ?? 0,
+      timeline: resolver.timelineId(desc.timeline),
+      start: toSecondsFrames(desc.start ?? noTime),
+      length: toSecondsFrames(desc.length ?? noTime),
+      drivenTime: toSecondsFrames(desc.drivenTime ?? noTime),
+      playOn: desc.playOn ?? true,
+      reverse: desc.reverse ?? false,
+      order: desc.order ?? 0,
       inert: true,
     },
     childSegmentKeys,
