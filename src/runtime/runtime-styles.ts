@@ -5,9 +5,13 @@ const runtimeStyles =
   '.scn-doc .scn-holder{display:none}' +
   '.scn-doc .scn-el{position:absolute;left:0;top:0}';
 
-/** Plain starting styles for everything inside a container. */
+/**
+ * Plain starting styles for everything inside a container. Paragraphs keep their usual margins:
+ * the slide texts separate their paragraphs with an empty paragraph, which must show as a gap.
+ */
 const resetStyles =
-  '.scn-doc *{margin:0;padding:0;border:0;outline:0;box-sizing:content-box;-webkit-tap-highlight-color:transparent}';
+  '.scn-doc *{margin:0;padding:0;border:0;outline:0;box-sizing:content-box;-webkit-tap-highlight-color:transparent}' +
+  '.scn-doc p{margin:1em 0}';
 
 function addRuntimeStyles(withReset: boolean): void {
   addStyleOnce('scn-styles', runtimeStyles);

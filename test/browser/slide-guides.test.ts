@@ -33,14 +33,14 @@ interface Shown {
 function shown(frame: Frame): Promise<Shown> {
   return frame.evaluate(() => {
     const font = [...document.querySelectorAll('font')].find((f) => (f as HTMLElement).offsetParent !== null);
-    return { size: font?.getAttribute('size') ?? null, text: font?.textContent?.slice(0, 30) ?? null };
+    return { size: font?.getAttribute('size') ?? null, text: font?.textContent?.trim().slice(0, 30) ?? null };
   });
 }
 
 async function waitShown(frame: Frame, want: Shown): Promise<void> {
   await frame.waitForFunction((w) => {
     const font = [...document.querySelectorAll('font')].find((f) => (f as HTMLElement).offsetParent !== null);
-    return font?.getAttribute('size') === w.size && font?.textContent?.slice(0, 30) === w.text;
+    return font?.getAttribute('size') === w.size && font?.textContent?.trim().slice(0, 30) === w.text;
   }, want);
 }
 
@@ -98,7 +98,7 @@ test('the page-turn call comes after the slide has changed', async () => {
     w.onClicknext = () => {
       const doc = (document.getElementById('guest') as HTMLIFrameElement).contentDocument!;
       const font = [...doc.querySelectorAll('font')].find((f) => (f as HTMLElement).offsetParent !== null);
-      w.seenAtCall.push(font?.textContent?.slice(0, 30) ?? null);
+      w.seenAtCall.push(font?.textContent?.trim().slice(0, 30) ?? null);
       count();
     };
   });
@@ -161,7 +161,8 @@ test('a preloaded slide picture held back delays the first slide of its own guid
       await held;
       await route.continue();
     });
-    await gp.goto(`/__test__/parent.html?src=slideguide/${guide}.html&width=1024&height=768`);
+    // The held picture keeps the frame from finishing its load, so do not wait for that.
+    await gp.page.goto(gp.url(`/__test__/parent.html?src=slideguide/${guide}.html&width=1024&height=768`), { waitUntil: 'domcontentloaded' });
     const frame = await guestFrame(gp);
     // Every slide is built, hidden, before the preload decides when the first one shows.
     await frame.waitForFunction(() => document.querySelectorAll('font').length === 4);
