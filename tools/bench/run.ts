@@ -5,6 +5,7 @@ import path from 'node:path';
 import { fromRoot } from '../paths.ts';
 import { artBenchmark } from './art.ts';
 import { sceneBuildBenchmark } from './scene-build.ts';
+import { slideGuideBenchmark } from './slide-guides.ts';
 
 export interface BenchResult {
   name: string;
@@ -16,6 +17,7 @@ export type Benchmark = () => Promise<BenchResult[]>;
 const benchmarks: Record<string, Benchmark> = {
   art: artBenchmark,
   sceneBuild: sceneBuildBenchmark,
+  slides: slideGuideBenchmark,
 };
 
 const results: BenchResult[] = [];
