@@ -11,6 +11,8 @@ export interface HostPageForm {
   manifest: boolean;
   /** Viewport declarations, in order. */
   viewports: readonly string[];
+  /** The compatibility hint for old browsers; "IE=Edge" unless given. */
+  compatibility?: string;
   /** Extra style rules for the head style (after the full-height rules). */
   headStyle?: string;
   /** Markup placed in the head after the style and viewports (main pages: their scripts). */
@@ -30,7 +32,7 @@ export function hostPage(page: HostPageForm): string {
 <html${manifest}>
 <head>
 <meta http-equiv="Content-Type" content="text/html; charset=utf-8"/>
-<meta http-equiv="X-UA-Compatible" content="IE=Edge"/>
+<meta http-equiv="X-UA-Compatible" content="${escapeHtml(page.compatibility ?? 'IE=Edge')}"/>
 <title>${escapeHtml(page.title)}</title>
 <style>
 html, body { height: 100%; }

@@ -7,6 +7,7 @@ import { buildBridge } from './bridge.ts';
 import { buildMainDocuments } from './main-documents.ts';
 import { buildPlayerPlaceholders } from './player-placeholders.ts';
 import { buildSlideGuides } from './slide-guides.ts';
+import { buildTipPages } from './tip-pages.ts';
 
 export async function buildPackage(settings: BuildSettings): Promise<BuildContext> {
   const ctx = new BuildContext(settings);
@@ -16,5 +17,6 @@ export async function buildPackage(settings: BuildSettings): Promise<BuildContex
   buildMainDocuments(ctx);
   buildPlayerPlaceholders(ctx);
   buildSlideGuides(ctx);
+  buildTipPages(ctx);
   return ctx;
 }

@@ -30,14 +30,18 @@ export function slideHostPage(page: SlideHostPage): string {
     title: page.doc.name,
     manifest: true,
     viewports: [slideViewport],
+    compatibility: 'chrome=1,IE=edge',
     cacheBuster: page.cacheBuster,
     searchTexts: searchTextEntries(page.doc, { order: page.searchOrder, form: 'plain' }),
   });
 }
 
-/** The offline-cache manifest: every file of the resources folder, so the page works offline. */
+/**
+ * The offline-cache manifest: every file of the resources folder, so the page works offline. Each
+ * line is an address, so a file name with blanks is written encoded.
+ */
 export function slideCacheManifest(doc: SceneDocumentData, files: readonly string[]): string {
-  return ['CACHE MANIFEST', `# ${doc.name}`, '', 'CACHE:', ...[...files].sort(), '', 'NETWORK:', '*', ''].join('\n');
+  return ['CACHE MANIFEST', `# ${doc.name}`, '', 'CACHE:', ...[...files].sort().map(encodeURI), '', 'NETWORK:', '*', ''].join('\n');
 }
 
 /** The four button pictures, drawn at twice their shown size so they stay sharp on dense screens. */

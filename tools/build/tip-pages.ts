@@ -1,0 +1,15 @@
+// The eight tip pages in www/slideguidetip/, each with its resources folder.
+import type { BuildContext } from './context.ts';
+import { writeSlidePage } from './slide-pages.ts';
+import { tipPictureFiles } from './tip-pictures.ts';
+import { tipDocuments } from '../../src/documents/tips/index.ts';
+import { tipSlideDocument } from '../../src/documents/tips/slide-document.ts';
+
+export const tipPageFolder = 'slideguidetip';
+
+export function buildTipPages(ctx: BuildContext): void {
+  for (const tip of tipDocuments) {
+    const doc = tipSlideDocument(tip);
+    writeSlidePage(ctx, tipPageFolder, { doc, cacheBuster: tip.cacheBuster, searchOrder: 'scene' }, tipPictureFiles(tip));
+  }
+}
