@@ -4,52 +4,47 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { openPage, server, type GuidePage } from '../harness/browser.ts';
-import { fixtureSite, generatedScript } from '../harness/scene-fixture.ts';
+import { fixtureSite } from '../harness/scene-fixture.ts';
+import { element, layout, pictureGroup, placement, scene, sceneDocument } from '../../src/documents/format/builder/index.ts';
+import { documentScript } from '../../tools/build/scene-script.ts';
 
 const frameMarkup = '<iframe src="frame.html" allowtransparency="true" width="100%" height="100%" frameborder="0" scrolling="no"></iframe>';
 const inlineScriptMarkup = '<script>window.markupRuns = (window.markupRuns || 0) + 1;</script>';
+const pinnedAround = placement('pinLeft', 'pinRight', 'pinTop', 'pinBottom', 'widthFollows', 'heightFollows');
 
-const phoneLayout = {
-  o: '1', n: 'iphone', _: 0, d: 500, Y: 736, Z: 414, a: 100, b: 100, T: {}, U: {},
-  O: ['10', '11', '12', '13', '14', '15', '16', '17', '18', '19', '20'],
-  v: {
-    '10': { k: 'div', i: 'pic', j: 'absolute', a: 0, b: 0, c: 50, d: 50, h: '100' },
-    '11': { k: 'div', i: 'twin', j: 'absolute', a: 1 },
-    '12': { k: 'div', i: 'twin', j: 'absolute', a: 2 },
-    '13': { k: 'div', i: 'bad', j: 'absolute', t: 'big', G: '#FF0000', a: 10, b: 20, c: 30, d: 40 },
-    '14': { k: 'div', i: 'frame', j: 'absolute', c: 100, d: 100, w: frameMarkup },
-    '15': { k: 'div', i: 'hidden', j: 'absolute', r: 'inline', cY: '1' },
-    '16': { k: 'div', i: 'inline', j: 'absolute', w: inlineScriptMarkup },
-    '17': { k: 'div', i: 'widget', j: 'absolute', c: 50, d: 50, V: '0', U: 'widget.html' },
-    '18': { k: 'div', i: 'group', j: 'absolute', a: 10, b: 10, c: 200, d: 100 },
-    '19': { k: 'div', i: 'child', j: 'absolute', bF: '18', a: 5, b: 6, c: 20, d: 20 },
-    '20': { k: 'div', i: 'stray', j: 'absolute', bF: '999', a: 7, b: 8 },
-  },
-};
-const tabletLayout = {
-  o: '2', n: 'iPad Landscape', _: 1, d: 1024, Y: 1024, Z: 768, a: 100, b: 100, T: {}, U: {},
-  O: ['30'], v: { '30': { k: 'div', i: 'tabletTitle', j: 'absolute' } },
-};
-const oneLayout = {
-  o: '3', n: 'Untitled Layout', _: 2, d: 1024, Y: 736, Z: 414, a: 100, b: 100, T: {}, U: {},
-  O: ['40'], v: { '40': { k: 'div', i: 'second', j: 'absolute' } },
-};
-const resources = {
-  '0': { n: 'pic.png', g: '100', t: '@1x', p: 1 },
-  '1': { n: 'pic_2x.png', g: '100', t: '@2x', p: 1 },
-  '2': { n: 'lib.js' },
-  '-1': { n: 'support.htc' },
-  '-2': { n: 'blank.gif' },
-};
-const scenes = [
-  { n: 'Level1', o: '4', X: [0, 1] },
-  { n: 'Level2', o: '5', X: [2] },
-];
+const picture = pictureGroup({ file: 'pic.png', double: 'pic_2x.png', preload: true });
+const phone = layout({
+  name: 'iphone', breakpoint: 500, designWidth: 736, designHeight: 414,
+  elements: [
+    element({ authorId: 'pic', left: 0, top: 0, width: 50, height: 50, backgroundPicture: picture }),
+    element({ authorId: 'twin', left: 1 }),
+    element({ authorId: 'twin', left: 2 }),
+    // A font size the browser refuses, among good values.
+    element({ authorId: 'bad', fontSize: 'big' as unknown as number, color: '#FF0000', left: 10, top: 20, width: 30, height: 40 }),
+    element({ authorId: 'frame', width: 100, height: 100, markup: frameMarkup }),
+    element({ authorId: 'hidden', display: 'inline', hidden: '1' }),
+    element({ authorId: 'inline', markup: inlineScriptMarkup }),
+    element({ authorId: 'widget', width: 50, height: 50, frameKind: '0', framePage: 'widget.html' }),
+    element({
+      authorId: 'group', left: 10, top: 10, width: 200, height: 100, placement: pinnedAround,
+      children: [element({ authorId: 'child', left: 5, top: 6, width: 20, height: 20, placement: pinnedAround })],
+    }),
+    element({ authorId: 'stray', left: 7, top: 8 }),
+  ],
+});
+const tablet = layout({ name: 'iPad Landscape', breakpoint: 1024, designWidth: 1024, designHeight: 768, elements: [element({ authorId: 'tabletTitle' })] });
+const oneLayout = layout({ name: 'Untitled Layout', breakpoint: 1024, designWidth: 736, designHeight: 414, elements: [element({ authorId: 'second' })] });
+const data = sceneDocument({
+  name: 'fixture',
+  resources: [picture],
+  ungroupedFiles: ['lib.js'],
+  scenes: [scene({ name: 'Level1', layouts: [phone, tablet] }), scene({ name: 'Level2', layouts: [oneLayout] })],
+});
+// A parent group that names no element: the builder refuses to write one, so the fixture adds it.
+const strayRecord = Object.values(data.layouts[0]!.v).find((r) => r.i === 'stray')!;
+strayRecord.bF = '999';
 
-const script = generatedScript(
-  { documentName: 'fixture', containerId: 'fixture_stage', resourcesFolder: 'fixture_res', scriptFileName: 'fixture_scenes.js' },
-  { args: [resources, scenes, [phoneLayout, tabletLayout, oneLayout], {}] },
-);
+const script = documentScript(data);
 
 const container = '<div id="fixture_stage" style="margin:auto;position:relative;width:100%;height:100%;overflow:hidden;">' +
   '<script src="fixture_res/fixture_scenes.js?7"></script></div>';
@@ -63,7 +58,7 @@ const twiceHost = `<!DOCTYPE html><html><head><meta charset="utf-8"></head>
 <body>${container}${container}<script src="fixture_res/fixture_scenes.js?8"></script></body></html>`;
 
 const countingPage = (global: string) =>
-  `<!DOCTYPE html><html><body><script>parent.${global} = (parent.${global} || 0) + 1;</script></body></html>`;
+  `<!DOCTYPE html><html><body><script>parent.${global} = (parent.${global} || 0) + 1; frameElement.setAttribute('data-loaded', '');</script></body></html>`;
 const png = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==', 'base64');
 
 const site = fixtureSite({
@@ -139,8 +134,8 @@ test('pictures use the variant of the screen; support and group-less files are n
     const gp = await openFixture('w=800', { deviceScaleFactor: ratio });
     const picture = await gp.page.evaluate(() => getComputedStyle(document.getElementById('pic')!).backgroundImage);
     assert.match(picture, new RegExp(`/fixture_res/${file.replace('.', '\\.')}"\\)$`), `ratio ${ratio}`);
-    await gp.page.waitForFunction(() => (window as unknown as { frameLoads?: number }).frameLoads === 1);
-    for (const never of ['support.htc', 'blank.gif', 'lib.js']) {
+    await gp.page.waitForFunction(() => document.querySelector('#frame iframe[data-loaded]'));
+    for (const never of ['boxfix.htc', 'blank.gif', 'lib.js']) {
       assert.ok(!site.requests.some((r) => r.endsWith(never)), `${never} requested`);
     }
     await gp.done();
@@ -160,6 +155,10 @@ test('records apply key by key: a bad value is logged and skipped, the rest of t
       lookedUp: doc.authorElements.twin.el.id,
       lookedUpTransform: doc.authorElements.twin.el.style.transform,
       child: document.getElementById('child')!.parentElement!.id,
+      boxes: ['group', 'child'].map((id) => {
+        const r = document.getElementById(id)!.getBoundingClientRect();
+        return [r.left, r.top, r.width, r.height];
+      }),
       stray: document.getElementById('stray')!.parentElement === doc.layoutElements[0],
     };
   });
@@ -170,6 +169,11 @@ test('records apply key by key: a bad value is logged and skipped, the rest of t
   assert.match(got.lookedUp, /^scn_[0-9A-Z]{20}$/);
   assert.equal(got.lookedUpTransform, 'translate3d(2px, 0px, 0px)');
   assert.equal(got.child, 'group');
+  // The scene is shown at 800 x 400 for a design of 736 x 414; the child follows its group's shown size.
+  assert.deepEqual(got.boxes, [
+    [10, 10, 264, 86],
+    [15, 16, 84, 6],
+  ]);
   assert.ok(got.stray, 'an element whose group is missing stays in its scene');
   assert.equal(gp.seen(/cannot apply t = "big"/), 1);
   await gp.done();
@@ -177,19 +181,24 @@ test('records apply key by key: a bad value is logged and skipped, the rest of t
 
 test('every show of a scene reloads its frames and runs its inline scripts again', async () => {
   const gp = await openFixture('w=800');
-  const counts = () =>
+  // Each frame page marks its own frame element when it has loaded, and counts its loads.
+  const settled = () =>
+    gp.page.waitForFunction(() => ['frame', 'widget'].every((id) => document.getElementById(id)!.querySelector('iframe[data-loaded]')));
+  const state = () =>
     gp.page.evaluate(() => {
-      const w = window as unknown as { frameLoads?: number; widgetLoads?: number; markupRuns?: number };
-      return [w.frameLoads, w.widgetLoads, w.markupRuns];
+      const w = window as unknown as { frameLoads: number; widgetLoads: number; markupRuns: number; seenFrames?: Element[] };
+      const frames = ['frame', 'widget'].map((id) => document.getElementById(id)!.querySelector('iframe')!);
+      const fresh = frames.map((f) => !(w.seenFrames ?? []).includes(f));
+      w.seenFrames = frames;
+      return { counts: [w.frameLoads, w.widgetLoads, w.markupRuns], fresh };
     });
-  // The frame put in at creation is replaced by the first show before it has loaded.
-  await gp.page.waitForFunction(() => (window as unknown as { frameLoads?: number }).frameLoads === 1);
-  await gp.page.waitForFunction(() => (window as unknown as { widgetLoads?: number }).widgetLoads === 1);
-  assert.deepEqual(await counts(), [1, 1, 1]);
+  await settled();
+  const before = await state();
   await gp.page.evaluate(() => (window as unknown as Runner).SceneRunner.documents.fixture.show(0));
-  await gp.page.waitForFunction(() => (window as unknown as { frameLoads?: number }).frameLoads === 2);
-  await gp.page.waitForFunction(() => (window as unknown as { widgetLoads?: number }).widgetLoads === 2);
-  assert.deepEqual(await counts(), [2, 2, 2]);
+  await settled();
+  const after = await state();
+  assert.deepEqual(after.fresh, [true, true]);
+  assert.deepEqual(after.counts, before.counts.map((n) => n + 1));
   await gp.done();
 });
 

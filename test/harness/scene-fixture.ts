@@ -3,7 +3,7 @@
 // test can tell which files the runtime asked for.
 import type { Route } from '../../tools/server.ts';
 import { contentType } from '../../tools/server.ts';
-import { documentLoaderSource, sceneRuntimeSource } from '../../tools/build/runtime.ts';
+import { sceneRuntimeSource } from '../../tools/build/runtime.ts';
 import { runtimeFileName } from '../../src/documents/format/suffixes.ts';
 
 export interface FixtureFiles {
@@ -33,25 +33,4 @@ export function fixtureSite(files: FixtureFiles): FixtureSite {
     return true;
   };
   return { route, requests };
-}
-
-export interface GeneratedScriptTexts {
-  documentName: string;
-  containerId: string;
-  resourcesFolder: string;
-  scriptFileName: string;
-}
-
-/** A generated document script of the emitter's form, from data already in compact records. */
-export function generatedScript(texts: GeneratedScriptTexts, data: { authorFunctions?: unknown[]; args: unknown[] }): string {
-  const j = (v: unknown) => JSON.stringify(v);
-  const [resources, scenes, layouts, persistent, ...rest] = data.args;
-  return `(function () {
-${documentLoaderSource()}
-loadSceneDocument(${j(texts.documentName)}, ${j(texts.containerId)}, ${j(texts.resourcesFolder)}, ${j(texts.scriptFileName)}, ${j(data.authorFunctions ?? [])},
-function (SceneDocument, name, containerId, folder, functions, identifiers) {
-return new SceneDocument(name, containerId, ${j(resources)}, folder, [], functions, ${j(scenes)}, ${j(layouts)}, ${j(persistent)}, identifiers, {}, null, false, false, -1, true, true, ${j(rest[0] ?? false)}, true);
-});
-})();
-`;
 }
