@@ -201,3 +201,42 @@ test('the guide paints no background and its hidden panel never shows: the paren
   }
   await gp.done();
 });
+
+/** The visible Back or Next button's picture file and its box, in the frame. */
+function buttonLook(frame: Frame, which: 'back' | 'next'): Promise<{ picture: string; left: number; top: number }> {
+  return frame.evaluate((file) => {
+    const button = [...document.querySelectorAll('div')].find((d) => d.offsetParent !== null && getComputedStyle(d).backgroundImage.includes(file))!;
+    const r = button.getBoundingClientRect();
+    return { picture: getComputedStyle(button).backgroundImage.replace(/^.*\/([^/]+)"\)$/, '$1'), left: r.left, top: r.top };
+  }, `${which}level`);
+}
+
+test('a button shows its down picture while hovered or pressed, in place, and its normal picture after', async () => {
+  const gp = await openInFrame('slideguideworld3', 1024, 768);
+  const frame = await guestFrame(gp);
+  await waitShown(frame, { size: '3', text: opening(worldGuides[2]![0].paragraphs) });
+  const normal = await buttonLook(frame, 'back');
+  assert.equal(normal.picture, 'backlevel.png');
+  const p = await buttonPoint(gp, frame, 'back');
+  await gp.page.mouse.move(p.x, p.y);
+  assert.deepEqual(await buttonLook(frame, 'back'), { ...normal, picture: 'backleveldown.png' }, 'hovered');
+  await gp.page.mouse.down();
+  assert.deepEqual(await buttonLook(frame, 'back'), { ...normal, picture: 'backleveldown.png' }, 'pressed');
+  await gp.page.mouse.up();
+  await gp.page.mouse.move(5, 5);
+  assert.deepEqual(await buttonLook(frame, 'back'), normal, 'left');
+  await gp.done();
+
+  // On a touch screen the down picture shows while the finger rests on the button.
+  const phone = await openInFrame('slideguideworld3', 736, 414, { profile: 'phone' });
+  const phoneFrame = await guestFrame(phone);
+  await waitShown(phoneFrame, { size: '2', text: opening(worldGuides[2]![0].paragraphs) });
+  const touch = await phone.context.newCDPSession(phone.page);
+  const q = await buttonPoint(phone, phoneFrame, 'next');
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: q.x, y: q.y }] });
+  assert.equal((await buttonLook(phoneFrame, 'next')).picture, 'nextleveldown.png');
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await waitShown(phoneFrame, { size: '2', text: opening(worldGuides[2]![1].paragraphs) });
+  assert.equal(await pageTurns(phone), 1);
+  await phone.done();
+});
