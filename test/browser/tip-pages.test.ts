@@ -102,6 +102,7 @@ test('the frame width chooses the layout: tablet from 1024 px, phone below', asy
     [1024, 768, '3'],
     [1023, 768, '2'],
     [736, 414, '2'],
+    [480, 400, '2'],
   ] as const) {
     const { gp, frame } = await openTip('Quillravtipabout1', width, height);
     assert.equal((await shownSlide(frame)).textSize, size, `${width} px`);
@@ -150,21 +151,36 @@ test('boxes of their own: the about page title and portrait picture, the full-wi
 
 test('in a frame larger than the design, a fixed picture keeps its size while an ordinary one resizes', async () => {
   const { gp, frame } = await openTip('Quillravtipcharacter3', 1280, 960);
-  const fixed = await shownSlide(frame);
-  assert.deepEqual(fixed.pictureBox, { left: 668, top: 127, width: 217, height: 425 });
-  const ordinary = (await tap(gp, frame, 'next')).pictureBox!;
-  assert.ok(ordinary.width > 278 || ordinary.height > 425, `ordinary picture resized: ${JSON.stringify(ordinary)}`);
+  // Slides 1 and 3 are fixed, 2 and 4 follow the scene; slide 4's picture has blanks in its name.
+  const design = [
+    { left: 668, top: 127, width: 217, height: 425 },
+    { left: 638, top: 127, width: 278, height: 425 },
+    { left: 589, top: 106, width: 424, height: 317 },
+    { left: 617, top: 106, width: 395, height: 261 },
+  ];
+  for (const [i, box] of design.entries()) {
+    const shown = (i === 0 ? await shownSlide(frame) : await tap(gp, frame, 'next')).pictureBox!;
+    if (i % 2 === 0) assert.deepEqual(shown, box, `slide ${i + 1} keeps its design box`);
+    else assert.ok(shown.width > box.width && shown.height > box.height, `slide ${i + 1} resized: ${JSON.stringify(shown)}`);
+  }
+  await frame.waitForFunction(() => [...document.querySelectorAll<HTMLElement>('.scn-el')].some((el) => el.style.backgroundImage.includes('Screen%20Shot')));
   await gp.done();
 });
 
-test('the tips page shows its ampersand and typographic marks as characters', async () => {
-  const { gp, frame } = await openTip('Quillravtiptrick', 1024, 768);
+test('the tips page: its characters show as written, its long text scrolls under a still title and buttons', async () => {
+  const { gp, frame } = await openTip('Quillravtiptrick', 736, 414);
   const slide = await shownSlide(frame);
   assert.equal(slide.title, 'Tips & Tricks');
   assert.match(slide.text, /’/);
   assert.match(slide.text, /“[^”\uFFFD]+”/);
-  assert.equal((await tap(gp, frame, 'next')).title, 'Tips & Tricks');
-  assert.equal(await pageTurns(gp), 1);
+  const textCentre = { x: slide.textBox.left + 100, y: slide.textBox.top + 100 };
+  await gp.page.mouse.move(textCentre.x, textCentre.y);
+  await gp.page.mouse.wheel(0, 400);
+  await frame.waitForFunction(() => [...document.querySelectorAll('.scn-scene font')].some((f) => f.parentElement!.scrollTop > 0));
+  const scrolled = await shownSlide(frame);
+  assert.deepEqual([scrolled.titleBox, scrolled.textBox, scrolled.next], [slide.titleBox, slide.textBox, slide.next]);
+  for (const which of ['next', 'back', 'next'] as const) assert.equal((await tap(gp, frame, which)).title, 'Tips & Tricks');
+  assert.equal(await pageTurns(gp), 3);
   await gp.done();
 });
 

@@ -84,7 +84,7 @@ test('tip slides depart from the template only where the pages say', () => {
       const picture = records.find((r) => r.w === undefined);
       const title = records.find((r) => r.w?.startsWith('<span'));
       const text = records.find((r) => r.w?.startsWith('<font'));
-      return { layout: l.n, picture: picture && { z: picture.z, flags: picture.bS }, title: title?.c, text: text?.c, titleMarkup: title?.w };
+      return { layout: l.n, picture: picture && { z: picture.z, flags: picture.bS }, title: title?.c, titleZ: title?.z, text: text?.c, titleMarkup: title?.w };
     });
   };
   const [phone, tablet] = slide('Quillravtipcharacter3', 1);
@@ -93,6 +93,7 @@ test('tip slides depart from the template only where the pages say', () => {
   assert.deepEqual(slide('Quillravtipcharacter3', 2).map((l) => l.picture), [{ z: 23, flags: 379 }, { z: 40, flags: 379 }]);
   assert.deepEqual(slide('Quillravtipcharacter4', 1).map((l) => l.picture), [{ z: 21, flags: 379 }, { z: 30, flags: 379 }]);
   assert.deepEqual(slide('Quillravtipabout1', 1).map((l) => l.title), [515, 524]);
+  assert.deepEqual(slide('Quillravtipabout1', 1).map((l) => l.titleZ), [22, 37]);
   assert.deepEqual(slide('Quillravtipabout1', 2).map((l) => l.title), [376, 524]);
   for (const [name, number] of [['Quillravtipabout2', 2], ['Quillravtiptrick', 1]] as const) {
     assert.deepEqual(slide(name, number).map((l) => [l.picture, l.text]), [[undefined, 716], [undefined, 1003]]);

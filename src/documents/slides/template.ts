@@ -68,6 +68,8 @@ export interface Slide {
   readonly picture: SlidePicture | null;
   /** The scene id; generated in slide order when left out. */
   readonly sceneId?: string;
+  /** The title's stacking, where it is not the template's (22 on the phone, 20 on a first slide there). */
+  readonly titleStacking?: PerLayout<number>;
   /** Stacking of the phone layout's Next button, Back button and hidden panel. */
   readonly phoneButtonStacking?: readonly [next: number, back: number, panel: number];
   /**
@@ -206,6 +208,7 @@ function slideLayout(slide: Slide, index: number, which: SlideLayoutName, groups
   const f = frames[which];
   const stacking = { ...f.stacking };
   if (which === 'iphone' && index === 0) stacking.title = 20;
+  stacking.title = slide.titleStacking?.[which] ?? stacking.title;
   if (which === 'iphone' && slide.phoneButtonStacking) {
     [stacking.next, stacking.back, stacking.panel] = slide.phoneButtonStacking;
   }

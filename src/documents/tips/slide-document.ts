@@ -7,6 +7,9 @@ import { pictureAddress } from './picture-address.ts';
 import { proseMarkup } from './prose.ts';
 import type { SlidePicture, TipDocument, TipSlide } from './tip-document.ts';
 
+/** Every tip slide, the first included, takes the title of a slide guide's later slides. */
+const titleStacking = { iphone: 22 } as const;
+
 /** A picture on top stacks above every other element of its layout. */
 const onTopStacking = { iphone: 23, ipad: 40 } as const;
 
@@ -33,6 +36,7 @@ function tipSlide(doc: TipDocument, slide: TipSlide, number: number): Slide {
       form: { form: 'span', size: slide.titleSize ?? 22 },
       width: slide.phoneTitleWidth === undefined ? undefined : { iphone: slide.phoneTitleWidth },
     },
+    titleStacking,
     prose: proseMarkup(slide.text),
     picture: slide.picture && templatePicture(slide.picture),
     sceneId: String(firstSceneId + rank),
