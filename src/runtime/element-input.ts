@@ -122,6 +122,9 @@ function listenToTouches(doc: SceneDocument, on: (type: string, handle: (e: Even
     const g = doc.gesture;
     if (!g || (e as TouchEvent).touches.length) return;
     doc.gesture = undefined;
+    // Web views hold back small moves, so where the finger lifted counts as a move too.
+    const last = (e as TouchEvent).changedTouches[0];
+    if (last) tapMove(g.tap, last.clientX, last.clientY);
     const tap = e.type === 'touchend' && tapIsTap(g.tap, clockNow());
     for (const node of g.nodes) {
       undoState(doc, node, 'aN');

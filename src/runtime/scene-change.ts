@@ -75,7 +75,6 @@ function renewPersistentSymbols(doc: SceneDocument): void {
     const old = node.el;
     const fresh = document.createElement(old.tagName);
     fresh.className = old.className;
-    fresh.style.cssText = old.style.cssText;
     while (old.firstChild) fresh.appendChild(old.firstChild);
     old.remove();
     fresh.id = old.id;
