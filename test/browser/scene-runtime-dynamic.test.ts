@@ -84,7 +84,7 @@ const site = fixtureSite({
   'dyn.html': host,
   [`${data.resourcesFolder}/${data.scriptFileName}`]: documentScript(data),
   [`${data.resourcesFolder}/pic.png`]: png,
-  'frame.html': '<!DOCTYPE html><html><body><script>parent.frameLoads = (parent.frameLoads || 0) + 1;</script></body></html>',
+  'frame.html': '<!DOCTYPE html><html><body><script>frameElement.setAttribute("data-loaded", "1");</script></body></html>',
 });
 await server([site.route]);
 
@@ -116,8 +116,10 @@ const backgroundOf = (gp: GuidePage, id: string) =>
 
 test('showing a scene again undoes display toggles and reloads frames; a persistent symbol keeps its contents', async () => {
   const gp = await openFixture();
-  await gp.page.waitForFunction(() => (window as unknown as Win).frameLoads === 1);
+  // The frame the first show put in has loaded its page.
+  await gp.page.waitForFunction(() => !!document.querySelector('#dynfix_stage iframe[data-loaded]'));
   await gp.page.evaluate(() => {
+    (window as unknown as Win).firstFrame = document.querySelector('iframe');
     const sym = (window as unknown as Win).SceneRunner.documents.dynfix.handle;
     sym.getElementById('toggle').style.display = 'block';
     sym.getElementById('menuItem').style.display = 'block';
@@ -125,7 +127,11 @@ test('showing a scene again undoes display toggles and reloads frames; a persist
     sym.showSceneNamed('Two');
     sym.showSceneNamed('One');
   });
-  await gp.page.waitForFunction(() => (window as unknown as Win).frameLoads === 2);
+  // A new frame, loading the page again.
+  await gp.page.waitForFunction(() => {
+    const frame = document.querySelector('iframe[data-loaded]');
+    return !!frame && frame !== (window as unknown as Win).firstFrame;
+  });
   const state = await gp.page.evaluate(() => {
     const sym = (window as unknown as Win).SceneRunner.documents.dynfix.handle;
     const [toggle, menuItem, menu] = ['toggle', 'menuItem', 'menu'].map((id) => getComputedStyle(sym.getElementById(id)).display !== 'none');
