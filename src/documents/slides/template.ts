@@ -328,6 +328,3 @@ export function slideDocument(spec: SlideDocumentSpec): SceneDocumentData {
     scenes,
   });
 }
-
-/** The files a slide document's resource map names, besides its slide pictures and support files. */
-export const buttonFileNames: readonly string[] = Object.values(buttonPictures).map((p) => p.file);
