@@ -305,16 +305,16 @@ function slideLayout(slide: Slide, index: number, which: SlideLayoutName, groups
 }
 
 /** Builds a slide document: scenes `Level1`, `Level2`... in slide order. */
-export function slideDocument(spec: SlideDocumentSpec): SceneDocumentData {
+export function slideDocument(guide: SlideDocumentSpec): SceneDocumentData {
   const groups: Groups = {
     back: pictureGroup({ id: buttonPictures.back.group, file: buttonPictures.back.file }),
     backDown: pictureGroup({ id: buttonPictures.backDown.group, file: buttonPictures.backDown.file }),
     next: pictureGroup({ id: buttonPictures.next.group, file: buttonPictures.next.file }),
     nextDown: pictureGroup({ id: buttonPictures.nextDown.group, file: buttonPictures.nextDown.file }),
   };
-  const pictures = spec.slides.map((s) => (s.picture ? pictureGroup({ file: s.picture.file, preload: s.picture.preload ?? false }) : undefined));
+  const pictures = guide.slides.map((s) => (s.picture ? pictureGroup({ file: s.picture.file, preload: s.picture.preload ?? false }) : undefined));
   const numbers = new StateNumbers();
-  const scenes = spec.slides.map((slide, i) =>
+  const scenes = guide.slides.map((slide, i) =>
     scene({
       name: `Level${i + 1}`,
       id: slide.sceneId,
@@ -322,7 +322,7 @@ export function slideDocument(spec: SlideDocumentSpec): SceneDocumentData {
     }),
   );
   return sceneDocument({
-    name: spec.name,
+    name: guide.name,
     functions: [countclicknext],
     resources: [groups.back, groups.backDown, groups.next, groups.nextDown, ...pictures.filter((p): p is ResourceGroupNode => p !== undefined)],
     scenes,
