@@ -6,6 +6,7 @@ import { fromRoot } from '../paths.ts';
 import { artBenchmark } from './art.ts';
 import { sceneBuildBenchmark } from './scene-build.ts';
 import { slideGuideBenchmark } from './slide-guides.ts';
+import { tipPageBenchmark } from './tip-pages.ts';
 
 export interface BenchResult {
   name: string;
@@ -18,6 +19,7 @@ const benchmarks: Record<string, Benchmark> = {
   art: artBenchmark,
   sceneBuild: sceneBuildBenchmark,
   slides: slideGuideBenchmark,
+  tips: tipPageBenchmark,
 };
 
 const results: BenchResult[] = [];

@@ -1,6 +1,5 @@
 // Slide guides: the size of what each guide ships, and how long the largest guide (world 12) takes
-// from navigation to its finished load, against a static snapshot of the same page taken after it
-// started (same pictures and styles, no scripts), measured side by side in one browser.
+// to start against a static snapshot of the same page (page-start.ts).
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import type { BenchResult } from './run.ts';
@@ -12,15 +11,9 @@ import { wwwDir } from '../paths.ts';
 import { slideGuides } from '../../src/documents/slides/guides.ts';
 import { documentScriptName, resourcesFolder, runtimeFileName } from '../../src/documents/format/suffixes.ts';
 import { slideGuideFolder } from '../build/slide-guides.ts';
+import { pageStartAgainstSnapshot } from './page-start.ts';
 
 const runs = 15;
-
-function median(samples: number[]): number {
-  const sorted = [...samples].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)]!;
-}
-
-const round = (n: number) => Math.round(n * 100) / 100;
 
 export async function slideGuideBenchmark(): Promise<BenchResult[]> {
   const ctx = await buildPackage(loadSettings({}));
@@ -51,35 +44,13 @@ export async function slideGuideBenchmark(): Promise<BenchResult[]> {
   try {
     const page = await browser.newPage({ viewport: { width: 1024, height: 768 } });
     const live = `${server.origin}/${slideGuideFolder}/${largest.name}.html`;
-    const snapshotUrl = `${server.origin}/${slideGuideFolder}/__snapshot.html`;
-    await page.goto(live);
-    await page.waitForFunction(() => [...document.querySelectorAll('font')].some((f) => (f as HTMLElement).offsetParent !== null));
-    const snapshot = await page.evaluate(() => {
-      const copy = document.documentElement.cloneNode(true) as HTMLElement;
-      copy.querySelectorAll('script').forEach((s) => s.remove());
-      return '<!DOCTYPE html>\n' + copy.outerHTML;
-    });
-    await page.route(snapshotUrl, (route) => route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body: snapshot }));
-
-    const loadTime = async (url: string) => {
-      await page.goto(url, { waitUntil: 'load' });
-      return page.evaluate(() => {
-        const nav = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming;
-        return nav.loadEventEnd - nav.startTime;
-      });
-    };
-    const liveMs: number[] = [];
-    const staticMs: number[] = [];
-    for (let i = 0; i < runs; i++) {
-      liveMs.push(await loadTime(live));
-      staticMs.push(await loadTime(snapshotUrl));
-    }
+    const start = await pageStartAgainstSnapshot(page, live, `${server.origin}/${slideGuideFolder}/__snapshot.html`, runs);
     const timing: BenchResult = {
       name: `${largest.name} start`,
       figures: {
-        'live page load ms (median)': round(median(liveMs)),
-        'static snapshot load ms (median)': round(median(staticMs)),
-        'live / static': round(median(liveMs) / median(staticMs)),
+        'live page load ms (median)': start.liveMs,
+        'static snapshot load ms (median)': start.staticMs,
+        'live / static': start.ratio,
         runs,
       },
     };

@@ -1,0 +1,44 @@
+// How long a slide or tip page takes from navigation to its finished load, against a static
+// snapshot of the same page taken once it has started (same pictures and styles, no scripts),
+// measured side by side in one browser.
+import type { Page } from 'playwright-core';
+
+export interface PageStartFigures {
+  liveMs: number;
+  staticMs: number;
+  ratio: number;
+  runs: number;
+}
+
+function median(samples: number[]): number {
+  const sorted = [...samples].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)]!;
+}
+
+const round = (n: number) => Math.round(n * 100) / 100;
+
+export async function pageStartAgainstSnapshot(page: Page, live: string, snapshotUrl: string, runs: number): Promise<PageStartFigures> {
+  await page.goto(live);
+  await page.waitForFunction(() => [...document.querySelectorAll('font')].some((f) => (f as HTMLElement).offsetParent !== null));
+  const snapshot = await page.evaluate(() => {
+    const copy = document.documentElement.cloneNode(true) as HTMLElement;
+    copy.querySelectorAll('script').forEach((s) => s.remove());
+    return '<!DOCTYPE html>\n' + copy.outerHTML;
+  });
+  await page.route(snapshotUrl, (route) => route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body: snapshot }));
+
+  const loadTime = async (url: string) => {
+    await page.goto(url, { waitUntil: 'load' });
+    return page.evaluate(() => {
+      const nav = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming;
+      return nav.loadEventEnd - nav.startTime;
+    });
+  };
+  const liveMs: number[] = [];
+  const staticMs: number[] = [];
+  for (let i = 0; i < runs; i++) {
+    liveMs.push(await loadTime(live));
+    staticMs.push(await loadTime(snapshotUrl));
+  }
+  return { liveMs: round(median(liveMs)), staticMs: round(median(staticMs)), ratio: round(median(liveMs) / median(staticMs)), runs };
+}
