@@ -2,6 +2,8 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Frame } from 'playwright-core';
 import { openPage, type GuidePage } from '../harness/browser.ts';
+import { tipDocuments } from '../../src/documents/tips/index.ts';
+import { pictureAddress } from '../../src/documents/tips/picture-address.ts';
 
 interface Box {
   left: number;
@@ -196,4 +198,25 @@ test('a page opened on its own still changes the slide and logs the failed page-
   assert.equal((await shownSlide(frame)).title, 'Plot');
   assert.equal(gp.seen(failure), 1);
   await gp.done();
+});
+
+test('every tip page pages through all its slides in both layouts, each picture loaded', async () => {
+  for (const tip of tipDocuments) {
+    for (const [width, height] of [[1024, 768], [736, 414]] as const) {
+      const { gp, frame } = await openTip(tip.name, width, height);
+      const where = `${tip.name} at ${width} px`;
+      for (const [i, slide] of tip.slides.entries()) {
+        const shown = i === 0 ? await shownSlide(frame) : await tap(gp, frame, 'next');
+        assert.equal(shown.title, slide.title, `${where}, slide ${i + 1}`);
+        assert.equal(shown.pictureBox !== null, slide.picture !== null, `${where}, slide ${i + 1} picture`);
+      }
+      const files = tip.slides.flatMap((s) => (s.picture ? [pictureAddress(s.picture.file)] : []));
+      await frame.waitForFunction((names) => {
+        const loaded = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+        return names.every((n) => loaded.some((e) => e.name.endsWith('/' + n) && e.responseStatus === 200));
+      }, files);
+      assert.equal(await pageTurns(gp), tip.slides.length - 1);
+      await gp.done();
+    }
+  }
 });
