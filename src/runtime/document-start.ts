@@ -4,6 +4,7 @@
 interface SceneDocument {
   /** True until every preload has loaded, failed or been aborted. */
   preloading: boolean;
+  relayoutDue?: boolean;
 }
 
 function startDocument(doc: SceneDocument): void {
@@ -71,12 +72,25 @@ function preloadResources(doc: SceneDocument, done: () => void): void {
   counted();
 }
 
+/** The relayout check after a scene change, once the change's own work is done. */
+function scheduleRelayout(doc: SceneDocument): void {
+  if (doc.relayoutDue) return;
+  doc.relayoutDue = true;
+  setTimeout(() => {
+    doc.relayoutDue = false;
+    relayout(doc);
+  }, 0);
+}
+
 /** Nothing while preloads are pending; a new layout for the width means a full change to the same scene. */
 function relayout(doc: SceneDocument): void {
   if (doc.preloading || doc.changing || doc.sceneIndex < 0) return;
   if (chooseSceneLayout(doc, doc.scenes[doc.sceneIndex]!) !== doc.layoutIndex) return changeScene(doc, doc.sceneIndex, 1, 0);
   if (!isFlexible(doc.layouts[doc.layoutIndex])) return;
+  // Placement depends on nothing but the shown size: unchanged, everything already stands right.
+  const was = doc.sceneShown;
   measureScene(doc);
+  if (was.w === doc.sceneShown.w && was.h === doc.sceneShown.h) return;
   // Document order puts parents before their children.
   const els = doc.layoutElements[doc.layoutIndex]!.getElementsByClassName('scn-el');
   for (let i = 0; i < els.length; i++) {

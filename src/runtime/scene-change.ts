@@ -55,7 +55,7 @@ function enterScene(doc: SceneDocument, index: number, layoutIndex: number, leav
     if (main) startTimeline(main, false);
     runSymbolLoadLists(doc);
     runActionList(doc, doc.layouts[doc.layoutIndex]!.A, undefined, undefined);
-    relayout(doc);
+    scheduleRelayout(doc);
   };
   if (transition > 1 && leaving >= 0 && leaving !== layoutIndex) crossfadeScenes(doc, leaving, seconds, end);
   else end();

@@ -10,7 +10,7 @@ function writeKey(tl: Timeline, k: TimedKeyframe, value: unknown): void {
 
 function keyframeValue(tl: Timeline, k: TimedKeyframe): unknown {
   const forwardTime = tl.reverse ? tl.duration - tl.pos : tl.pos;
-  return interpolateValue(k.s, k.e, k.ease(k.z ? (forwardTime - k.y) / k.z : 1), tl.reverse);
+  return interpolateValue(k.s, k.e, k.ease(k.z ? (forwardTime - k.y) / k.z : 1), tl.reverse, k.colours || null);
 }
 
 /** Brings the keys to the position; the position never moves back between two renders. */

@@ -31,6 +31,8 @@ interface TimedKeyframe {
   ease: Easing;
   /** Hold easing: nothing to draw between start and end, so the clock may sleep. */
   hold: boolean;
+  /** Start and end parsed once, when both are colours. */
+  colours?: [Rgba, Rgba];
 }
 
 /** A point event of a timeline: an action keyframe or the start of a child segment. */
@@ -89,7 +91,11 @@ function timelineShape(record: TimelineSource): TimelineShape {
     if (k.p === 2) events.push({ y: secs(k.y), actions: k.s as ActionListSource, o: k.o });
     else {
       const o = k.o || '';
-      forward.push({ slot: o + ' ' + k.i, o, k: k.i, y: secs(k.y), z: secs(k.z), s: k.s, e: k.e, hasEnd: 'e' in k, ease: easingOf(k.f), hold: k.f === 'a' });
+      const cs = parseColour(k.s), ce = parseColour(k.e);
+      forward.push({
+        slot: o + ' ' + k.i, o, k: k.i, y: secs(k.y), z: secs(k.z), s: k.s, e: k.e, hasEnd: 'e' in k,
+        ease: easingOf(k.f), hold: k.f === 'a', colours: cs && ce ? [cs, ce] : undefined,
+      });
     }
   }
   for (const seg of record.b || []) events.push({ y: secs(seg.C), segment: seg });

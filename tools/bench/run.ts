@@ -7,6 +7,7 @@ import { artBenchmark } from './art.ts';
 import { sceneBuildBenchmark } from './scene-build.ts';
 import { slideGuideBenchmark } from './slide-guides.ts';
 import { tipPageBenchmark } from './tip-pages.ts';
+import { scenePlayBenchmark } from './scene-play.ts';
 
 export interface BenchResult {
   name: string;
@@ -20,6 +21,7 @@ const benchmarks: Record<string, Benchmark> = {
   sceneBuild: sceneBuildBenchmark,
   slides: slideGuideBenchmark,
   tips: tipPageBenchmark,
+  scenePlay: scenePlayBenchmark,
 };
 
 const results: BenchResult[] = [];
