@@ -3,15 +3,17 @@
 function placeElement(doc: SceneDocument, node: SceneElement): void {
   const v = node.values, el = node.el, style = el.style;
   const extraW = boxExtra(v, true), extraH = boxExtra(v, false);
+  const flags = numberValue(v.bS, pinnedTopLeft);
+  const placed = flags !== pinnedTopLeft && isFlexible(doc.layouts[doc.layoutIndex]);
+  // A size the record leaves out is the natural one, measured only when placement needs it.
   const box: Box = {
     x: numberValue(v.a),
     y: numberValue(v.b),
-    w: v.c == null ? el.offsetWidth : numberValue(v.c) + extraW,
-    h: v.d == null ? el.offsetHeight : numberValue(v.d) + extraH,
+    w: v.c != null ? numberValue(v.c) + extraW : placed ? el.offsetWidth : NaN,
+    h: v.d != null ? numberValue(v.d) + extraH : placed ? el.offsetHeight : NaN,
   };
-  const flags = numberValue(v.bS, pinnedTopLeft);
   let p: Placement = box;
-  if (flags !== pinnedTopLeft && isFlexible(doc.layouts[doc.layoutIndex])) {
+  if (placed) {
     const parent = parentSizes(doc, node);
     p = placeBox(flags, box, parent[0], parent[1]);
   }
@@ -25,9 +27,10 @@ function placeElement(doc: SceneDocument, node: SceneElement): void {
     h = box.h;
     scale = ' scale(' + p.sx + ',' + p.sy + ')';
   }
-  node.shown = { w, h };
-  if (v.c != null || w !== box.w) style.width = Math.max(0, w - extraW) + 'px';
-  if (v.d != null || h !== box.h) style.height = Math.max(0, h - extraH) + 'px';
+  // Children of an element of natural size measure it when they need to.
+  node.shown = isFinite(w) && isFinite(h) ? { w, h } : undefined;
+  if (isFinite(w) && (v.c != null || w !== box.w)) style.width = Math.max(0, w - extraW) + 'px';
+  if (isFinite(h) && (v.d != null || h !== box.h)) style.height = Math.max(0, h - extraH) + 'px';
   if (doc.translate && el.tagName !== 'VIDEO') {
     style.transform = (doc.allow3d ? 'translate3d(' + x + 'px,' + y + 'px,0)' : 'translate(' + x + 'px,' + y + 'px)') + scale;
   } else {

@@ -2,7 +2,7 @@
 // loading a static snapshot of the built container (its outerHTML, with the runtime's styles).
 // Runs alternate in one browser; medians are reported with where the runtime's time goes.
 import zlib from 'node:zlib';
-import { chromium, type Browser } from 'playwright-core';
+import { chromium, type Browser, type Page } from 'playwright-core';
 import { ensureChromium, quietBrowserArgs } from '../chromium.ts';
 import { startServer, type Route } from '../server.ts';
 import { BuildContext } from '../build/context.ts';
@@ -26,8 +26,13 @@ var held;
 Object.defineProperty(documents, ${JSON.stringify(name)}, { enumerable: true, get: function () { return held; }, set: function (doc) {
   held = doc;
   marks.constructed = performance.now();
-  var start = doc.start, show = doc.show;
-  doc.show = function (i) { marks.built = performance.now(); show.call(this, i); marks.shown = performance.now(); };
+  // The first scene change begins when everything is built and ends when the scene shows.
+  var changing = false, start = doc.start;
+  Object.defineProperty(doc, 'changing', { get: function () { return changing; }, set: function (v) {
+    if (v && !marks.built) marks.built = performance.now();
+    if (!v && marks.built && !marks.shown) marks.shown = performance.now();
+    changing = v;
+  } });
   doc.start = function () { start.call(this); document.body.offsetWidth; marks.done = performance.now(); };
 } });
 var queue = [];
@@ -49,6 +54,18 @@ function site(files: Map<string, string | Uint8Array>): Route {
     const type = url.pathname.endsWith('.html') ? 'text/html; charset=utf-8' : url.pathname.endsWith('.js') ? 'text/javascript' : 'image/png';
     res.writeHead(200, { 'Content-Type': type, 'Cache-Control': 'no-store' }).end(body);
     return true;
+  };
+}
+
+/** Starts the page's metrics; the returned function reads script, style and layout time in ms. */
+async function metricsOf(page: Page): Promise<() => Promise<Record<string, number>>> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Performance.enable');
+  return async () => {
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    const out: Record<string, number> = {};
+    for (const { name, value } of metrics) if (/^(Script|RecalcStyle|Layout)Duration$/.test(name)) out[name] = value * 1000;
+    return out;
   };
 }
 
@@ -85,22 +102,25 @@ export async function sceneBuildBenchmark(): Promise<BenchResult[]> {
     files.set('static.html', snapshot);
 
     const runtimeRuns: Record<string, number>[] = [];
-    const staticRuns: number[] = [];
+    const staticRuns: Record<string, number>[] = [];
     for (let i = 0; i < runs; i++) {
       const a = await context.newPage();
+      const aMetrics = await metricsOf(a);
       await a.goto(`${server.origin}/runtime.html`);
       await a.waitForFunction(() => (window as unknown as { marks: { done?: number } }).marks.done);
-      runtimeRuns.push(await a.evaluate(() => (window as unknown as { marks: Record<string, number> }).marks));
+      runtimeRuns.push({ ...(await a.evaluate(() => (window as unknown as { marks: Record<string, number> }).marks)), ...(await aMetrics()) });
       await a.close();
       const b = await context.newPage();
+      const bMetrics = await metricsOf(b);
       await b.goto(`${server.origin}/static.html`);
       await b.waitForFunction(() => (window as unknown as { done?: number }).done);
-      staticRuns.push(await b.evaluate(() => (window as unknown as { done: number }).done));
+      staticRuns.push({ done: await b.evaluate(() => (window as unknown as { done: number }).done), ...(await bMetrics()) });
       await b.close();
     }
     const m = (f: (r: Record<string, number>) => number) => median(runtimeRuns.map(f));
     const runtimeMs = m((r) => r.done);
-    const staticMs = median(staticRuns);
+    const staticMs = median(staticRuns.map((r) => r.done));
+    const sm = (f: (r: Record<string, number>) => number) => median(staticRuns.map(f));
     const runtime = sceneRuntimeSource();
     const script = files.get(`${name}_res/${name}_scenes.js`) as string;
     return [
@@ -117,7 +137,15 @@ export async function sceneBuildBenchmark(): Promise<BenchResult[]> {
           documentDataMs: m((r) => r.constructed - r.constructing),
           buildMs: m((r) => r.built - r.constructed),
           firstSceneShowMs: m((r) => r.shown - r.built),
-          layoutMs: m((r) => r.done - r.shown),
+          // Timelines, load lists and the browser's style and layout of the shown scene.
+          afterShowMs: m((r) => r.done - r.shown),
+          // The browser's own accounting of both pages, in ms: script, style and layout.
+          runtimeScriptMs: m((r) => r.ScriptDuration),
+          runtimeStyleMs: m((r) => r.RecalcStyleDuration),
+          runtimeLayoutMs: m((r) => r.LayoutDuration),
+          staticScriptMs: sm((r) => r.ScriptDuration),
+          staticStyleMs: sm((r) => r.RecalcStyleDuration),
+          staticLayoutMs: sm((r) => r.LayoutDuration),
           snapshotKiB: Math.round(snapshot.length / 1024),
           documentScriptKiB: Math.round(script.length / 1024),
         },
