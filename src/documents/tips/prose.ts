@@ -1,6 +1,7 @@
 // The prose of a tip slide as blocks, so that texts read as sentences in their sources and the
 // markup (empty paragraphs between blocks, bold sub-headings, line-broken lists) is written in one
 // place. Block texts are plain characters: the markup escapes them.
+import { escapeText } from '../slides/markup.ts';
 
 export type ProseBlock =
   | { readonly kind: 'paragraph'; readonly text: string }
@@ -21,16 +22,6 @@ export function heading(text: string): ProseBlock {
 
 export function lines(...items: string[]): ProseBlock {
   return { kind: 'lines', lines: items };
-}
-
-/** Only the three characters that markup gives a meaning; quotes stay as they are written. */
-function escapeText(text: string): string {
-  return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
-}
-
-/** Escapes a slide title for the title span. */
-export function titleMarkup(title: string): string {
-  return escapeText(title);
 }
 
 /** The prose as markup: blocks separated by empty paragraph elements. */

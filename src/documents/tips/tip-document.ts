@@ -3,14 +3,7 @@
 // a picture stacked on top or pinned in the tablet layout, a full-width text where there is no
 // picture).
 import type { Prose } from './prose.ts';
-
-/** A box in design pixels. */
-export interface Box {
-  readonly left: number;
-  readonly top: number;
-  readonly width: number;
-  readonly height: number;
-}
+import type { Box } from '../slides/template.ts';
 
 export interface PictureArt {
   readonly subject: 'character' | 'creature' | 'object' | 'landscape' | 'logo';
