@@ -28,7 +28,7 @@ export const evilTwinPage: TipDocument = {
         heading('Appearance'),
         paragraph(
           `${evilTwin} is built from the same pieces as ${hero}, but everything about him is turned around. His ` +
-            `rooster hat is black with a purple comb, his jumper is dark red, his shorts are grey and his socks ` +
+            `bobble hat is black with a purple bobble, his jumper is dark red, his shorts are grey and his socks ` +
             `are green. His eyes are narrow and yellow, and he wears a crooked grin where ${hero} smiles.`,
         ),
         paragraph(

@@ -23,7 +23,8 @@ export const heroPage: TipDocument = {
       text: [
         paragraph(
           `${hero} is the main character of ${first}, ${second}, ${third}, ${pocket} and ${ravelled}. He is a ` +
-            `cheerful boy in a rooster hat with a magic notebook and a quill that bring to life anything he writes. ` +
+            `cheerful boy in a knitted bobble hat with a magic notebook and a quill that bring to life anything he ` +
+            `writes. ` +
             `In every game his task is the same: to find the Stitched Stars, which keep the worlds of the series ` +
             `from coming apart at the seams, and to bring each one home.`,
         ),
@@ -42,7 +43,7 @@ export const heroPage: TipDocument = {
       },
       text: [
         paragraph(
-          `${hero} wears his famous rooster hat, a patched blue jumper with a yellow collar, brown shorts, red ` +
+          `${hero} wears his famous bobble hat, a patched blue jumper with a yellow collar, brown shorts, red ` +
             `socks pulled up to his knees and a pair of scuffed black shoes. A satchel for the notebook hangs at ` +
             `his side. In ${first} and ${second} his eyes are two simple black dots; ${third} gives them white ` +
             `highlights, and in ${ravelled} they are drawn as large brown eyes that blink and follow whatever he ` +
@@ -60,7 +61,7 @@ export const heroPage: TipDocument = {
       },
       text: [
         paragraph(
-          `According to the storyline of ${third}, ${hero} comes from a large family of Scribblers who all have ` +
+          `According to the storyline of ${third}, ${hero} comes from a large family of Stitchwells who all have ` +
             `magical gifts: his father can stitch any tear, his mother can draw maps that walk, one brother can ` +
             `talk to birds and one of his little sisters can make it snow indoors. His twin sister ${sister} had ` +
             `no gift at all, until a jealous wizard put a curse on her that slowly turned her to stone. To save ` +
@@ -168,12 +169,12 @@ export const heroPage: TipDocument = {
       text: [
         paragraph(`Writing these words in the notebook gives objects that refer to ${hero}:`),
         lines(
-          '- Rooster Hat',
+          '- Bobble Hat',
           '- Magic Notebook',
           '- Golden Quill',
           `- ${hero} Action Figure`,
           `- ${hero} Statue`,
-          "- Scribbler's Satchel",
+          '- Stitchwell Satchel',
           '- Patched Blue Jumper',
           `- ${hero} Poster`,
           `- Cardboard ${hero} Cut-out`,

@@ -22,7 +22,7 @@ export const sisterPage: TipDocument = {
       },
       text: [
         paragraph(
-          `${sister} is ${hero}'s twin sister and one of the many children of the Scribbler family, who live in ` +
+          `${sister} is ${hero}'s twin sister and one of the many children of the Stitchwell family, who live in ` +
             `a crooked old house at the very edge of ${worlds[0]!.place}.`,
         ),
         paragraph(
@@ -49,7 +49,7 @@ export const sisterPage: TipDocument = {
       },
       text: [
         paragraph(
-          `${sister} wears a green hen hat that matches her brother's rooster hat, a yellow dress with red ` +
+          `${sister} wears a green bobble hat that matches her brother's blue one, a yellow dress with red ` +
             `buttons, striped tights and brown boots. Her hair is a short orange bob and she has freckles. In ` +
             `${third} she is seen turning to stone bit by bit: first her boots, then her dress and at last her ` +
             `hat turn grey as the story goes on, until only her eyes still move and she can no longer speak.`,
@@ -91,7 +91,7 @@ export const sisterPage: TipDocument = {
         ),
         paragraph(
           `She can be obtained as a playable character in ${ravelled} by finishing the city-building tutorial ` +
-            `a second time, or by finding the hen statue hidden behind the city's bakery.`,
+            `a second time, or by finding the thimble statue hidden behind the city's bakery.`,
         ),
         paragraph(
           `Writing "sister" in the notebook spawns her, but only after the player has reached the third ` +
@@ -107,7 +107,7 @@ export const sisterPage: TipDocument = {
             `dictionaries in memory at the same time.`,
         ),
         paragraph(
-          `Early sketches show her with long braids and a pirate hat; the hen hat was chosen so that the twins ` +
+          `Early sketches show her with long braids and a pirate hat; the bobble hat was chosen so that the twins ` +
             `would look like a pair at a glance, even in the small sprites of the handheld version.`,
         ),
         paragraph(
@@ -121,7 +121,7 @@ export const sisterPage: TipDocument = {
         ),
         paragraph(
           `Typing her name into the notebook gives the message "She is busy", because the notebook cannot ` +
-            `write a member of its owner's family; typing it backwards spawns a cheerful yellow hen instead.`,
+            `write a member of its owner's family; typing it backwards spawns a cheerful yellow duckling instead.`,
         ),
       ],
     },

@@ -24,7 +24,7 @@ export const twinSisterPage: TipDocument = {
         fixedOnTablet: true,
       },
       text: [
-        paragraph(`${twinSister} is ${evilTwin}'s sister, a recoloured copy of ${sister} with a black hen hat.`),
+        paragraph(`${twinSister} is ${evilTwin}'s sister, a recoloured copy of ${sister} with a black bobble hat.`),
         heading('About'),
         paragraph(
           `${twinSister} does not exist until the final level of ${gameTitle.full}. There the player makes her by ` +
