@@ -57,6 +57,23 @@ document.getElementById('wrap').style.width = (isFinite(w) ? w : 800) + 'px';
 const twiceHost = `<!DOCTYPE html><html><head><meta charset="utf-8"></head>
 <body>${container}${container}<script src="fixture_res/fixture_scenes.js?8"></script></body></html>`;
 
+// One element at 12,34 in documents that position by 3D translation, 2D translation, or offsets.
+const positioning = [
+  ['movedin3d', {}, 'translate3d(12px, 34px, 0px)', ''],
+  ['movedin2d', { transforms3d: false }, 'translate(12px, 34px)', ''],
+  ['movedbyoffsets', { positionWithoutTransforms: true }, '', '12px 34px'],
+] as const;
+const positioningFiles: Record<string, string> = {};
+for (const [name, options] of positioning) {
+  const doc = sceneDocument({
+    name,
+    options,
+    scenes: [scene({ name: 'A', layouts: [layout({ name: 'only', breakpoint: 0, designWidth: 100, designHeight: 100, elements: [element({ authorId: 'moved', left: 12, top: 34, width: 5, height: 5 })] })] })],
+  });
+  positioningFiles[`${name}.html`] = `<!DOCTYPE html><html><body><div id="${doc.containerId}"><script src="${doc.resourcesFolder}/${doc.scriptFileName}"></script></div></body></html>`;
+  positioningFiles[`${doc.resourcesFolder}/${doc.scriptFileName}`] = documentScript(doc);
+}
+
 const countingPage = (global: string) =>
   `<!DOCTYPE html><html><body><script>parent.${global} = (parent.${global} || 0) + 1; frameElement.setAttribute('data-loaded', '');</script></body></html>`;
 const png = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==', 'base64');
@@ -69,6 +86,7 @@ const site = fixtureSite({
   'fixture_res/widget.html': countingPage('widgetLoads'),
   'fixture_res/pic.png': png,
   'fixture_res/pic_2x.png': png,
+  ...positioningFiles,
 });
 await server([site.route]);
 
@@ -177,6 +195,20 @@ test('records apply key by key: a bad value is logged and skipped, the rest of t
   assert.ok(got.stray, 'an element whose group is missing stays in its scene');
   assert.equal(gp.seen(/cannot apply t = "big"/), 1);
   await gp.done();
+});
+
+test('elements are moved by translation, in 3D where allowed, or by offsets when the document asks', async () => {
+  for (const [name, , transform, offsets] of positioning) {
+    const gp = await openPage();
+    await gp.goto(`fixture/${name}.html`);
+    await gp.page.waitForFunction(() => document.getElementById('moved')?.style.width === '5px');
+    const got = await gp.page.evaluate(() => {
+      const style = document.getElementById('moved')!.style;
+      return [style.transform, style.left && style.left + ' ' + style.top];
+    });
+    assert.deepEqual(got, [transform, offsets], name);
+    await gp.done();
+  }
 });
 
 test('every show of a scene reloads its frames and runs its inline scripts again', async () => {
