@@ -24,9 +24,14 @@ function boundHandler(doc: SceneDocument, node: SceneElement, key: HandlerKey): 
   return b && b[key];
 }
 
-/** Forgets every binding (a scene change binds anew); looks of states are dropped with them. */
+/** Forgets every binding (a scene change binds anew). Looks of states are undone first: the
+ * contents of persistent symbols get no record applied that would undo them. */
 function unbindAll(doc: SceneDocument): void {
-  for (const id in doc.bindings) doc.elements[id]!.states = undefined;
+  for (const id in doc.bindings) {
+    const node = doc.elements[id]!;
+    undoState(doc, node, 'aN');
+    undoState(doc, node, 'aM');
+  }
   doc.bindings = {};
   doc.gesture = undefined;
   doc.mousePressed = [];

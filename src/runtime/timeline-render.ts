@@ -4,8 +4,11 @@
 /** Times closer than this are the same frame (times are multiples of 1/30 s). */
 var timeEpsilon = 1e-6;
 
+/** Writes a key the timeline drives, or one no timeline drives yet (a go-to before any start). */
 function writeKey(tl: Timeline, k: TimedKeyframe, value: unknown): void {
-  if (value !== undefined && tl.doc.owners.get(k.slot) === tl) tl.doc.write(k.o, k.k, value);
+  if (value === undefined) return;
+  const owner = tl.doc.owners.get(k.slot);
+  if (owner === tl || owner === undefined) tl.doc.write(k.o, k.k, value);
 }
 
 function keyframeValue(tl: Timeline, k: TimedKeyframe): unknown {

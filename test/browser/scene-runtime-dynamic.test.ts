@@ -25,8 +25,12 @@ const toggle = element({ authorId: 'toggle', left: 200, top: 10, width: 20, heig
 const framed = element({ left: 0, top: 100, width: 50, height: 50, markup: '<iframe src="frame.html" width="100%" height="100%" frameborder="0"></iframe>' });
 const fader = element({ authorId: 'fader', left: 0, top: 200, width: 10, height: 10, backgroundPicture: picture });
 const menuItem = element({ authorId: 'menuItem', left: 0, top: 0, width: 20, height: 20, display: 'inline', hidden: '1' });
+const menuLink = element({
+  authorId: 'menuLink', left: 0, top: 20, width: 40, height: 20, backgroundColor: '#000000', hover: { backgroundColor: '#00FF00' },
+  onClick: [showScene('last')],
+});
 const menu = symbol({
-  symbolName: 'Symbolmenu', persistent: true, authorId: 'menu', left: 300, top: 0, width: 50, height: 50, display: 'inline', hidden: '0', contents: [menuItem],
+  symbolName: 'Symbolmenu', persistent: true, authorId: 'menu', left: 300, top: 0, width: 50, height: 50, display: 'inline', hidden: '0', contents: [menuItem, menuLink],
 });
 const goTwo = element({ authorId: 'goTwo', left: 10, top: 60, width: 40, height: 20, onClick: [showScene('next'), runFunction('sceneSeen')] });
 const failing = element({ authorId: 'failing', onClick: [runFunction('broken'), runFunction('after'), runFunction('1ghichu')] });
@@ -177,6 +181,13 @@ test('hover and pressed looks are applied and undone with the mouse', async () =
   await gp.page.mouse.move(300, 250);
   assert.equal(await backgroundOf(gp, 'btn'), black);
   assert.deepEqual(await globalsOf(gp, ['clicks', 'releases']), [1, 1]);
+  // Inside a persistent symbol nothing applies the record again: the look must not outlive the scene change.
+  await gp.page.mouse.move(320, 30);
+  assert.equal(await backgroundOf(gp, 'menuLink'), green);
+  await gp.page.mouse.click(320, 30);
+  assert.equal(await gp.page.evaluate(() => (window as unknown as Win).SceneRunner.documents.dynfix.handle.currentSceneName()), 'Two');
+  await gp.page.mouse.move(300, 250);
+  assert.equal(await backgroundOf(gp, 'menuLink'), black);
   await gp.done();
 });
 

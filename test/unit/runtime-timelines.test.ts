@@ -179,7 +179,7 @@ test('go to time: clamped, values set, and only the keyframe at the target runs,
   const t = tl.t!;
   rt.goToTime(t, 0.5);
   assert.deepEqual(log, [], 'a stopped timeline runs nothing');
-  assert.equal(values['1.d'], undefined, 'a stopped timeline that never drove the key leaves it');
+  assert.equal(values['1.d'], 10, 'a stopped timeline stays where it is put, showing its values');
   rt.startTimeline(t, false);
   rt.goToTime(t, 0.75);
   assert.equal(values['1.d'], 15);
