@@ -107,11 +107,9 @@ export const guideScenes: readonly GuideScene[] = [
   ...family(3, (n) => same(`draw${n}`), drawIds, (n) => ({ kind: 'drawing', page: n })),
 ];
 
-/** The scene whose content is of the given kind (the first one). */
-export function sceneOfKind(kind: SceneContent['kind']): GuideScene {
-  const scene = guideScenes.find((s) => s.content.kind === kind);
-  if (!scene) throw new Error(`no scene shows ${kind}`);
-  return scene;
+/** The scene that frames a tip page. */
+export function tipPageScene(page: TipPage): GuideScene {
+  return guideScenes.find((s) => s.content.kind === 'tipPage' && s.content.page === page)!;
 }
 
 export function sceneNamed(layout: GuideLayout, name: string): GuideScene | undefined {

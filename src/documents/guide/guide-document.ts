@@ -1,0 +1,92 @@
+// A main guide document as a whole: its resources, author functions and sixty scenes, each with
+// one flexible layout built on the shared scene frame.
+import { authorFunction, layout as layoutNode, pictureGroup, scene, soundGroup, type AuthorFunctionNode, type LayoutSpec, type ResourceGroupNode, type SceneNode } from '../format/builder/nodes.ts';
+import { authorFunctions } from './author-functions.ts';
+import { guideDesigns, type GuideLayout } from './guide-layout.ts';
+import { homeScene } from './home-scene.ts';
+import { aboutScene, charactersScene, originStoriesScene, worldSelectScene } from './list-scenes.ts';
+import { pageScene } from './page-scenes.ts';
+import { persistentSymbols, type PersistentSymbols } from './persistent-symbols.ts';
+import { guideResourceMap, type ResourceMap } from './resource-map.ts';
+import { buildScene, type SceneParts } from './scene-frame.ts';
+import { guideScenes, type GuideScene } from './scene-list.ts';
+
+/** The two layouts whose ids other parts of the guide know. */
+const givenLayoutIds: Record<GuideLayout, Record<string, string>> = {
+  tablet: { Home: '3630', worldselect: '3903' },
+  phone: { Home: '3', WorldSelect: '4613' },
+};
+
+function sceneParts(layout: GuideLayout, s: GuideScene, symbols: PersistentSymbols, resources: ResourceMap): SceneParts {
+  switch (s.content.kind) {
+    case 'home':
+      return homeScene(layout, symbols, resources);
+    case 'worldSelect':
+      return worldSelectScene(layout);
+    case 'originStories':
+      return originStoriesScene(layout);
+    case 'about':
+      return aboutScene(layout);
+    case 'characters':
+      return charactersScene(layout);
+    case 'tipPage':
+    case 'worldGuide':
+    case 'storyGuide':
+    case 'jigsaw':
+    case 'drawing':
+      return pageScene(layout, s.content);
+    // The video, soundtrack and setting screens bring their own content later; until then
+    // these scenes hold the frame alone.
+    case 'video':
+    case 'soundtrack':
+    case 'setting':
+      return {};
+  }
+}
+
+export interface GuideDocumentSource {
+  name: string;
+  resources: ResourceGroupNode[];
+  /** Records without a group, under their fixed keys ("-1", "-2") or in key order. */
+  ungrouped: { key: string; file: string }[];
+  functions: AuthorFunctionNode[];
+  scenes: SceneNode[];
+}
+
+export function guideDocument(layout: GuideLayout): GuideDocumentSource {
+  const resources = guideResourceMap(layout);
+  const symbols = persistentSymbols(layout, resources);
+  const scenes = guideScenes.map((s) => {
+    const spec: LayoutSpec = buildScene(layout, symbols, resources, sceneParts(layout, s, symbols, resources));
+    const id = givenLayoutIds[layout][s.name[layout]];
+    return scene({ name: s.name[layout], id: s.id[layout], layouts: [layoutNode(id === undefined ? spec : { ...spec, id })] });
+  });
+  return {
+    name: guideDesigns[layout].documentName,
+    ...resourceGroups(resources),
+    functions: authorFunctions(layout).map((f) => authorFunction(f)),
+    scenes,
+  };
+}
+
+/** The resource map as groups: a picture's two variants form one group, each sound its own. */
+function resourceGroups(map: ResourceMap): Pick<GuideDocumentSource, 'resources' | 'ungrouped'> {
+  const resources: ResourceGroupNode[] = [];
+  const ungrouped: { key: string; file: string }[] = [];
+  const records = map.records;
+  for (let i = 0; i < records.length; i++) {
+    const { key, resource } = records[i]!;
+    if (resource.group === undefined) {
+      ungrouped.push({ key, file: resource.file });
+    } else if (resource.kind === 'audio/mp4') {
+      resources.push(soundGroup({ id: resource.group, files: [{ file: resource.file, type: resource.kind }], preload: true }));
+    } else if (resource.kind === '@1x') {
+      const next = records[i + 1]?.resource;
+      const double = next?.group === resource.group && next.kind === '@2x' ? next.file : undefined;
+      if (double !== undefined) i++;
+      const preload = resource.preload === 1;
+      resources.push(pictureGroup({ id: resource.group, file: resource.file, ...(double ? { double } : {}), preload, inertMark: preload }));
+    }
+  }
+  return { resources, ungrouped };
+}

@@ -1,0 +1,179 @@
+// The persistent symbols of a main guide document: built once, carried from scene to scene with
+// their contents' state (the chosen wallpaper, the segments' looks, the tablet's counts).
+import { element, mainTimelineOf, symbol, timeline, type ElementNode } from '../format/builder/nodes.ts';
+import type { GuideLayout } from './guide-layout.ts';
+import { colours, fonts, noBorder, place, stretched } from './look.ts';
+import type { ResourceMap } from './resource-map.ts';
+import { showSceneNamed } from './scene-jumps.ts';
+import { sideMenu, startsItsMainTimeline } from './side-menu.ts';
+
+export interface PersistentSymbols {
+  sideMenu: ElementNode;
+  segmentedControl: ElementNode;
+  wallpaper: ElementNode;
+  hintsOverlay: ElementNode;
+  /** Tablet only: the hidden boxes the counters write their counts into. */
+  counterDisplay: ElementNode | null;
+}
+
+export function persistentSymbols(layout: GuideLayout, resources: ResourceMap): PersistentSymbols {
+  return {
+    sideMenu: sideMenu(layout),
+    segmentedControl: segmentedControl(layout, resources),
+    wallpaper: wallpaper(layout, resources),
+    hintsOverlay: hintsOverlay(layout),
+    counterDisplay: layout === 'tablet' ? counterDisplay() : null,
+  };
+}
+
+/** Guide, Puzzle and Draw: picture segments over their pressed-look pictures. */
+function segmentedControl(layout: GuideLayout, resources: ResourceMap): ElementNode {
+  const tablet = layout === 'tablet';
+  const segments = [
+    { picture: 'guide', scene: tablet ? 'worldselect' : 'WorldSelect' },
+    { picture: 'puzzle', scene: 'game1' },
+    { picture: 'draw', scene: 'draw1' },
+  ];
+  const box = (i: number) => ({ left: 95 * i, top: 0, width: 97, height: 29, placement: place.topCentred, ...noBorder });
+  const under = segments.map((s, i) => element({ ...box(i), ...stretched(resources.groupOf(`${s.picture}down.png`)) }));
+  const over = segments.map((s, i) => {
+    const down = stretched(resources.groupOf(`${s.picture}down.png`));
+    return element({
+      ...box(i),
+      ...stretched(resources.groupOf(`${s.picture}.png`)),
+      role: 'button',
+      cursor: 'pointer',
+      onClick: [showSceneNamed(layout, s.scene)],
+      hover: down,
+      pressed: down,
+    });
+  });
+  let control: ElementNode;
+  const place_ = { left: tablet ? 368 : 224, top: tablet ? 26 : 27, width: tablet ? 287 : 288, height: 29, placement: place.topCentred };
+  if (tablet) {
+    control = symbol({
+      id: '2971',
+      symbolName: 'Symbolnavbarbutton',
+      persistent: true,
+      aboveTransitions: true,
+      ...place_,
+      contents: [...under, ...over],
+      onSymbolLoad: startsItsMainTimeline(() => control),
+    });
+  } else {
+    // The phone's segments sit in a plain symbol of their own inside the persistent one.
+    const inner = symbol({ id: '12633', symbolName: 'Symbol', left: 0, top: 0, width: 288, height: 29, contents: [...under, ...over] });
+    control = symbol({
+      id: '2052',
+      symbolName: 'Symbolnavbarbutton',
+      persistent: true,
+      aboveTransitions: true,
+      ...place_,
+      contents: [inner],
+      mainTimeline: { duration: { frames: 0 }, segments: [{ timeline: mainTimelineOf(inner) }] },
+      onSymbolLoad: startsItsMainTimeline(() => control),
+    });
+  }
+  return control;
+}
+
+/** The wallpaper behind every scene's content; `imageHolder` keeps the picture chosen last. */
+function wallpaper(layout: GuideLayout, resources: ResourceMap): ElementNode {
+  const tablet = layout === 'tablet';
+  const width = tablet ? 1024 : 736;
+  const height = tablet ? 768 : 414;
+  const holder = element({ authorId: 'imageHolder', left: 0, top: 0, width, height, role: 'img', ...stretched(resources.groupOf('wall1.jpg')) });
+  let symbolNode: ElementNode;
+  symbolNode = symbol({
+    id: tablet ? '5471' : '11574',
+    symbolName: 'Symbolbackground',
+    persistent: true,
+    aboveTransitions: true,
+    left: 0,
+    top: 0,
+    width,
+    height,
+    placement: 383,
+    stacking: tablet ? 0 : 1,
+    overflow: tablet ? 'visible' : 'hidden',
+    contents: [holder],
+    onSymbolLoad: startsItsMainTimeline(() => symbolNode),
+  });
+  return symbolNode;
+}
+
+/** The useful-words page of the resources folder, framed over a backdrop while hints are shown. */
+export function usefulWordsPage(layout: GuideLayout): string {
+  return layout === 'tablet' ? 'iframe-htmlwidgettip.html' : 'iframe-htmlwidgettips.html';
+}
+
+function hintsOverlay(layout: GuideLayout): ElementNode {
+  const tablet = layout === 'tablet';
+  const width = tablet ? 1024 : 736;
+  const height = tablet ? 542 : 250;
+  const frame = element({
+    left: 0,
+    top: 0,
+    width,
+    height,
+    hidden: '0',
+    backgroundColor: tablet ? colours.hintsTablet : colours.dark,
+    frameKind: '0',
+    framePage: usefulWordsPage(layout),
+  });
+  let overlay: ElementNode;
+  overlay = symbol({
+    id: tablet ? '3866' : '4437',
+    symbolName: tablet ? 'Symbolhtmltip' : 'Symbolhtmltipip6plus',
+    persistent: true,
+    aboveTransitions: true,
+    left: 0,
+    top: 74,
+    width,
+    height,
+    hidden: '1',
+    stacking: tablet ? 19 : 48,
+    contents: [frame],
+    timelines: [timeline({ name: 'timelineshowtip', duration: { frames: 0 } })],
+    onSymbolLoad: startsItsMainTimeline(() => overlay),
+  });
+  return overlay;
+}
+
+/** The tablet's hidden count boxes: the counters write the latest counts into them by id. */
+function counterDisplay(): ElementNode {
+  const box = (authorId: string, left: number) =>
+    element({
+      authorId,
+      left,
+      top: 10,
+      width: 155,
+      height: 85,
+      border: { width: 4, style: 'Solid', color: colours.black },
+      padding: 8,
+      fontFamily: fonts.counter,
+      fontSize: 36,
+      color: colours.black,
+      markup: '<br>',
+    });
+  // Its tap names no author function; inside the hidden symbol it never takes one anyway.
+  const zone = element({ authorId: 'removevideobutton41', left: 0, top: 0, width: 624, height: 130, backgroundColor: 'rgba(0, 253, 255, 0.400)', onClick: [() => ({ p: 4 as const })] });
+  const group = element({ left: 0, top: 0, width: 624, height: 130, children: [zone, box('clicksplayvideo', 50), box('clicknext', 245), box('accidentclick', 440)] });
+  const inner = symbol({ id: '5941', symbolName: 'Symbolcounterclick', left: 0, top: 0, width: 624, height: 130, contents: [group] });
+  let display: ElementNode;
+  display = symbol({
+    id: '2732',
+    symbolName: 'Symbolcounterclick',
+    persistent: true,
+    aboveTransitions: true,
+    left: 400,
+    top: 44,
+    width: 624,
+    height: 130,
+    display: 'none',
+    contents: [inner],
+    mainTimeline: { duration: { frames: 0 }, segments: [{ timeline: mainTimelineOf(inner) }] },
+    onSymbolLoad: startsItsMainTimeline(() => display),
+  });
+  return display;
+}
