@@ -1,73 +1,114 @@
-// The pictures and sounds of the main guide documents' resources folders that the documents
-// show or preload: the bar and menu buttons with their down looks (both resolutions), the help
-// arrows, the wallpapers, the tablet background, and the two preloaded sounds.
-import type { BuildContext } from './context.ts';
-import { drawPicture, drawPictureWithDouble, makeSound, soundNames, type PictureSpec } from '../art/index.ts';
-import { resourcesFolder } from '../../src/documents/format/suffixes.ts';
+// The files of the main guide documents' resources folders, one for every record of the
+// resource maps: the bar and menu buttons with their down looks (the preloaded ones in both
+// resolutions), the help arrows, the wallpapers, the tablet background and promotion pictures,
+// and the two preloaded sounds.
+import type { FileData } from './context.ts';
+import { drawPicture, drawPictureWithDouble, makeSound, type Glyph, type PictureSpec, type SoundName } from '../art/index.ts';
+import { promotedApps } from '../../src/documents/names.ts';
 import { guideDesigns, type GuideLayout } from '../../src/documents/guide/guide-layout.ts';
-import { doubleResolutionButtons, tabletBackground, wallpapers } from '../../src/documents/guide/resource-map.ts';
+import { guideResourceMap, promotionPicture, tabletBackground, webAudioLibrary, wallpapers } from '../../src/documents/guide/resource-map.ts';
 
-type ButtonSpec = Omit<PictureSpec, 'file'>;
+type Size = [number, number];
 
-/** A picture name's look: the part before "down" names the button, "down" makes the pressed look. */
-function buttonLook(layout: GuideLayout, name: string): ButtonSpec {
-  const pressed = name.includes('down');
-  const base = name.replace(/down|-\d$/g, '');
-  const tablet = layout === 'tablet';
-  // Pictures are drawn at the size of the box that shows them, so they stay crisp.
-  const icon = (glyph: 'home' | 'hints' | 'back' | 'video' | 'next' | 'tip' | 'share' | 'menu' | 'close' | 'play', width: number, height: number): ButtonSpec =>
-    ({ look: 'icon', glyph, pressed, width, height, ...(pressed ? { tone: 'dark' } : {}) }) as ButtonSpec;
-  const segment = (label: string): ButtonSpec => ({ look: 'button', label, pressed, tone: pressed ? 'orange' : 'clear', width: 97, height: 29 }) as ButtonSpec;
-  switch (base) {
-    case 'home': return tablet ? icon('home', 17, 27) : icon('home', 15, 25);
-    case 'hints': return tablet ? icon('hints', 12, 26) : icon('hints', 10, 24);
-    case 'back': return tablet ? icon('back', 12, 27) : icon('back', 11, 25);
-    case 'playvideo': return tablet ? icon('video', 38, 27) : icon('video', 36, 25);
-    case 'next': return tablet ? icon('next', 12, 27) : icon('next', 10, 25);
-    case 'tip': return tablet ? icon('tip', 43, 27) : icon('tip', 40, 25);
-    case 'share': return tablet ? icon('share', 19, 27) : icon('share', 17, 25);
-    case 'hambergur': case 'hambergurw': return tablet ? icon('menu', 30, 30) : icon('menu', 29, 29);
-    case 'closevideo': case 'closesound': return icon('close', 40, 40);
-    case 'playsound': return icon('play', 40, 40);
-    case 'guide': return segment('Guide');
-    case 'puzzle': return segment('Puzzle');
-    case 'draw': return segment('Draw');
-    default: throw new Error(`no look for the button picture ${name}`);
-  }
-}
-
-/** Single-resolution buttons the documents show or preload. */
-const singleButtonsShown: Record<GuideLayout, readonly string[]> = {
-  tablet: ['hambergurw', 'hambergurdown', 'hambergurdown-1'],
-  phone: ['closevideodown'],
+/** Each button's box in a layout, so its picture is drawn at the size it is shown. */
+const buttonSizes: Record<string, { glyph: Glyph; tablet: Size; phone: Size }> = {
+  home: { glyph: 'home', tablet: [17, 27], phone: [15, 25] },
+  hints: { glyph: 'hints', tablet: [12, 26], phone: [10, 24] },
+  back: { glyph: 'back', tablet: [12, 27], phone: [11, 25] },
+  playvideo: { glyph: 'video', tablet: [38, 27], phone: [36, 25] },
+  next: { glyph: 'next', tablet: [12, 27], phone: [10, 25] },
+  tip: { glyph: 'tip', tablet: [43, 27], phone: [40, 25] },
+  share: { glyph: 'share', tablet: [19, 27], phone: [17, 25] },
+  hambergur: { glyph: 'menu', tablet: [30, 30], phone: [29, 29] },
+  closevideo: { glyph: 'close', tablet: [40, 40], phone: [40, 40] },
+  stopvideo: { glyph: 'stop', tablet: [40, 40], phone: [40, 40] },
+  playsound: { glyph: 'play', tablet: [40, 40], phone: [40, 40] },
+  closesound: { glyph: 'stop', tablet: [40, 40], phone: [40, 40] },
+  book: { glyph: 'book', tablet: [30, 30], phone: [30, 30] },
+  lightbulb: { glyph: 'tip', tablet: [30, 30], phone: [30, 30] },
+  openslidelist: { glyph: 'list', tablet: [30, 30], phone: [30, 30] },
+  openmorepage: { glyph: 'more', tablet: [30, 30], phone: [30, 30] },
+  closemorepage: { glyph: 'close', tablet: [30, 30], phone: [30, 30] },
+  app1: { glyph: 'star', tablet: [60, 60], phone: [60, 60] },
+  app2: { glyph: 'star', tablet: [60, 60], phone: [60, 60] },
 };
 
+const segments: Record<string, string> = { guide: 'Guide', puzzle: 'Puzzle', draw: 'Draw' };
+
+/**
+ * A button picture's look from its name: "down" marks the pressed look, a trailing "-1"/"-2" a
+ * variant number, and a trailing "w" or "b" (white, blue) or "blue" the glyph's colour.
+ */
+function buttonSpec(layout: GuideLayout, file: string): PictureSpec {
+  const name = file.replace(/(_2x)?\.png$/, '');
+  const pressed = name.includes('down');
+  const base = name.replace(/down|-\d$/g, '').replace(/-\d$/, '');
+  const label = segments[base];
+  if (label !== undefined) return { file, look: 'button', label, pressed, tone: pressed ? 'orange' : 'dark', width: 97, height: 29 };
+  const stem = buttonSizes[base] ? base : base.replace(/(blue|w|b)$/, '');
+  const look = buttonSizes[stem];
+  if (!look) throw new Error(`no look for the button picture ${file}`);
+  const [width, height] = look[layout];
+  const tone = stem !== base && /(blue|b)$/.test(base) ? 'blue' : pressed ? 'dark' : 'white';
+  return { file, look: 'icon', glyph: look.glyph, pressed, tone, width, height };
+}
+
 const arrowLooks = {
-  'arrow1-02': { towards: 'up-left', width: 101, height: 103 },
-  'arrow3-04': { towards: 'down', width: 38, height: 106 },
-  'arrow4-05': { towards: 'down', width: 27, height: 56 },
+  'arrow1-02.png': { towards: 'up-left', width: 101, height: 103 },
+  'arrow3-04.png': { towards: 'down', width: 38, height: 106 },
+  'arrow4-05.png': { towards: 'down', width: 27, height: 56 },
 } as const;
 
 const wallpaperMoods = ['dusk', 'sea', 'forest', 'ember', 'night', 'frost'] as const;
 
-export function buildMainDocumentArt(ctx: BuildContext): void {
-  for (const layout of ['tablet', 'phone'] as const) {
-    const design = guideDesigns[layout];
-    const folder = resourcesFolder(design.documentName);
-    const put = (file: string, data: Uint8Array) => ctx.write(`${folder}/${file}`, data);
-    for (const name of doubleResolutionButtons(layout)) {
-      for (const f of drawPictureWithDouble({ file: `${name}.png`, ...buttonLook(layout, name) } as PictureSpec)) put(f.file, f.data);
+/** Every file of a layout's resource map, by file name. */
+export function mainDocumentFiles(layout: GuideLayout): Record<string, FileData> {
+  const design = guideDesigns[layout];
+  const files: Record<string, FileData> = {};
+  const records = guideResourceMap(layout).records;
+  for (const resource of records) {
+    const file = resource.file;
+    if (resource.group === undefined || files[file] !== undefined) continue;
+    if (resource.kind === 'audio/mp4') {
+      files[file] = makeSound(file as SoundName);
+    } else if (file in arrowLooks) {
+      files[file] = drawPicture({ file, look: 'arrow', ...arrowLooks[file as keyof typeof arrowLooks] });
+    } else if (wallpapers.includes(file)) {
+      const mood = wallpaperMoods[wallpapers.indexOf(file)]!;
+      files[file] = drawPicture({ file, width: design.width, height: design.height, look: 'background', mood });
+    } else if (file === tabletBackground) {
+      files[file] = drawPicture({ file, width: 1024, height: 768, look: 'background', mood: 'graphite' });
+    } else if (promotionEntry(file) > 0) {
+      const name = promotedApps[promotionEntry(file) - 1]!;
+      files[file] = drawPicture({ file, width: 120, height: 120, look: 'product', initials: initialsOf(name) });
+    } else if (resource.kind === '@2x') {
+      continue; // drawn with its normal-resolution twin
+    } else {
+      const spec = buttonSpec(layout, file);
+      const next = records.find((r) => r.group === resource.group && r.kind === '@2x');
+      if (next) {
+        const [one, two] = drawPictureWithDouble(spec);
+        files[one.file] = one.data;
+        files[two.file] = two.data;
+      } else {
+        files[file] = drawPicture(spec);
+      }
     }
-    for (const name of singleButtonsShown[layout]) {
-      put(`${name}.png`, drawPicture({ file: `${name}.png`, ...buttonLook(layout, name) } as PictureSpec));
-    }
-    for (const [name, look] of Object.entries(arrowLooks)) {
-      put(`${name}.png`, drawPicture({ file: `${name}.png`, look: 'arrow', ...look }));
-    }
-    wallpapers.forEach((file, i) => {
-      put(file, drawPicture({ file, width: design.width, height: design.height, look: 'background', mood: wallpaperMoods[i]! } as PictureSpec));
-    });
-    if (layout === 'tablet') put(tabletBackground, drawPicture({ file: tabletBackground, width: 1024, height: 768 }));
-    for (const sound of soundNames) put(sound, makeSound(sound));
   }
+  if (layout === 'tablet') files[webAudioLibrary] = '// A web audio library the tablet page once carried; nothing in the guide uses it.\n';
+  return files;
+}
+
+function promotionEntry(file: string): number {
+  for (let entry = 1; entry <= promotedApps.length; entry++) if (promotionPicture(entry) === file) return entry;
+  return 0;
+}
+
+function initialsOf(name: string): string {
+  return name
+    .split(/[^A-Za-z]+/)
+    .filter(Boolean)
+    .map((w) => w[0]!.toUpperCase())
+    .join('')
+    .slice(0, 2);
 }

@@ -1,6 +1,16 @@
 // A main guide document as a whole: its resources, author functions and sixty scenes, each with
 // one flexible layout built on the shared scene frame.
-import { authorFunction, layout as layoutNode, pictureGroup, scene, soundGroup, type AuthorFunctionNode, type LayoutSpec, type ResourceGroupNode, type SceneNode } from '../format/builder/nodes.ts';
+import {
+  authorFunction,
+  layout as layoutNode,
+  pictureGroup,
+  scene,
+  sceneDocument,
+  soundGroup,
+  type LayoutSpec,
+  type ResourceGroupNode,
+} from '../format/builder/index.ts';
+import type { SceneDocumentData } from '../format/records.ts';
 import { authorFunctions } from './author-functions.ts';
 import { guideDesigns, type GuideLayout } from './guide-layout.ts';
 import { homeScene } from './home-scene.ts';
@@ -44,16 +54,7 @@ function sceneParts(layout: GuideLayout, s: GuideScene, symbols: PersistentSymbo
   }
 }
 
-export interface GuideDocumentSource {
-  name: string;
-  resources: ResourceGroupNode[];
-  /** Records without a group, under their fixed keys ("-1", "-2") or in key order. */
-  ungrouped: { key: string; file: string }[];
-  functions: AuthorFunctionNode[];
-  scenes: SceneNode[];
-}
-
-export function guideDocument(layout: GuideLayout): GuideDocumentSource {
+export function guideDocument(layout: GuideLayout): SceneDocumentData {
   const resources = guideResourceMap(layout);
   const symbols = persistentSymbols(layout, resources);
   const scenes = guideScenes.map((s) => {
@@ -61,32 +62,33 @@ export function guideDocument(layout: GuideLayout): GuideDocumentSource {
     const id = givenLayoutIds[layout][s.name[layout]];
     return scene({ name: s.name[layout], id: s.id[layout], layouts: [layoutNode(id === undefined ? spec : { ...spec, id })] });
   });
-  return {
+  return sceneDocument({
     name: guideDesigns[layout].documentName,
-    ...resourceGroups(resources),
     functions: authorFunctions(layout).map((f) => authorFunction(f)),
+    resources: resourceGroups(resources),
+    ungroupedFiles: resources.records.filter((r) => r.group === undefined).map((r) => r.file),
     scenes,
-  };
+    // Home is shown first in the layout the width chooses, and taps are recognised from touches.
+    options: { physics: false, initialLayout: -1, touchMode: true },
+  });
 }
 
 /** The resource map as groups: a picture's two variants form one group, each sound its own. */
-function resourceGroups(map: ResourceMap): Pick<GuideDocumentSource, 'resources' | 'ungrouped'> {
-  const resources: ResourceGroupNode[] = [];
-  const ungrouped: { key: string; file: string }[] = [];
+function resourceGroups(map: ResourceMap): ResourceGroupNode[] {
+  const out: ResourceGroupNode[] = [];
   const records = map.records;
   for (let i = 0; i < records.length; i++) {
-    const { key, resource } = records[i]!;
-    if (resource.group === undefined) {
-      ungrouped.push({ key, file: resource.file });
-    } else if (resource.kind === 'audio/mp4') {
-      resources.push(soundGroup({ id: resource.group, files: [{ file: resource.file, type: resource.kind }], preload: true }));
-    } else if (resource.kind === '@1x') {
-      const next = records[i + 1]?.resource;
-      const double = next?.group === resource.group && next.kind === '@2x' ? next.file : undefined;
+    const r = records[i]!;
+    if (r.group === undefined) continue;
+    if (r.kind === 'audio/mp4') {
+      out.push(soundGroup({ id: r.group, files: [{ file: r.file, type: r.kind }], preload: true }));
+    } else if (r.kind === '@1x') {
+      const next = records[i + 1];
+      const double = next?.group === r.group && next.kind === '@2x' ? next.file : undefined;
       if (double !== undefined) i++;
-      const preload = resource.preload === 1;
-      resources.push(pictureGroup({ id: resource.group, file: resource.file, ...(double ? { double } : {}), preload, inertMark: preload }));
+      const preload = r.preload === 1;
+      out.push(pictureGroup({ id: r.group, file: r.file, ...(double ? { double } : {}), preload, inertMark: preload }));
     }
   }
-  return { resources, ungrouped };
+  return out;
 }

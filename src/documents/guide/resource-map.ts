@@ -57,8 +57,6 @@ export const helpArrows = ['arrow1-02', 'arrow3-04', 'arrow4-05'] as const;
 export const wallpapers = [1, 2, 3, 4, 5, 6].map((n) => `wall${n}.jpg`);
 export const sounds = ['kick.m4a', 'synth_short.m4a'] as const;
 export const tabletBackground = 'BGipad.jpg';
-/** Support files for old desktop browsers under the keys "-1" and "-2"; the web view never loads them. */
-export const supportFiles = ['boxbehaviour.htc', 'blank.gif'] as const;
 /** The tablet lists a web audio library's script that nothing references. */
 export const webAudioLibrary = 'webaudio.js';
 
@@ -74,8 +72,8 @@ export function doubleResolutionName(file: string): string {
 }
 
 export interface ResourceMap {
-  /** Records in key order: "-1", "-2", then "0", "1", ... */
-  records: readonly { key: string; resource: GuideResource }[];
+  /** Records in map order; the support records "-1" and "-2" come with every document. */
+  records: readonly GuideResource[];
   /** Group id of each picture or sound, by file name (a "@2x" file answers its group too). */
   groupOf(file: string): string;
 }
@@ -83,18 +81,16 @@ export interface ResourceMap {
 const groupBase: Record<GuideLayout, number> = { tablet: 15000, phone: 16000 };
 
 export function guideResourceMap(layout: GuideLayout): ResourceMap {
-  const records: { key: string; resource: GuideResource }[] = [];
+  const records: GuideResource[] = [];
   const groups = new Map<string, string>();
   let nextGroup = groupBase[layout];
-  let nextKey = 0;
-  const add = (resource: GuideResource) => records.push({ key: String(nextKey++), resource });
+  const add = (resource: GuideResource) => records.push(resource);
   const group = (file: string) => {
     const id = String(nextGroup++);
     groups.set(file, id);
     return id;
   };
 
-  supportFiles.forEach((file, i) => records.push({ key: String(-1 - i), resource: { file } }));
   if (layout === 'tablet') add({ file: webAudioLibrary });
   for (const name of doubleButtons[layout]) {
     const file = `${name}.png`;
