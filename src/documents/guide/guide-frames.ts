@@ -57,8 +57,3 @@ export function playerPagePath(folder: string): string {
 /** Home's hidden frame: the first world's guide, loaded with Home and never shown. */
 export const homeHiddenFramePage = slideGuidePath('world', 1);
 
-/** A guide frame's markup: the page, transparency allowed, the element's full size, no border, no scrolling. */
-export function guideFrameMarkup(page: string): string {
-  if (!/^[A-Za-z0-9_\-/.]+$/.test(page) || page.includes('..')) throw new Error(`not a package page: ${page}`);
-  return `<iframe src="${page}" allowtransparency="true" width="100%" height="100%" frameborder="0" scrolling="no"></iframe>`;
-}

@@ -4,7 +4,8 @@
 // bars, which their stages are made for.
 import { element } from '../format/builder/nodes.ts';
 import type { GuideLayout } from './guide-layout.ts';
-import { framedPage, guideFrameMarkup } from './guide-frames.ts';
+import { guideFrameMarkup } from '../format/builder/markup.ts';
+import { framedPage } from './guide-frames.ts';
 import { drawLabels, puzzleLabels } from './guide-texts.ts';
 import { colours, fonts, noBorder, place } from './look.ts';
 import type { SceneContent } from './scene-list.ts';
