@@ -267,11 +267,10 @@ test('each main page builds its document into its container and shows Home at th
     await gp.page.waitForFunction((n) => (window as unknown as Runner).SceneRunner?.documents?.[n], name);
     const got = await gp.page.evaluate((n) => {
       const doc = (window as unknown as Runner).SceneRunner.documents[n] as FixtureDoc & { scenes: { n: string }[]; sceneIndex: number };
-      const scene = doc.layoutElements[doc.layoutIndex];
-      const box = (scene.querySelector('.scn-el') as HTMLElement).getBoundingClientRect();
+      const box = doc.layoutElements[doc.layoutIndex].getBoundingClientRect();
       return { scene: doc.scenes[doc.sceneIndex].n, box: [box.left, box.top, box.width, box.height] };
     }, name);
-    // The background follows its parent on every side.
+    // The flexible layout takes the whole window.
     assert.deepEqual(got, { scene: 'Home', box: [0, 0, 1280, 800] }, file);
     await gp.done();
   }
