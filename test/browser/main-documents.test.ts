@@ -13,7 +13,7 @@ interface Doc {
   sceneIndex: number;
   layoutElements: HTMLElement[];
   elements: Record<string, Node>;
-  show(index: number): void;
+  handle: { showSceneNamed(name: string): void; currentSceneName(): string };
 }
 type RunnerWindow = { SceneRunner: { documents: Record<string, Doc> } };
 
@@ -105,38 +105,39 @@ for (const layout of ['tablet', 'phone'] as const) {
     await gp.done();
   });
 
+
   test(`${layout}: a scene change closes the side menu and hides the hints overlay, keeps the wallpaper, and Home reloads its frame`, async () => {
     const gp = await openGuide(layout);
     await waitForHome(gp, layout);
     const pages = framedPageRequests(gp);
     const { sideMenu, hints } = symbolIds[layout];
+    const world = layout === 'tablet' ? 'worldselect' : 'WorldSelect';
     const shownAfterChange = await gp.page.evaluate(
-      ([name, sideMenu, hints]) => {
+      ([name, sideMenu, hints, scenes]) => {
         const doc = (window as unknown as RunnerWindow).SceneRunner.documents[name!]!;
-        const menu = doc.elements[sideMenu!]!.el;
-        const overlay = doc.elements[hints!]!.el;
-        const wallpaper = document.getElementById('imageHolder')!;
         const out = [];
-        for (const next of [1, 13, 0]) {
-          // What opening the menu, showing the hints and choosing a wallpaper leave behind.
+        for (const next of scenes as readonly string[]) {
+          // What opening the menu, showing the hints and choosing a wallpaper leave behind. A
+          // scene change gives persistent symbols fresh elements, so look them up each time.
+          const menu = doc.elements[sideMenu!]!.el;
           menu.style.transform = 'none';
           menu.style.left = '0px';
-          overlay.style.display = 'block';
-          wallpaper.style.backgroundImage = 'url("' + name + '_res/wall3.jpg")';
-          doc.show(next);
+          doc.elements[hints!]!.el.style.display = 'block';
+          document.getElementById('imageHolder')!.style.backgroundImage = 'url("' + name + '_res/wall3.jpg")';
+          doc.handle.showSceneNamed(next);
+          const scene = doc.layoutElements[doc.sceneIndex]!.getBoundingClientRect();
           out.push({
-            scene: doc.scenes[doc.sceneIndex]!.n,
-            menuLeft: Math.round(menu.getBoundingClientRect().left - doc.layoutElements[doc.sceneIndex]!.getBoundingClientRect().left),
-            hintsShown: getComputedStyle(overlay).display !== 'none',
-            wallpaper: wallpaper.style.backgroundImage.replace(/^.*\//, ''),
+            scene: doc.handle.currentSceneName(),
+            menuLeft: Math.round(doc.elements[sideMenu!]!.el.getBoundingClientRect().left - scene.left),
+            hintsShown: getComputedStyle(doc.elements[hints!]!.el).display !== 'none',
+            wallpaper: document.getElementById('imageHolder')!.style.backgroundImage.replace(/^.*\//, ''),
           });
         }
         return out;
       },
-      [documentNames[layout], sideMenu, hints] as const,
+      [documentNames[layout], sideMenu, hints, [world, 'part1', 'Home']] as const,
     );
     const closed = layout === 'tablet' ? -276 : -274;
-    const world = layout === 'tablet' ? 'worldselect' : 'WorldSelect';
     assert.deepEqual(shownAfterChange, [
       { scene: world, menuLeft: closed, hintsShown: false, wallpaper: 'wall3.jpg")' },
       { scene: 'part1', menuLeft: closed, hintsShown: false, wallpaper: 'wall3.jpg")' },
@@ -147,4 +148,54 @@ for (const layout of ['tablet', 'phone'] as const) {
     assert.deepEqual(pages.filter((p) => p === 'slideguide/slideguideworld1.html').length, 2);
     await gp.done();
   });
+
+  test(`${layout}: Back on Home and Next on the last scene change nothing; the other layout's scene names mean nothing`, async () => {
+    const gp = await openGuide(layout);
+    await waitForHome(gp, layout);
+    const tablet = layout === 'tablet';
+    // Tab bar Back and Next, at their places in the design (the page is shown at the design size).
+    const back = tablet ? [266, 646] : [172, 353];
+    const next = tablet ? [747, 646] : [549, 353];
+    const current = () =>
+      gp.page.evaluate((n) => (window as unknown as RunnerWindow).SceneRunner.documents[n]!.handle.currentSceneName(), documentNames[layout]);
+    const show = (scene: string) =>
+      gp.page.evaluate(([n, s]) => (window as unknown as RunnerWindow).SceneRunner.documents[n!]!.handle.showSceneNamed(s!), [documentNames[layout], scene] as const);
+    const turns = () => gp.page.evaluate(() => (window as unknown as { clicknext: number }).clicknext);
+
+    await gp.page.mouse.click(back[0]!, back[1]!);
+    assert.equal(await current(), 'Home');
+    await gp.page.mouse.click(next[0]!, next[1]!);
+    assert.equal(await current(), tablet ? 'worldselect' : 'WorldSelect');
+    await show('draw3');
+    await gp.page.mouse.click(next[0]!, next[1]!);
+    assert.equal(await current(), 'draw3');
+    // Each tap counted a page turn, whether the scene changed or not.
+    assert.equal(await turns(), 3);
+
+    await show(tablet ? 'TipsTricks' : 'worldselect');
+    assert.equal(await current(), 'draw3');
+    await gp.done();
+  });
 }
+
+test('the preload asks only for the picture variant of the screen', async () => {
+  for (const ratio of [1, 2]) {
+    const gp = await openGuide('tablet', { deviceScaleFactor: ratio });
+    const pictures: string[] = [];
+    gp.page.on('request', (r) => {
+      const m = /_res\/([^/]+\.png)$/.exec(new URL(r.url()).pathname);
+      if (m) pictures.push(m[1]!);
+    });
+    await gp.page.reload();
+    await waitForHome(gp, 'tablet');
+    for (const name of ['home-1', 'nextdown-2', 'guide', 'drawdown']) {
+      assert.equal(pictures.includes(`${name}.png`), ratio === 1, `${name}.png at ratio ${ratio}`);
+      assert.equal(pictures.includes(`${name}_2x.png`), ratio === 2, `${name}_2x.png at ratio ${ratio}`);
+    }
+    const homeButton = await gp.page.evaluate(() =>
+      [...document.querySelectorAll<HTMLElement>('div')].map((d) => d.style.backgroundImage).find((b) => /home-1/.test(b)),
+    );
+    assert.match(homeButton ?? '', ratio === 1 ? /home-1\.png/ : /home-1_2x\.png/);
+    await gp.done();
+  }
+});
