@@ -143,9 +143,10 @@ for (const layout of ['tablet', 'phone'] as const) {
       { scene: 'part1', menuLeft: closed, hintsShown: false, wallpaper: 'wall3.jpg")' },
       { scene: 'Home', menuLeft: closed, hintsShown: false, wallpaper: 'wall3.jpg")' },
     ]);
-    await gp.page.waitForLoadState('networkidle');
     // part1 reloads its guide, and Home, shown again, its hidden frame of the same guide.
-    assert.deepEqual(pages.filter((p) => p === 'slideguide/slideguideworld1.html').length, 2);
+    const worldOne = () => pages.filter((p) => p === 'slideguide/slideguideworld1.html').length;
+    for (let tries = 0; worldOne() < 2 && tries < 50; tries++) await gp.page.waitForTimeout(100);
+    assert.equal(worldOne(), 2);
     await gp.done();
   });
 
