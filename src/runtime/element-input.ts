@@ -56,7 +56,9 @@ function listenToElements(doc: SceneDocument): void {
   doc.bindings = {};
   doc.touchStarts = [];
   doc.mousePressed = [];
-  const on = (type: string, handle: (e: Event) => void, target: EventTarget = doc.container) => target.addEventListener(type, handle, true);
+  // Touch handlers cancel nothing: passive, so scrolling never waits for them.
+  const on = (type: string, handle: (e: Event) => void, target: EventTarget = doc.container) =>
+    target.addEventListener(type, handle, { capture: true, passive: type.indexOf('touch') === 0 });
   const isEcho = (e: MouseEvent) => {
     if (!doc.touchMode) return false;
     touchEchoesPrune(doc.touchStarts, clockNow());
