@@ -5,7 +5,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { openPage, server, type GuidePage } from '../harness/browser.ts';
 import { fixtureSite } from '../harness/scene-fixture.ts';
-import { element, layout, pictureGroup, placement, scene, sceneDocument } from '../../src/documents/format/builder/index.ts';
+import { element, layout, pictureGroup, placement, scene, sceneDocument, symbol } from '../../src/documents/format/builder/index.ts';
 import { documentScript } from '../../tools/build/scene-script.ts';
 
 const frameMarkup = '<iframe src="frame.html" allowtransparency="true" width="100%" height="100%" frameborder="0" scrolling="no"></iframe>';
@@ -63,16 +63,31 @@ const positioning = [
   ['movedin2d', { transforms3d: false }, 'translate(12px, 34px)', ''],
   ['movedbyoffsets', { positionWithoutTransforms: true }, '', '12px 34px'],
 ] as const;
-const positioningFiles: Record<string, string> = {};
+/** Host pages and scripts of the small documents below, served beside the fixture. */
+const smallDocuments: Record<string, string> = {};
 for (const [name, options] of positioning) {
   const doc = sceneDocument({
     name,
     options,
     scenes: [scene({ name: 'A', layouts: [layout({ name: 'only', breakpoint: 0, designWidth: 100, designHeight: 100, elements: [element({ authorId: 'moved', left: 12, top: 34, width: 5, height: 5 })] })] })],
   });
-  positioningFiles[`${name}.html`] = `<!DOCTYPE html><html><body><div id="${doc.containerId}"><script src="${doc.resourcesFolder}/${doc.scriptFileName}"></script></div></body></html>`;
-  positioningFiles[`${doc.resourcesFolder}/${doc.scriptFileName}`] = documentScript(doc);
+  smallDocuments[`${name}.html`] = `<!DOCTYPE html><html><body><div id="${doc.containerId}"><script src="${doc.resourcesFolder}/${doc.scriptFileName}"></script></div></body></html>`;
+  smallDocuments[`${doc.resourcesFolder}/${doc.scriptFileName}`] = documentScript(doc);
 }
+
+// A persistent menu shown by the first two of three scenes.
+const menu = symbol({
+  symbolName: 'Symbolmenu', persistent: true, authorId: 'menu', left: 0, top: 0, width: 100, height: 100,
+  contents: [element({ authorId: 'menuItem', left: 0, top: 0, width: 100, height: 20, markup: 'Home' })],
+});
+const menuLayout = (name: string, withMenu: boolean) =>
+  layout({ name, breakpoint: 0, designWidth: 200, designHeight: 200, elements: [element({ authorId: name + 'Title' }), ...(withMenu ? [menu] : [])] });
+const menuDoc = sceneDocument({
+  name: 'menudoc',
+  scenes: [scene({ name: 'A', layouts: [menuLayout('a', true)] }), scene({ name: 'B', layouts: [menuLayout('b', true)] }), scene({ name: 'C', layouts: [menuLayout('c', false)] })],
+});
+smallDocuments['menudoc.html'] = `<!DOCTYPE html><html><body><div id="${menuDoc.containerId}"><script src="${menuDoc.resourcesFolder}/${menuDoc.scriptFileName}"></script></div></body></html>`;
+smallDocuments[`${menuDoc.resourcesFolder}/${menuDoc.scriptFileName}`] = documentScript(menuDoc);
 
 const countingPage = (global: string) =>
   `<!DOCTYPE html><html><body><script>parent.${global} = (parent.${global} || 0) + 1; frameElement.setAttribute('data-loaded', '');</script></body></html>`;
@@ -86,7 +101,7 @@ const site = fixtureSite({
   'fixture_res/widget.html': countingPage('widgetLoads'),
   'fixture_res/pic.png': png,
   'fixture_res/pic_2x.png': png,
-  ...positioningFiles,
+  ...smallDocuments,
 });
 await server([site.route]);
 
@@ -209,6 +224,32 @@ test('elements are moved by translation, in 3D where allowed, or by offsets when
     assert.deepEqual(got, [transform, offsets], name);
     await gp.done();
   }
+});
+
+test('a persistent symbol is built once and carried into each scene that lists it', async () => {
+  const gp = await openPage();
+  await gp.goto('fixture/menudoc.html');
+  await gp.page.waitForFunction(() => ((window as unknown as Runner).SceneRunner?.documents?.menudoc?.sceneIndex ?? -1) >= 0);
+  const visits = await gp.page.evaluate(() => {
+    const doc = (window as unknown as Runner).SceneRunner.documents.menudoc;
+    const item = document.getElementById('menuItem');
+    const out: [string, number, boolean][] = [];
+    for (const scene of [0, 1, 2, 0]) {
+      if (scene !== doc.sceneIndex) doc.show(scene);
+      const menu = document.getElementById('menu')!;
+      const home = menu.closest('.scn-scene, .scn-holder')!;
+      // Where the menu is, how many items exist, and whether the item is still the one built at start.
+      out.push([home.className === 'scn-holder' ? 'holder' : String(doc.layoutElements.indexOf(home as HTMLElement)), document.querySelectorAll('.scn-el').length, menu.contains(item)]);
+    }
+    return out;
+  });
+  assert.deepEqual(visits, [
+    ['0', 5, true],
+    ['1', 5, true],
+    ['holder', 5, true],
+    ['0', 5, true],
+  ]);
+  await gp.done();
 });
 
 test('every show of a scene reloads its frames and runs its inline scripts again', async () => {
