@@ -3,13 +3,7 @@
 import { compileClassicScripts, inlineScriptText } from './build/scripts.ts';
 import { escapeHtml } from './build/html.ts';
 import type { Route } from './server.ts';
-
-export const embedPath = '/embed/';
-
-/** Video identifiers are letters, digits, "-" and "_" only. */
-export function isVideoId(text: string): boolean {
-  return /^[A-Za-z0-9_-]{1,64}$/.test(text);
-}
+import { embedPath, isVideoId } from '../src/documents/guide/videos.ts';
 
 /** A readable title from an identifier such as "quillvane-world-3": "Quillvane World 3". */
 export function videoTitle(id: string): string {
@@ -22,6 +16,11 @@ export function videoTitle(id: string): string {
 
 let playerScript: string | undefined;
 
+/**
+ * The player sits in frames from 340 x 190 px up to 995 x 564 px, under guard zones that leave
+ * its middle and its bottom edge reachable, so the big play button is centred and the controls
+ * run along the bottom; sizes follow the frame's smaller side.
+ */
 export function standInPlayerPage(id: string): string {
   playerScript ??= compileClassicScripts(['src/platform/video/player.ts']);
   const title = escapeHtml(videoTitle(id));
@@ -32,22 +31,32 @@ export function standInPlayerPage(id: string): string {
 <meta name="viewport" content="width=device-width, initial-scale=1"/>
 <title>${title}</title>
 <style>
-html, body { margin: 0; height: 100%; background: #000; color: #fff; font: 16px/1.3 system-ui, sans-serif; }
-body { display: flex; flex-direction: column; justify-content: center; align-items: center; gap: 16px; }
-h1 { margin: 0 16px; font-size: 20px; font-weight: 600; text-align: center; }
-.note { color: #9a9a9a; font-size: 12px; }
-button { font: inherit; color: #fff; background: #FF9300; border: 0; border-radius: 24px; padding: 10px 28px; cursor: pointer; }
-.track { width: 80%; height: 6px; background: #333; border-radius: 3px; overflow: hidden; }
+html, body { margin: 0; height: 100%; overflow: hidden; color: #fff; font: 14px/1.3 system-ui, sans-serif; }
+body { position: relative; background: radial-gradient(circle at 50% 45%, #3a3a3a, #0d0d0d 75%); }
+h1 { position: absolute; left: 0; right: 0; top: 0; margin: 0; padding: 3vmin 4vmin 8vmin;
+  font-size: clamp(12px, 5vmin, 22px); font-weight: 600; white-space: nowrap; overflow: hidden; text-overflow: ellipsis;
+  background: linear-gradient(rgba(0, 0, 0, 0.6), transparent); }
+button { font: inherit; color: #fff; border: 0; padding: 0; cursor: pointer; display: flex; align-items: center; justify-content: center; }
+#play { position: absolute; left: 50%; top: 50%; width: 52px; height: 52px; margin: -26px 0 0 -26px;
+  border-radius: 50%; background: #FF9300; box-shadow: 0 2px 10px rgba(0, 0, 0, 0.5); font-size: 20px; }
+.controls { position: absolute; left: 0; right: 0; bottom: 0; height: 28px; display: flex; align-items: center; gap: 8px;
+  padding: 0 10px; background: linear-gradient(transparent, rgba(0, 0, 0, 0.7)); }
+#toggle { width: 24px; height: 24px; background: none; font-size: 13px; }
+.track { flex: 1; height: 4px; background: rgba(255, 255, 255, 0.3); border-radius: 2px; overflow: hidden; }
 #progress { height: 100%; width: 100%; background: #FF9300; transform-origin: left; transform: scaleX(0);
   animation: progress 90s linear forwards paused; }
 @keyframes progress { to { transform: scaleX(1); } }
+.note { color: rgba(255, 255, 255, 0.55); font-size: 11px; white-space: nowrap; }
 </style>
 </head>
 <body>
 <h1>${title}</h1>
-<button id="play" type="button">Play</button>
+<button id="play" type="button"></button>
+<div class="controls">
+<button id="toggle" type="button"></button>
 <div class="track"><div id="progress"></div></div>
 <div class="note">Video service stand-in</div>
+</div>
 <script>
 ${inlineScriptText(playerScript)}
 </script>

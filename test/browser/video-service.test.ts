@@ -9,10 +9,13 @@ test('the video service stand-in shows a player that plays and pauses', async ()
   assert.equal(await page.locator('h1').textContent(), 'Quillvane World 3');
   const state = () => page.locator('#progress').evaluate((el) => getComputedStyle(el).animationPlayState);
   assert.equal(await state(), 'paused');
+  const labels = () => Promise.all(['#play', '#toggle'].map((b) => page.locator(b).getAttribute('aria-label')));
+  assert.deepEqual(await labels(), ['Play', 'Play']);
   await page.click('#play');
-  assert.equal(await page.locator('#play').textContent(), 'Pause');
+  assert.deepEqual(await labels(), ['Pause', 'Pause']);
   assert.equal(await state(), 'running');
-  await page.click('#play');
+  await page.click('#toggle');
+  assert.deepEqual(await labels(), ['Play', 'Play']);
   assert.equal(await state(), 'paused');
   await gp.done();
 });

@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { parseStartArgs, startPageAddress, UsageError } from '../../tools/start-args.ts';
 import { resolveInside } from '../../tools/server.ts';
 import { validateSettings } from '../../tools/settings.ts';
+import { defaultVideoIds } from '../../src/documents/guide/videos.ts';
 
 test('npm start settings', () => {
   const cases: [string[], Partial<ReturnType<typeof parseStartArgs>> | 'usage'][] = [
@@ -40,7 +41,7 @@ test('served paths stay inside the package folder', () => {
 });
 
 test('build settings are checked', () => {
-  const ok = { adAppKey: 'ab'.repeat(24), adExampleEmail: 'a@b.example' };
+  const ok = { adAppKey: 'ab'.repeat(24), adExampleEmail: 'a@b.example', videoHost: '', videoIds: defaultVideoIds };
   assert.deepEqual(validateSettings(ok), ok);
   for (const adAppKey of ['AB'.repeat(24), 'ab'.repeat(23), 'ab'.repeat(24) + 'a', 'zz'.repeat(24)]) {
     assert.throws(() => validateSettings({ ...ok, adAppKey }), /48 lowercase/);
