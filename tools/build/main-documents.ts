@@ -10,7 +10,7 @@ import { usefulWordsHtml } from './useful-words-page.ts';
 
 export function buildMainDocuments(ctx: BuildContext): void {
   for (const layout of guideLayouts) {
-    const doc = guideDocument(layout);
+    const doc = guideDocument(layout, { host: ctx.settings.videoHost, ids: ctx.settings.videoIds });
     writeSceneDocument(ctx, '', doc, mainDocumentFiles(layout));
     ctx.write(`${doc.resourcesFolder}/${usefulWordsPage(layout)}`, usefulWordsHtml(layout));
   }

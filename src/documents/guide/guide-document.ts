@@ -20,6 +20,8 @@ import { persistentSymbols, type PersistentSymbols } from './persistent-symbols.
 import { guideResourceMap, type ResourceMap } from './resource-map.ts';
 import { buildScene, type SceneParts } from './scene-frame.ts';
 import { guideScenes, type GuideScene } from './scene-list.ts';
+import { videoScene } from './video-scenes.ts';
+import type { VideoSettings } from './videos.ts';
 
 /** The two layouts whose ids other parts of the guide know. */
 const givenLayoutIds: Record<GuideLayout, Record<string, string>> = {
@@ -27,10 +29,10 @@ const givenLayoutIds: Record<GuideLayout, Record<string, string>> = {
   phone: { Home: '3', WorldSelect: '4613' },
 };
 
-function sceneParts(layout: GuideLayout, s: GuideScene, symbols: PersistentSymbols, resources: ResourceMap): SceneParts {
+function sceneParts(layout: GuideLayout, s: GuideScene, symbols: PersistentSymbols, resources: ResourceMap, videos: VideoSettings): SceneParts {
   switch (s.content.kind) {
     case 'home':
-      return homeScene(layout, symbols, resources);
+      return homeScene(layout, symbols, resources, videos);
     case 'worldSelect':
       return worldSelectScene(layout);
     case 'originStories':
@@ -45,20 +47,22 @@ function sceneParts(layout: GuideLayout, s: GuideScene, symbols: PersistentSymbo
     case 'jigsaw':
     case 'drawing':
       return pageScene(layout, s.content);
-    // The video, soundtrack and setting screens bring their own content later; until then
-    // these scenes hold the frame alone.
     case 'video':
+      return videoScene(layout, s.content.topic, videos);
+    // The soundtrack and setting screens bring their own content later; until then these
+    // scenes hold the frame alone.
     case 'soundtrack':
     case 'setting':
       return {};
   }
 }
 
-export function guideDocument(layout: GuideLayout): SceneDocumentData {
+/** A main guide document; its player frames play the videos the build settings name. */
+export function guideDocument(layout: GuideLayout, videos: VideoSettings): SceneDocumentData {
   const resources = guideResourceMap(layout);
   const symbols = persistentSymbols(layout, resources);
   const scenes = guideScenes.map((s) => {
-    const spec: LayoutSpec = buildScene(layout, symbols, resources, sceneParts(layout, s, symbols, resources));
+    const spec: LayoutSpec = buildScene(layout, symbols, resources, sceneParts(layout, s, symbols, resources, videos));
     const id = givenLayoutIds[layout][s.name[layout]];
     return scene({ name: s.name[layout], id: s.id[layout], layouts: [layoutNode(id === undefined ? spec : { ...spec, id })] });
   });

@@ -1,8 +1,7 @@
 // The Home scene: the title with the help labels that fade in one pair after another, the hidden
 // video panel, the hidden frame of the first world's guide, and on the tablet the hidden
 // counter display.
-import { element, keyframe, timeline, type ElementNode, type TimelineNode } from '../format/builder/nodes.ts';
-import { continueTimeline, runFunction } from '../format/builder/actions.ts';
+import { element, keyframe } from '../format/builder/nodes.ts';
 import { frames } from '../format/time.ts';
 import { gameTitle } from '../names.ts';
 import type { GuideLayout } from './guide-layout.ts';
@@ -12,7 +11,9 @@ import { helpLabels, homeTitleLines } from './guide-texts.ts';
 import { colours, fonts, noBorder, place, stretched } from './look.ts';
 import type { PersistentSymbols } from './persistent-symbols.ts';
 import type { ResourceMap } from './resource-map.ts';
-import { contentStacking, later, type SceneParts } from './scene-frame.ts';
+import { contentStacking, type SceneParts } from './scene-frame.ts';
+import { homeVideoPanel } from './video-panel.ts';
+import type { VideoSettings } from './videos.ts';
 
 type Box = [number, number, number, number];
 
@@ -68,7 +69,7 @@ function titleMarkup(layout: GuideLayout): string {
   );
 }
 
-export function homeScene(layout: GuideLayout, symbols: PersistentSymbols, resources: ResourceMap): SceneParts {
+export function homeScene(layout: GuideLayout, symbols: PersistentSymbols, resources: ResourceMap, videos: VideoSettings): SceneParts {
   const tablet = layout === 'tablet';
   const z = contentStacking[layout];
   const width = tablet ? 1024 : 736;
@@ -118,7 +119,7 @@ export function homeScene(layout: GuideLayout, symbols: PersistentSymbols, resou
     markup: guideFrameMarkup(homeHiddenFramePage),
   });
 
-  const { panel, removeButtonVideo } = videoPanel(layout);
+  const { group: panel, hideZone: removeButtonVideo } = homeVideoPanel(layout, videos);
   return {
     content: [help, hiddenFrame, panel],
     overScene: symbols.counterDisplay ? [symbols.counterDisplay] : [],
@@ -126,37 +127,4 @@ export function homeScene(layout: GuideLayout, symbols: PersistentSymbols, resou
     timelines: [removeButtonVideo],
     ...(tablet ? {} : { backdrop: { authorId: 'bgtipguideip51' } }),
   };
-}
-
-/** Home's video panel, which nothing shows: a play zone and guard zones over the player holder. */
-function videoPanel(layout: GuideLayout): { panel: ElementNode; removeButtonVideo: TimelineNode } {
-  const tablet = layout === 'tablet';
-  const zone = (box: Box, stacking: number, extra: object = {}) =>
-    element({ ...boxOf(box), stacking, backgroundColor: colours.clear, cursor: 'pointer', ...extra });
-  let removeButtonVideo: TimelineNode | undefined;
-  const playZone = zone(tablet ? [0, 0, 1012, 552] : [0, 0, 551, 258], tablet ? 6 : 18, {
-    hidden: '0',
-    onClick: tablet ? [runFunction('clickplayvideo')] : [runFunction('clickplayvideo'), runFunction('hideremovebutton')],
-    onRelease: [later(() => continueTimeline(removeButtonVideo!, { restart: true }))],
-  });
-  const guardTap = tablet ? {} : { onClick: [runFunction('accidentclick')] };
-  const guards: Box[] = tablet
-    ? [[547, 0, 465, 552], [344, 302, 324, 210], [344, 0, 324, 240], [0, 0, 465, 512]]
-    : [[303, 0, 248, 258], [114, 156, 324, 86], [114, 0, 324, 98], [0, 0, 236, 236]];
-  const player = element({ ...boxOf(tablet ? [15, 0, 995, 564] : [41, 0, 483, 270]), stacking: 0, classes: 'allvideo', markup: '' });
-  const panel = element({
-    ...boxOf(tablet ? [0, 64, 1024, 564] : [86, 64, 563, 270]),
-    stacking: contentStacking[layout].video,
-    display: 'none',
-    children: [player, ...guards.map((g, i) => zone(g, 1 + i, guardTap)), playZone],
-  });
-  removeButtonVideo = timeline({
-    name: 'removebuttonvideo',
-    duration: frames(2),
-    keyframes: [
-      keyframe({ element: playZone, key: 'hidden', start: frames(0), length: frames(2), from: '0', to: '1' }),
-      keyframe({ element: playZone, key: 'hidden', start: frames(2), from: '1' }),
-    ],
-  });
-  return { panel, removeButtonVideo };
 }

@@ -28,7 +28,7 @@ export function pageScene(layout: GuideLayout, content: SceneContent): ScenePart
 }
 
 /** The activity's name at the right end of the top bar. */
-function activityLabel(layout: GuideLayout, text: string) {
+export function activityLabel(layout: GuideLayout, text: string) {
   const tablet = layout === 'tablet';
   return element({
     ...(tablet ? { left: 820, top: 20, width: 190, height: 24 } : { left: 560, top: 22, width: 166, height: 20 }),

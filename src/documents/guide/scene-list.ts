@@ -3,6 +3,7 @@
 // phone document names ten scenes differently.
 import { developer } from '../names.ts';
 import type { GuideLayout, PerLayout } from './guide-layout.ts';
+import type { VideoTopic } from './videos.ts';
 
 /** What a scene shows, which decides the content its layout carries. */
 export type SceneContent =
@@ -14,7 +15,7 @@ export type SceneContent =
   | { kind: 'tipPage'; page: TipPage }
   | { kind: 'worldGuide'; world: number }
   | { kind: 'storyGuide'; story: number }
-  | { kind: 'video'; video: string }
+  | { kind: 'video'; topic: VideoTopic }
   | { kind: 'soundtrack' }
   | { kind: 'setting' }
   | { kind: 'jigsaw'; puzzle: number }
@@ -98,9 +99,9 @@ export const guideScenes: readonly GuideScene[] = [
   ),
   ...family(12, (n) => same(`part${n}`), worldIds, (n) => ({ kind: 'worldGuide', world: n })),
   ...family(6, (n) => same(`story${n}`), storyIds, (n) => ({ kind: 'storyGuide', story: n })),
-  { name: same('videointro'), id: ids(5292, 5956), content: { kind: 'video', video: 'intro' } },
-  ...family(12, (n) => same(`videopart${n}`), worldVideoIds, (n) => ({ kind: 'video', video: `part${n}` })),
-  ...family(6, (n) => same(`videostory${n}`), storyVideoIds, (n) => ({ kind: 'video', video: `story${n}` })),
+  { name: same('videointro'), id: ids(5292, 5956), content: { kind: 'video', topic: { kind: 'intro' } } },
+  ...family(12, (n) => same(`videopart${n}`), worldVideoIds, (n) => ({ kind: 'video', topic: { kind: 'world', world: n } })),
+  ...family(6, (n) => same(`videostory${n}`), storyVideoIds, (n) => ({ kind: 'video', topic: { kind: 'story', story: n } })),
   { name: same('soundtrack'), id: ids(5325, 11379), content: { kind: 'soundtrack' } },
   { name: same('setting'), id: ids(5479, 11475), content: { kind: 'setting' } },
   ...family(5, (n) => same(`game${n}`), gameIds, (n) => ({ kind: 'jigsaw', puzzle: n })),

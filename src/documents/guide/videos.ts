@@ -53,6 +53,15 @@ export type VideoIds = Readonly<Record<string, string>>;
 
 export const defaultVideoIds: VideoIds = Object.fromEntries(videoFrames.map((f) => [f.name, f.defaultId]));
 
+/** What the documents need of the build settings to write their player frames. */
+export interface VideoSettings {
+  /** The service's origin, or empty for the page's own. */
+  host: string;
+  ids: VideoIds;
+}
+
+export const defaultVideoSettings: VideoSettings = { host: '', ids: defaultVideoIds };
+
 /** Video identifiers are letters, digits, "-" and "_" only, so they go into an address as they are. */
 export function isVideoId(text: string): boolean {
   return /^[A-Za-z0-9_-]{1,64}$/.test(text);

@@ -4,8 +4,9 @@ import { guideDocument } from '../../../src/documents/guide/guide-document.ts';
 import type { ActionRecord, ElementRecord, SceneDocumentData } from '../../../src/documents/format/records.ts';
 import { buildPackage } from '../../../tools/build/package.ts';
 import { loadSettings } from '../../../tools/settings.ts';
+import { defaultVideoSettings } from '../../../src/documents/guide/videos.ts';
 
-const docs = { tablet: guideDocument('tablet'), phone: guideDocument('phone') };
+const docs = { tablet: guideDocument('tablet', defaultVideoSettings), phone: guideDocument('phone', defaultVideoSettings) };
 const layouts = ['tablet', 'phone'] as const;
 
 function sceneLayout(doc: SceneDocumentData, name: string) {
@@ -127,8 +128,9 @@ test('every scene carries the four persistent symbols; only the tablet Home also
 });
 
 test('each page scene frames its page, and every framed page is in the package', async () => {
-  const frames = (doc: SceneDocumentData, name: string) =>
-    Object.values(sceneLayout(doc, name).v).flatMap((el) => [...(el.w ?? '').matchAll(/<iframe src="([^"]+)"/g)].map((m) => m[1]));
+  // Video players frame the outside service, not a page of the package.
+  const pageFrames = (el: ElementRecord) => (el.cP === 'allvideo' ? [] : [...(el.w ?? '').matchAll(/<iframe src="([^"]+)"/g)].map((m) => m[1]!));
+  const frames = (doc: SceneDocumentData, name: string) => Object.values(sceneLayout(doc, name).v).flatMap(pageFrames);
   const cases: [string, string, string][] = [
     ['tablet', 'Home', 'slideguide/slideguideworld1.html'],
     ['phone', 'part3', 'slideguide/slideguideworld3.html'],
@@ -148,7 +150,7 @@ test('each page scene frames its page, and every framed page is in the package',
   for (const layout of layouts) {
     for (const l of docs[layout].layouts) {
       for (const el of Object.values(l.v)) {
-        for (const m of (el.w ?? '').matchAll(/<iframe src="([^"]+)"/g)) assert.ok(pkg.has(m[1]!), `${m[1]} is built`);
+        for (const page of pageFrames(el)) assert.ok(pkg.has(page), `${page} is built`);
       }
     }
   }
