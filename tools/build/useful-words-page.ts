@@ -7,7 +7,8 @@ export function usefulWordsHtml(layout: GuideLayout): string {
   // The tablet copy's legacy size "2.5" reads as 2, so both copies show the same text size.
   const size = layout === 'tablet' ? '2.5' : '2';
   const paragraphs = usefulWordsParagraphs()
-    .map((p) => `<p style="text-align:justify;margin:1px;">${p}</p>`)
+    // An empty paragraph holds a line break, so it keeps a blank line's height.
+    .map((p) => `<p style="text-align:justify;margin:1px;">${p ?? '<br>'}</p>`)
     .join('\n');
   return `<!DOCTYPE html>
 <html>

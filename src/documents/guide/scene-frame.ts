@@ -153,6 +153,9 @@ export function buildScene(layout: GuideLayout, symbols: PersistentSymbols, reso
     width: tablet ? 1028 : 736,
     height: H,
     placement: place.fill,
+    // The side menu, a persistent symbol, is put back into each scene after the scene's own
+    // elements; stacking keeps the content (and its shadow) over the menu's hidden part.
+    stacking: 1,
     ...(tablet ? {} : { backgroundColor: colours.dark }),
     shadowX: 0,
     shadowY: 0,
@@ -179,6 +182,7 @@ export function buildScene(layout: GuideLayout, symbols: PersistentSymbols, reso
     placement: place.fill,
     backgroundColor: colours.dark,
     hidden: '1',
+    stacking: 2,
     onRelease: [slideOutMenu({ restart: true })],
   });
 

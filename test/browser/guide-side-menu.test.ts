@@ -1,0 +1,116 @@
+// The side menu as users drive it: the menu button and the dimmed content open and close it, its
+// items jump half a second later with the menu closed, and the list keeps its scroll offset
+// across scene changes.
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { Guide, type Input } from '../harness/guide.ts';
+import type { Layout } from '../harness/main-page.ts';
+
+const menuWidth: Record<Layout, number> = { tablet: 276, phone: 274 };
+const menuButton = [14, 34] as const;
+/** A point of the content that the dim overlay covers while the menu is open. */
+const dimmed: Record<Layout, readonly [number, number]> = { tablet: [700, 400], phone: [500, 200] };
+const worldSelect: Record<Layout, string> = { tablet: 'worldselect', phone: 'WorldSelect' };
+
+const runs: [Layout, Input][] = [
+  ['tablet', 'mouse'],
+  ['tablet', 'touch'],
+  ['phone', 'mouse'],
+  ['phone', 'touch'],
+];
+
+async function menuLeft(g: Guide): Promise<number> {
+  return (await g.boxOf('leftNav'))!.left;
+}
+
+for (const [layout, input] of runs) {
+  test(`${layout} by ${input}: the menu opens on a tap with a page turn, closes on the dimmed content, and an item jumps 500 ms later with the menu closed`, async () => {
+    const g = await Guide.open(layout, input);
+    const W = menuWidth[layout];
+    await g.tap(...menuButton);
+    assert.equal(await g.pageTurns(), 1, 'the menu button counts');
+    await g.wait(250);
+    const halfway = await menuLeft(g);
+    assert.ok(halfway > -W && halfway < 0, `opening: ${halfway}`);
+    await g.wait(300);
+    assert.equal(await menuLeft(g), 0, 'open');
+    // It stays open until something closes it.
+    await g.wait(2000);
+    assert.equal(await menuLeft(g), 0, 'still open');
+
+    await g.tap(...dimmed[layout]);
+    await g.wait(600);
+    assert.equal(await menuLeft(g), -W, 'closed by the dimmed content');
+    assert.equal(await g.pageTurns(), 1, 'closing counts nothing');
+
+    await g.tap(...menuButton);
+    await g.wait(600);
+    await g.tapMenuItem('World Select');
+    assert.equal(await g.pageTurns(), 3, 'the item counts too');
+    await g.wait(499);
+    assert.equal(await g.scene(), 'Home', 'the jump waits');
+    await g.wait(1);
+    assert.equal(await g.scene(), worldSelect[layout]);
+    assert.equal(await menuLeft(g), -W, 'the new scene shows the menu closed');
+    // The new scene's own menu button and timeline work as Home's did.
+    await g.tap(...menuButton);
+    await g.wait(600);
+    assert.equal(await menuLeft(g), 0);
+    assert.equal(await g.pageTurns(), 4);
+    await g.done();
+  });
+}
+
+test('the items that do not count: Help replays Home, Setting jumps, neither counts a page turn', async () => {
+  for (const layout of ['tablet', 'phone'] as const) {
+    const g = await Guide.open(layout);
+    for (const [label, scene] of [['Setting', 'setting'], ['Help', 'Home']] as const) {
+      await g.tap(...menuButton);
+      await g.wait(600);
+      const before = await g.pageTurns();
+      await g.tapMenuItem(label);
+      await g.wait(500);
+      assert.equal(await g.scene(), scene, `${layout} ${label}`);
+      assert.equal(await g.pageTurns(), before, `${layout} ${label} counts nothing`);
+    }
+    await g.done();
+  }
+});
+
+for (const layout of ['tablet', 'phone'] as const) {
+  test(`${layout}: a touch that slides 6 px on the menu button opens the menu without a page turn`, async () => {
+    const g = await Guide.open(layout, 'touch');
+    await g.swipe(menuButton[0] - 3, menuButton[1], 6);
+    await g.wait(600);
+    assert.equal(await menuLeft(g), 0);
+    assert.equal(await g.pageTurns(), 0);
+    await g.done();
+  });
+
+  test(`${layout}: the menu list's scroll offset comes back after a scene change, and an item tap discards scrolling since`, async () => {
+    const g = await Guide.open(layout);
+    // The tablet's list overflows by a few pixels only; the phone's by several items.
+    const [saved, later] = layout === 'tablet' ? [8, 3] : [120, 30];
+    const scrollTop = () => g.page.evaluate(() => document.getElementById('leftNav')!.scrollTop);
+    const scrollTo = (y: number) => g.page.evaluate((y) => void (document.getElementById('leftNav')!.scrollTop = y), y);
+    await g.tap(...menuButton);
+    await g.wait(600);
+    await scrollTo(saved);
+    // Before any scene was left, an item tap leaves the list where it is.
+    await g.tapMenuItem('About The Game');
+    assert.equal(await scrollTop(), saved);
+    await g.wait(600);
+    assert.equal(await g.scene(), 'About');
+    assert.equal(await scrollTop(), saved, 'restored in the new scene');
+
+    await g.tap(...menuButton);
+    await g.wait(600);
+    await scrollTo(later);
+    await g.tapMenuItem('Soundtracks');
+    assert.equal(await scrollTop(), saved, 'back at the offset saved when Home was left');
+    await g.wait(600);
+    assert.equal(await g.scene(), 'soundtrack');
+    assert.equal(await scrollTop(), saved);
+    await g.done();
+  });
+}
