@@ -92,6 +92,30 @@ export class Guide {
     await this.tap(centre[0], centre[1]);
   }
 
+  /** The look of the topmost element at a point: its picture's file name and its box. */
+  lookAt(x: number, y: number): Promise<{ picture: string; left: number; top: number; width: number; height: number }> {
+    return this.page.evaluate(
+      ([x, y]) => {
+        const el = document.elementFromPoint(x!, y!) as HTMLElement;
+        const r = el.getBoundingClientRect();
+        const picture = /([^/"]+)"\)$/.exec(getComputedStyle(el).backgroundImage)?.[1] ?? '';
+        return { picture, left: Math.round(r.left), top: Math.round(r.top), width: Math.round(r.width), height: Math.round(r.height) };
+      },
+      [x, y] as const,
+    );
+  }
+
+  /** Lands a finger at a point and keeps it there; `slide` moves it, `lift` ends the touch. */
+  async press(x: number, y: number): Promise<{ slide(toX: number, toY: number): Promise<void>; lift(): Promise<void> }> {
+    this.cdp ??= await this.gp.context.newCDPSession(this.page);
+    const cdp = this.cdp;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y, id: 1 }] });
+    return {
+      slide: async (toX, toY) => void (await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: toX, y: toY, id: 1 }] })),
+      lift: async () => void (await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })),
+    };
+  }
+
   /** Shows a scene the way the document does it, for tests that start elsewhere than Home. */
   async show(sceneName: string): Promise<void> {
     await this.page.evaluate(
