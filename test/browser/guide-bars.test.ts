@@ -3,7 +3,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { Guide, type Input } from '../harness/guide.ts';
-import type { Layout } from '../harness/main-page.ts';
+import { adRequests, takeAdCalls, type Layout } from '../harness/main-page.ts';
 
 type Control = 'home' | 'hints' | 'back' | 'video' | 'next' | 'tip' | 'share' | 'guide' | 'puzzle' | 'draw';
 
@@ -62,6 +62,20 @@ for (const [layout, input] of runs) {
     await g.done();
   });
 }
+
+test('twenty taps on Back on Home change nothing on the screen, and the twentieth asks for an interstitial', async () => {
+  const g = await Guide.open('phone', 'touch');
+  await takeAdCalls(g.gp);
+  const asked: Record<number, string[]> = {};
+  for (let n = 1; n <= 20; n++) {
+    await g.tap(...centres.phone.back);
+    const requests = adRequests(await takeAdCalls(g.gp));
+    if (requests.length) asked[n] = requests;
+  }
+  assert.deepEqual(asked, { 20: ['set-up', 'interstitial'] });
+  assert.equal(await g.scene(), 'Home');
+  await g.done();
+});
 
 test('pressing a bar button shows its pressed picture and grows it 2 px right and down; leaving or sliding off undoes it', async () => {
   for (const [layout, input] of runs) {

@@ -31,18 +31,6 @@ function hintsShown(g: Guide): Promise<string | null> {
   });
 }
 
-/** Runs an author function of the document by name, as an action list would. */
-function runAuthorFunction(g: Guide, functionName: string): Promise<void> {
-  return g.page.evaluate(
-    ([name, functionName]) => {
-      type Doc = { functions: Record<string, (handle: unknown) => void>; handle: unknown };
-      const doc = (window as unknown as { SceneRunner: { documents: Record<string, Doc> } }).SceneRunner.documents[name!]!;
-      doc.functions[functionName!]!(doc.handle);
-    },
-    [documentNames[g.layout], functionName] as const,
-  );
-}
-
 /** Label and arrow of each of the eight pairs share a value. */
 const pairs = (values: number[]) => values.flatMap((v) => [v, v]);
 
@@ -89,7 +77,7 @@ for (const layout of ['tablet', 'phone'] as const) {
 
     // A delayed jump of the side menu's Setting item that lands while the overlay is open shows
     // its scene with the overlay closed.
-    await runAuthorFunction(g, 'setting');
+    await g.runAuthorFunction('setting');
     await g.tap(...hintsButton[layout]);
     await g.wait(100);
     assert.equal(await hintsShown(g), page);

@@ -61,6 +61,30 @@ for (const [layout, input] of runs) {
   });
 }
 
+test('reverseslidelist leaves a closed menu closed and closes an opening one from where it stands', async () => {
+  for (const layout of ['tablet', 'phone'] as const) {
+    const g = await Guide.open(layout);
+    const W = menuWidth[layout];
+    await g.runAuthorFunction('reverseslidelist');
+    await g.wait(600);
+    assert.equal(await menuLeft(g), -W, 'still closed');
+    await g.tap(...menuButton);
+    await g.wait(300);
+    const reached = await menuLeft(g);
+    await g.runAuthorFunction('reverseslidelist');
+    await g.wait(34);
+    const closing = await menuLeft(g);
+    assert.ok(closing < reached && closing > -W, `closing from ${reached}: ${closing}`);
+    await g.wait(600);
+    assert.equal(await menuLeft(g), -W);
+    // And the menu button opens it again.
+    await g.tap(...menuButton);
+    await g.wait(600);
+    assert.equal(await menuLeft(g), 0);
+    await g.done();
+  }
+});
+
 test('the items that do not count: Help replays Home, Setting jumps, neither counts a page turn', async () => {
   for (const layout of ['tablet', 'phone'] as const) {
     const g = await Guide.open(layout);

@@ -116,6 +116,18 @@ export class Guide {
     };
   }
 
+  /** Runs an author function of the document by name, as an action list would. */
+  runAuthorFunction(functionName: string): Promise<void> {
+    return this.page.evaluate(
+      ([n, functionName]) => {
+        type Doc = { functions: Record<string, (handle: unknown) => void>; handle: unknown };
+        const doc = (window as unknown as { SceneRunner: { documents: Record<string, Doc> } }).SceneRunner.documents[n!]!;
+        doc.functions[functionName!]!(doc.handle);
+      },
+      [documentNames[this.layout], functionName] as const,
+    );
+  }
+
   /** Shows a scene the way the document does it, for tests that start elsewhere than Home. */
   async show(sceneName: string): Promise<void> {
     await this.page.evaluate(

@@ -87,7 +87,9 @@ export function homeScene(layout: GuideLayout, symbols: PersistentSymbols, resou
   const pairs = helpPairs[layout].map((pair, i) => ({
     label: element({
       ...boxOf(pair.label),
-      markup: helpLabels[i]!,
+      // Where the handwriting fonts are missing the fallback runs wider than the box; a label
+      // that wrapped would overprint itself at this line height, so it stays on one line.
+      markup: `<span style="white-space:nowrap;">${helpLabels[i]!}</span>`,
       fontFamily: fonts.help,
       fontSize: tablet ? 28 : 16,
       lineHeight: 15,

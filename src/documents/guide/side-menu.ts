@@ -121,6 +121,7 @@ export function sideMenu(layout: GuideLayout): ElementNode {
     height: 64,
     backgroundColor: tablet ? colours.bar : 'rgba(255, 147, 1, 0.900)',
     markup: menuHeader,
+    fontFamily: tablet ? fonts.system : fonts.phoneMenu,
     textAlign: 'center',
     fontSize: tablet ? 18 : 16,
     color: colours.white,
