@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { authorFunctions } from '../../../src/documents/guide/author-functions.ts';
 import { guideDocument } from '../../../src/documents/guide/guide-document.ts';
+import { defaultVideoSettings } from '../../../src/documents/guide/videos.ts';
 
 const toggles = [
   ['tablet', 'showhidetip', 'tipguide1'],
@@ -32,7 +33,7 @@ test('a toggle turns "block" to "none" and every other display to "block"', () =
 test('without an element of its author id a toggle fails for the runtime to report, and no element bears one', () => {
   for (const [layout, name, authorId] of toggles) {
     assert.throws(() => compile(layout, name)({ getElementById: () => undefined }), TypeError);
-    const doc = JSON.stringify(guideDocument(layout).layouts);
+    const doc = JSON.stringify(guideDocument(layout, defaultVideoSettings).layouts);
     assert.ok(!doc.includes(`"${authorId}"`), `${authorId} is bound nowhere`);
   }
 });
