@@ -147,26 +147,29 @@ export async function scenePlayBenchmark(): Promise<BenchResult[]> {
       }, name);
       await a.waitForTimeout(2000);
       runtimeFrame.push(perFrame(await a.evaluate(() => (window as unknown as Win).frameScript)));
-      // Scene changes to Big (from Still, so both its records and the symbol move are counted),
-      // against writing the styles the runtime left on Big's elements straight.
-      const timing = await a.evaluate((n) => {
+      // Scene changes to Big (from Still, so its records and the symbol move are counted), each
+      // after a display frame has laid out the page, against writing the same styles and markup by hand.
+      const timing = await a.evaluate(async (n) => {
         const handle = (window as unknown as Win).SceneRunner.documents[n]!.handle;
         const change: number[] = [], byHand: number[] = [];
         for (let i = 0; i < 15; i++) {
           handle.showSceneNamed('Still');
+          await new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0)));
           const s = performance.now();
           handle.showSceneNamed('Big');
           change.push(performance.now() - s);
-          const els = Array.from(document.querySelectorAll<HTMLElement>('.scn-scene')).find((e) => e.style.display === 'block')!.querySelectorAll<HTMLElement>('.scn-el');
-          const styles = Array.from(els).map((e) => [e, e.style.cssText, e.innerHTML] as const);
+          await new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0)));
+          const shown = Array.from(document.querySelectorAll<HTMLElement>('.scn-scene')).find((e) => e.style.display === 'block')!;
+          const styles = Array.from(shown.querySelectorAll<HTMLElement>('.scn-el')).map((e) => [e, e.style.cssText, e.innerHTML] as const);
           const h = performance.now();
           for (const [e, css, markup] of styles) {
             e.style.cssText = css;
             e.innerHTML = markup;
           }
           byHand.push(performance.now() - h);
+          await new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0)));
         }
-        return { change, byHand, records: document.querySelectorAll('.scn-scene')[2]!.querySelectorAll('.scn-el').length };
+        return { change, byHand };
       }, name);
       changeMs.push(median(timing.change));
       byHandMs.push(median(timing.byHand));
