@@ -25,10 +25,9 @@ function setUpTimelines(doc: SceneDocument): void {
       const node = doc.elements[o];
       if (node) setElementValue(doc, node, key, value as ElementValue);
     },
-    runKeyframeActions: (list, tl) => {
-      const ev = tl.shape.events.find((e) => e.actions === list);
-      const node = ev && ev.o ? doc.elements[ev.o] : undefined;
-      runActionList(doc, list as ActionListField, node && node.el, undefined);
+    runKeyframeActions: (list, elementId) => {
+      const node = elementId === undefined ? undefined : doc.elements[elementId];
+      runActionList(doc, list, node && node.el, undefined);
     },
     timelineById: (id) => timelineById(doc, id),
     timelineCompleted: (tl) => {

@@ -38,7 +38,7 @@ function runTimelineEvents(tl: Timeline, from: number, to: number, atFrom: boole
       const outer = runningKeyframe;
       runningKeyframe = { tl, pos: t, y: ev.y };
       try {
-        tl.doc.runKeyframeActions(ev.actions, tl);
+        tl.doc.runKeyframeActions(ev.actions, ev.o, tl);
       } finally {
         runningKeyframe = outer;
       }

@@ -1,19 +1,17 @@
 // A timeline as the runtime plays it: its record converted once to seconds, its keyframes sorted,
 // and its play state. Nothing here touches the page: values go out through the document.
 
-// Minimal shapes of the records this file reads (the document format's own types replace them).
-interface KeyframeSource { o?: string; i: string; y?: number; z?: number; s?: unknown; e?: unknown; f?: string; p?: number }
-interface SegmentSource { b: string; C?: number; D?: number; G?: number; E?: boolean; z?: boolean }
-interface TimelineSource { i?: string; n?: string; z?: number; f?: number; a?: KeyframeSource[]; b?: SegmentSource[]; s?: string; c?: string }
-interface ActionListSource { a?: unknown[] }
+type SegmentSource = import('../documents/format/records.ts').ChildSegmentRecord;
+type TimelineSource = import('../documents/format/records.ts').TimelineRecord;
+type ActionListSource = import('../documents/format/records.ts').ActionListField;
 
 /** What a timeline needs of the document that owns it. */
 interface TimelineDocument {
   /** "element key" -> the timeline that drives it (the one started or continued last). */
   owners: Map<string, Timeline>;
   write(elementId: string, key: string, value: unknown): void;
-  /** Runs an action keyframe's list (the playhead of `tl` stands at the keyframe). */
-  runKeyframeActions(list: ActionListSource, tl: Timeline): void;
+  /** Runs an action keyframe's list for the element it stands for (the playhead of `tl` stands at the keyframe). */
+  runKeyframeActions(list: ActionListSource, elementId: string | undefined, tl: Timeline): void;
   timelineById(id: string): Timeline | undefined;
   timelineCompleted(tl: Timeline): void;
 }

@@ -37,7 +37,7 @@ function setup(records: Record<string, object>) {
   const doc = {
     owners: new Map(),
     write: (o: string, k: string, v: unknown) => (values[`${o}.${k}`] = v),
-    runKeyframeActions: (list: { run: Run }, tl: Tl) => list.run(tl),
+    runKeyframeActions: (list: { run: Run }, _element: string | undefined, tl: Tl) => list.run(tl),
     timelineById: (id: string) => timelines[id],
     timelineCompleted: (tl: Tl) => completed.push(tl.id),
   };
