@@ -8,7 +8,7 @@ import { openPage, server, type GuidePage } from '../harness/browser.ts';
 import { fixtureSite } from '../harness/scene-fixture.ts';
 import { documentScript } from '../../tools/build/scene-script.ts';
 import {
-  authorFunction, element, frames, keyframe, layout, pictureGroup, runFunction, scene, sceneDocument, showScene, symbol,
+  authorFunction, element, frames, keyframe, layout, pictureGroup, runFunction, scene, sceneDocument, showScene, symbol, timeline,
 } from '../../src/documents/format/builder/index.ts';
 
 const picture = pictureGroup({ file: 'pic.png', preload: true });
@@ -31,6 +31,12 @@ const menuLink = element({
 });
 const menu = symbol({
   symbolName: 'Symbolmenu', persistent: true, authorId: 'menu', left: 300, top: 0, width: 50, height: 50, display: 'inline', hidden: '0', contents: [menuItem, menuLink],
+  timelines: [
+    timeline({
+      name: 'fade', duration: frames(15),
+      keyframes: [keyframe({ element: menuLink, key: 'opacity', start: frames(0), length: frames(15), from: 1, to: 0.5, easing: 'linear' })],
+    }),
+  ],
 });
 const goTwo = element({ authorId: 'goTwo', left: 10, top: 60, width: 40, height: 20, onClick: [showScene('next'), runFunction('sceneSeen')] });
 const failing = element({ authorId: 'failing', onClick: [runFunction('broken'), runFunction('after'), runFunction('1ghichu')] });
@@ -92,7 +98,14 @@ const site = fixtureSite({
 });
 await server([site.route]);
 
-interface Handle {
+interface SymbolHandle {
+  continueTimelineNamed(name: string, direction: number, restart?: boolean): void;
+  currentTimeInTimelineNamed(name: string): number;
+}
+interface Handle extends SymbolHandle {
+  kDirectionForward: number;
+  kDirectionReverse: number;
+  getSymbolInstanceById(id: string): SymbolHandle | undefined;
   showSceneNamed(name: string): void;
   currentSceneName(): string;
   getElementById(id: string): HTMLElement;
@@ -275,5 +288,35 @@ test('with a fake clock, a 3 s 10 frame main timeline reaches its end values', a
   assert.match(midLeft as string, /translate3d\((\d+(\.\d+)?)px, 200px/);
   await gp.page.clock.runFor(1500);
   assert.deepEqual(await fader(), [1, 'translate3d(200px, 200px, 0px)']);
+  await gp.done();
+});
+
+test('a symbol handle plays its symbol\'s named timelines; only symbol instances have one', async () => {
+  const gp = await openPage();
+  gp.expectError(/Cannot compile author function noisy/);
+  await gp.page.clock.install();
+  await gp.goto('fixture/dyn.html');
+  await gp.page.waitForFunction(() => ((window as unknown as Win).SceneRunner?.documents?.dynfix?.sceneIndex ?? -1) >= 0);
+  const play = (reverse: boolean) =>
+    gp.page.evaluate((reverse) => {
+      const sym = (window as unknown as Win).SceneRunner.documents.dynfix.handle;
+      sym.getSymbolInstanceById('menu')!.continueTimelineNamed('fade', reverse ? sym.kDirectionReverse : sym.kDirectionForward);
+    }, reverse);
+  const state = () =>
+    gp.page.evaluate(() => {
+      const sym = (window as unknown as Win).SceneRunner.documents.dynfix.handle;
+      return [sym.getSymbolInstanceById('menu')!.currentTimeInTimelineNamed('fade'), Number(document.getElementById('menuLink')!.style.opacity)];
+    });
+  await play(false);
+  await gp.page.clock.runFor(1000);
+  assert.deepEqual(await state(), [0.5, 0.5]);
+  // Completed forward: a forward continue stays at the end, a reverse one plays back.
+  await play(false);
+  await gp.page.clock.runFor(1000);
+  assert.deepEqual(await state(), [0.5, 0.5]);
+  await play(true);
+  await gp.page.clock.runFor(1000);
+  assert.deepEqual(await state(), [0, 1]);
+  assert.equal(await gp.page.evaluate(() => (window as unknown as Win).SceneRunner.documents.dynfix.handle.getSymbolInstanceById('btn')), undefined);
   await gp.done();
 });
