@@ -8,7 +8,7 @@ import { openPage, server, type GuidePage } from '../harness/browser.ts';
 import { fixtureSite } from '../harness/scene-fixture.ts';
 import { documentScript } from '../../tools/build/scene-script.ts';
 import {
-  authorFunction, element, frames, keyframe, layout, pictureGroup, runFunction, scene, sceneDocument, showScene, symbol, timeline,
+  authorFunction, element, frames, keyframe, layout, pictureGroup, runFunction, scene, sceneDocument, showScene, startTimeline, symbol, timeline,
 } from '../../src/documents/format/builder/index.ts';
 
 const picture = pictureGroup({ file: 'pic.png', preload: true });
@@ -86,14 +86,31 @@ const data = sceneDocument({
   ],
 });
 
-const host = `<!DOCTYPE html><html><head><meta charset="utf-8"><style>html,body{margin:0;height:100%}</style></head><body>
-<div style="width:400px;height:300px"><div id="${data.containerId}" style="position:relative;width:100%;height:100%;overflow:hidden">
-<script src="${data.resourcesFolder}/${data.scriptFileName}?1"></script></div></div></body></html>`;
+// A scene whose unload list starts a half-second fade: the change waits for it.
+const fading = element({ authorId: 'fading', left: 0, top: 0, width: 50, height: 50 });
+const fadeOut = timeline({
+  name: 'fadeout', duration: frames(15),
+  keyframes: [keyframe({ element: fading, key: 'opacity', start: frames(0), length: frames(15), from: 1, to: 0, easing: 'linear' })],
+});
+const waiting = sceneDocument({
+  name: 'waitfix',
+  scenes: [
+    scene({ name: 'Leaving', layouts: [layout({ name: 'a', breakpoint: 0, designWidth: 400, designHeight: 300, elements: [fading], timelines: [fadeOut], onSceneUnload: [startTimeline(fadeOut)] })] }),
+    scene({ name: 'After', layouts: [layout({ name: 'b', breakpoint: 0, designWidth: 400, designHeight: 300, elements: [] })] }),
+  ],
+});
+
+const hostOf = (d: typeof data) => `<!DOCTYPE html><html><head><meta charset="utf-8"><style>html,body{margin:0;height:100%}</style></head><body>
+<div style="width:400px;height:300px"><div id="${d.containerId}" style="position:relative;width:100%;height:100%;overflow:hidden">
+<script src="${d.resourcesFolder}/${d.scriptFileName}?1"></script></div></div></body></html>`;
+const host = hostOf(data);
 const png = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==', 'base64');
 const site = fixtureSite({
   'dyn.html': host,
   [`${data.resourcesFolder}/${data.scriptFileName}`]: documentScript(data),
   [`${data.resourcesFolder}/pic.png`]: png,
+  'wait.html': hostOf(waiting),
+  [`${waiting.resourcesFolder}/${waiting.scriptFileName}`]: documentScript(waiting),
   'frame.html': '<!DOCTYPE html><html><body><script>frameElement.setAttribute("data-loaded", "1");</script></body></html>',
 });
 await server([site.route]);
@@ -318,5 +335,26 @@ test('a symbol handle plays its symbol\'s named timelines; only symbol instances
   await gp.page.clock.runFor(1000);
   assert.deepEqual(await state(), [0, 1]);
   assert.equal(await gp.page.evaluate(() => (window as unknown as Win).SceneRunner.documents.dynfix.handle.getSymbolInstanceById('btn')), undefined);
+  await gp.done();
+});
+
+test('a scene change waits for a timeline that the unload list started', async () => {
+  const gp = await openPage();
+  await gp.page.clock.install();
+  await gp.goto('fixture/wait.html');
+  await gp.page.waitForFunction(() => ((window as unknown as Win).SceneRunner?.documents?.waitfix?.sceneIndex ?? -1) >= 0);
+  const scene = () => gp.page.evaluate(() => (window as unknown as Win).SceneRunner.documents.waitfix.handle.currentSceneName());
+  await gp.page.evaluate(() => {
+    const sym = (window as unknown as Win).SceneRunner.documents.waitfix.handle;
+    sym.showSceneNamed('After');
+    // Scene actions while the change waits do nothing.
+    sym.showSceneNamed('Leaving');
+  });
+  assert.equal(await scene(), 'Leaving');
+  await gp.page.clock.runFor(300);
+  assert.equal(await scene(), 'Leaving');
+  await gp.page.clock.runFor(400);
+  assert.equal(await scene(), 'After');
+  assert.equal(await gp.page.evaluate(() => document.getElementById('fading')!.style.opacity), '0');
   await gp.done();
 });
