@@ -100,6 +100,11 @@ const waiting = sceneDocument({
   ],
 });
 
+// A scene of two layouts in a container as wide as the window.
+const narrow = layout({ name: 'narrow', breakpoint: 0, designWidth: 400, designHeight: 300, elements: [element({ authorId: 'narrowOnly' })], onSceneLoad: [runFunction('loaded')] });
+const wide = layout({ name: 'wide', breakpoint: 600, designWidth: 800, designHeight: 300, elements: [element({ authorId: 'wideOnly' })], onSceneLoad: [runFunction('loaded')] });
+const resizing = sceneDocument({ name: 'sizefix', functions: [fn('loaded', count('loads'))], scenes: [scene({ name: 'Both', layouts: [narrow, wide] })] });
+
 const hostOf = (d: typeof data) => `<!DOCTYPE html><html><head><meta charset="utf-8"><style>html,body{margin:0;height:100%}</style></head><body>
 <div style="width:400px;height:300px"><div id="${d.containerId}" style="position:relative;width:100%;height:100%;overflow:hidden">
 <script src="${d.resourcesFolder}/${d.scriptFileName}?1"></script></div></div></body></html>`;
@@ -110,6 +115,8 @@ const site = fixtureSite({
   [`${data.resourcesFolder}/${data.scriptFileName}`]: documentScript(data),
   [`${data.resourcesFolder}/pic.png`]: png,
   'wait.html': hostOf(waiting),
+  'size.html': hostOf(resizing).replace('<div style="width:400px;height:300px">', '<div style="height:300px">'),
+  [`${resizing.resourcesFolder}/${resizing.scriptFileName}`]: documentScript(resizing),
   [`${waiting.resourcesFolder}/${waiting.scriptFileName}`]: documentScript(waiting),
   'frame.html': '<!DOCTYPE html><html><body><script>frameElement.setAttribute("data-loaded", "1");</script></body></html>',
 });
@@ -356,5 +363,21 @@ test('a scene change waits for a timeline that the unload list started', async (
   await gp.page.clock.runFor(400);
   assert.equal(await scene(), 'After');
   assert.equal(await gp.page.evaluate(() => document.getElementById('fading')!.style.opacity), '0');
+  await gp.done();
+});
+
+test('a resize that calls for the other layout shows the scene again in it', async () => {
+  const gp = await openPage({ width: 500, height: 400 });
+  await gp.goto('fixture/size.html');
+  await gp.page.waitForFunction(() => ((window as unknown as Win).SceneRunner?.documents?.sizefix?.sceneIndex ?? -1) >= 0);
+  const shown = () =>
+    gp.page.evaluate(() => ['narrowOnly', 'wideOnly'].filter((id) => document.getElementById(id)!.closest('.scn-scene')!.matches('[style*="display: block"]')));
+  assert.deepEqual(await shown(), ['narrowOnly']);
+  await gp.page.setViewportSize({ width: 800, height: 400 });
+  await gp.page.waitForFunction(() => (window as unknown as Win).loads === 2);
+  assert.deepEqual(await shown(), ['wideOnly']);
+  await gp.page.setViewportSize({ width: 700, height: 400 });
+  await gp.page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 50))));
+  assert.equal(await gp.page.evaluate(() => (window as unknown as Win).loads), 2, 'the same layout: no change');
   await gp.done();
 });
