@@ -2,8 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { parseStartArgs, startPageAddress, UsageError } from '../../tools/start-args.ts';
 import { resolveInside } from '../../tools/server.ts';
-import { validateSettings } from '../../tools/settings.ts';
-import { defaultVideoIds } from '../../src/documents/guide/videos.ts';
+import { loadSettings, validateSettings, type BuildSettings } from '../../tools/settings.ts';
 
 test('npm start settings', () => {
   const cases: [string[], Partial<ReturnType<typeof parseStartArgs>> | 'usage'][] = [
@@ -41,10 +40,29 @@ test('served paths stay inside the package folder', () => {
 });
 
 test('build settings are checked', () => {
-  const ok = { adAppKey: 'ab'.repeat(24), adExampleEmail: 'a@b.example', videoHost: '', videoIds: defaultVideoIds };
-  assert.deepEqual(validateSettings(ok), ok);
-  for (const adAppKey of ['AB'.repeat(24), 'ab'.repeat(23), 'ab'.repeat(24) + 'a', 'zz'.repeat(24)]) {
-    assert.throws(() => validateSettings({ ...ok, adAppKey }), /48 lowercase/);
-  }
-  assert.throws(() => validateSettings({ ...ok, adExampleEmail: 'a@b"<script>' }), /e-mail/);
+  const ok = loadSettings({}, '/nonexistent/guide.config.json');
+  assert.deepEqual(validateSettings({ ...ok }), ok);
+  const address = (host: string, slug = 'yarn-rally', id = '123') => `https://${host}/us/app/${slug}/id${id}?ls=1&mt=8`;
+  const withPromotion = (first: string) => ({ promotionAddresses: [first, ...ok.promotionAddresses.slice(1)] });
+  const bad: [Partial<BuildSettings>, RegExp][] = [
+    ...['AB'.repeat(24), 'ab'.repeat(23), 'ab'.repeat(24) + 'a', 'zz'.repeat(24)].map((adAppKey): [Partial<BuildSettings>, RegExp] => [{ adAppKey }, /48 lowercase/]),
+    [{ adExampleEmail: 'a@b"<script>' }, /e-mail/],
+    [{ storeHost: 'store.example.com/evil' }, /storeHost/],
+    [{ storeHost: 'localhost' }, /storeHost/],
+    [{ packageId: 'guide' }, /packageId/],
+    [{ packageId: 'com.example.guide");alert(1' }, /packageId/],
+    [{ iosStoreId: 'id123' }, /iosStoreId/],
+    [{ promotionAddresses: ok.promotionAddresses.slice(1) }, /22 addresses/],
+    [withPromotion('http://apps.apple.com/us/app/yarn-rally/id123?ls=1&mt=8'), /must read/],
+    [withPromotion(address('apps.apple.com', 'Yarn-Rally')), /must read/],
+    [withPromotion(address('apps.apple.com', 'yarn-rally', '12a')), /must read/],
+    [withPromotion(address('apps.apple.com') + '&x=1'), /must read/],
+    [withPromotion(address('javascript:alert(1)//')), /must read/],
+    [withPromotion(address('other.example.com')), /one store host/],
+  ];
+  for (const [change, message] of bad) assert.throws(() => validateSettings({ ...ok, ...change }), message, JSON.stringify(change));
+  // From the environment the addresses come separated by white space.
+  const listed = ok.promotionAddresses.join('\n ');
+  assert.deepEqual(loadSettings({ GUIDE_PROMOTION_ADDRESSES: listed }, '/nonexistent').promotionAddresses, ok.promotionAddresses);
+  assert.equal(loadSettings({ GUIDE_PACKAGE_ID: 'org.example.other' }, '/nonexistent').packageId, 'org.example.other');
 });

@@ -8,6 +8,7 @@ import { adNetworkName } from '../../src/documents/names.ts';
 /** Bridge sources in load order: the core first, then one file per plugin. */
 export const bridgeSources = [
   'src/platform/bridge/core.ts',
+  'src/platform/bridge/standin-card.ts',
   'src/platform/bridge/sharing.ts',
   'src/platform/bridge/rating.ts',
   'src/platform/bridge/ads-screen.ts',

@@ -29,8 +29,9 @@ const buttonSizes: Record<string, { glyph: Glyph; tablet: Size; phone: Size }> =
   openslidelist: { glyph: 'list', tablet: [30, 30], phone: [30, 30] },
   openmorepage: { glyph: 'more', tablet: [30, 30], phone: [30, 30] },
   closemorepage: { glyph: 'close', tablet: [30, 30], phone: [30, 30] },
-  app1: { glyph: 'star', tablet: [60, 60], phone: [60, 60] },
-  app2: { glyph: 'star', tablet: [60, 60], phone: [60, 60] },
+  // The tablet's more page button: app1 its normal look, app2 its pressed look.
+  app1: { glyph: 'more', tablet: [30, 30], phone: [30, 30] },
+  app2: { glyph: 'more', tablet: [30, 30], phone: [30, 30] },
 };
 
 const segments: Record<string, string> = { guide: 'Guide', puzzle: 'Puzzle', draw: 'Draw' };
@@ -41,7 +42,8 @@ const segments: Record<string, string> = { guide: 'Guide', puzzle: 'Puzzle', dra
  */
 function buttonSpec(layout: GuideLayout, file: string): PictureSpec {
   const name = file.replace(/(_2x)?\.png$/, '');
-  const pressed = name.includes('down');
+  // Both "app" pictures carry "down" in their names; only the second is a pressed look.
+  const pressed = name.startsWith('app1') ? false : name.includes('down');
   const base = name.replace(/down|-\d$/g, '').replace(/-\d$/, '');
   const label = segments[base];
   if (label !== undefined) return { file, look: 'button', label, pressed, tone: pressed ? 'orange' : 'dark', width: 97, height: 29 };

@@ -4,13 +4,14 @@ import type { BuildContext } from './context.ts';
 import { writeSceneDocument } from './documents.ts';
 import { mainDocumentFiles } from './main-document-art.ts';
 import { guideDocument } from '../../src/documents/guide/guide-document.ts';
+import { storeLinks } from '../../src/documents/guide/store-links.ts';
 import { guideLayouts } from '../../src/documents/guide/guide-layout.ts';
 import { usefulWordsPage } from '../../src/documents/guide/persistent-symbols.ts';
 import { usefulWordsHtml } from './useful-words-page.ts';
 
 export function buildMainDocuments(ctx: BuildContext): void {
   for (const layout of guideLayouts) {
-    const doc = guideDocument(layout, { host: ctx.settings.videoHost, ids: ctx.settings.videoIds });
+    const doc = guideDocument(layout, { host: ctx.settings.videoHost, ids: ctx.settings.videoIds }, storeLinks(ctx.settings));
     writeSceneDocument(ctx, '', doc, mainDocumentFiles(layout));
     ctx.write(`${doc.resourcesFolder}/${usefulWordsPage(layout)}`, usefulWordsHtml(layout));
   }

@@ -5,6 +5,8 @@
 import { resourcesFolder } from '../format/suffixes.ts';
 import { guideDesigns, type GuideLayout, type PerLayout } from './guide-layout.ts';
 import { adActions } from './ad-actions.ts';
+import { shareBody } from './sharing.ts';
+import type { StoreLinks } from './store-links.ts';
 
 export interface AuthorFunction {
   name: string;
@@ -17,7 +19,7 @@ interface Entry {
   name: PerLayout<string | null>;
   /** Identifier per layout; null where the layout has no such entry. */
   identifier: PerLayout<string | null>;
-  body: (layout: GuideLayout) => string;
+  body: (layout: GuideLayout, links: StoreLinks) => string;
 }
 
 function both(name: string, tablet: string | null, phone: string | null, body: Entry['body']): Entry {
@@ -87,16 +89,17 @@ for (var n = 1; n <= 31; n++) {
 for (var i = 0; i < players.length; i++) { players[i].innerHTML = ''; }`),
   both('clickplayvideoxtimes', '2222', null, () => `onClickplayvideoxtimes();`),
   both('backcurrentscene', null, '217', () => `var name = sym.currentSceneName();`),
-  // Sharing and rating: their plugin calls come with the store link settings.
-  both('sharemanysocial', '375', '181', noEffect),
-  both('sharefacebook', '2223', '1865', noEffect),
-  both('sharetwitter', '3321', '1864', noEffect),
-  both('email', '2407', '2029', noEffect),
-  both('rate', '2225', '1866', noEffect),
+  // Sharing and rating
+  both('sharemanysocial', '375', '181', (_, links) => shareBody('sharemanysocial', links)),
+  both('sharefacebook', '2223', '1865', (_, links) => shareBody('sharefacebook', links)),
+  both('sharetwitter', '3321', '1864', (_, links) => shareBody('sharetwitter', links)),
+  both('email', '2407', '2029', (_, links) => shareBody('email', links)),
+  both('rate', '2225', '1866', (_, links) => shareBody('rate', links)),
   // Ad set-up
   ...adActions.map((a) => both(a.name, a.identifier.tablet, a.identifier.phone, () => a.body)),
-  // Cross-promotion: the store addresses come with their build settings.
+  // Cross-promotion: each entry sends the main page window to its app's store page.
   ...promotionEntries(),
+  // A note the document's author left as a function; it does nothing.
   both('1ghichu', '2406', null, noEffect),
   // Wallpapers
   ...wallpaperEntries(),
@@ -108,9 +111,10 @@ function promotionEntries(): Entry[] {
   const out: Entry[] = [];
   for (let i = 0; i < 22; i++) {
     const name = `promoapp${String(i + 1).padStart(2, '0')}`;
-    out.push(both(name, tablet[i]!, phone[i] ?? null, noEffect));
+    const body = (_: GuideLayout, links: StoreLinks) => `window.location.href = ${JSON.stringify(links.promotionAddresses[i])};`;
+    out.push(both(name, tablet[i]!, phone[i] ?? null, body));
     // A second identifier for the sixteenth entry; both run the one function of that name.
-    if (i === 15) out.push(both(name, '3431', null, noEffect));
+    if (i === 15) out.push(both(name, '3431', null, body));
   }
   return out;
 }
@@ -126,13 +130,13 @@ function wallpaperEntries(): Entry[] {
   );
 }
 
-export function authorFunctions(layout: GuideLayout): AuthorFunction[] {
+export function authorFunctions(layout: GuideLayout, links: StoreLinks): AuthorFunction[] {
   const out: AuthorFunction[] = [];
   for (const entry of entries) {
     const name = entry.name[layout];
     const identifier = entry.identifier[layout];
     if (name === null || identifier === null) continue;
-    const body = entry.body(layout);
+    const body = entry.body(layout, links);
     out.push({ name, identifier, source: `function (sym, e, event) {${body ? '\n' + body + '\n' : ''}}` });
   }
   return out;

@@ -16,12 +16,14 @@ import { guideDesigns, type GuideLayout } from './guide-layout.ts';
 import { homeScene } from './home-scene.ts';
 import { aboutScene, charactersScene, originStoriesScene, worldSelectScene } from './list-scenes.ts';
 import { pageScene } from './page-scenes.ts';
+import { settingScene, soundtrackScene } from './wallpapers-sounds.ts';
 import { persistentSymbols, type PersistentSymbols } from './persistent-symbols.ts';
 import { guideResourceMap, type ResourceMap } from './resource-map.ts';
 import { buildScene, type SceneParts } from './scene-frame.ts';
 import { guideScenes, type GuideScene } from './scene-list.ts';
 import { videoScene } from './video-scenes.ts';
 import type { VideoSettings } from './videos.ts';
+import type { StoreLinks } from './store-links.ts';
 
 /** The two layouts whose ids other parts of the guide know. */
 const givenLayoutIds: Record<GuideLayout, Record<string, string>> = {
@@ -49,16 +51,15 @@ function sceneParts(layout: GuideLayout, s: GuideScene, symbols: PersistentSymbo
       return pageScene(layout, s.content);
     case 'video':
       return videoScene(layout, s.content.topic, videos);
-    // The soundtrack and setting screens bring their own content later; until then these
-    // scenes hold the frame alone.
     case 'soundtrack':
+      return soundtrackScene(layout, resources);
     case 'setting':
-      return {};
+      return settingScene(layout, resources);
   }
 }
 
-/** A main guide document; its player frames play the videos the build settings name. */
-export function guideDocument(layout: GuideLayout, videos: VideoSettings): SceneDocumentData {
+/** A main guide document; its player frames play the videos the build settings name, its links lead to the stores they name. */
+export function guideDocument(layout: GuideLayout, videos: VideoSettings, links: StoreLinks): SceneDocumentData {
   const resources = guideResourceMap(layout);
   const symbols = persistentSymbols(layout, resources);
   const scenes = guideScenes.map((s) => {
@@ -68,7 +69,7 @@ export function guideDocument(layout: GuideLayout, videos: VideoSettings): Scene
   });
   return sceneDocument({
     name: guideDesigns[layout].documentName,
-    functions: authorFunctions(layout).map((f) => authorFunction(f)),
+    functions: authorFunctions(layout, links).map((f) => authorFunction(f)),
     resources: resourceGroups(resources),
     ungroupedFiles: resources.records.filter((r) => r.group === undefined).map((r) => r.file),
     scenes,

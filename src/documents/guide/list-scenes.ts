@@ -80,8 +80,13 @@ export function worldSelectScene(layout: GuideLayout): SceneParts {
       ...columns(texts.slice(7), scenes.slice(7), { left: [542], top: 74, pitch: 60, width: 420, height: 33, perColumn: 6 }),
     ];
   } else {
-    // Two columns of 38 px rows: INTRO and worlds 1 to 6 on the left, 7 to 12 on the right.
-    entries = columns(texts, scenes, { left: [0, 343], top: 0, pitch: 38, width: 290, height: 21, perColumn: 7 });
+    // Two columns of 38 px rows: INTRO and worlds 1 to 6 on the left, 7 to 12 on the right. Each
+    // box fits its text on one line (at least the widths of the rows given for worlds 3, 6 and 7).
+    const given: Record<number, number> = { 3: 67, 6: 210, 7: 248 };
+    entries = columns(texts, scenes, { left: [0, 343], top: 0, pitch: 38, width: 0, height: 21, perColumn: 7 }).map((e, i) => ({
+      ...e,
+      box: [e.box[0], e.box[1], Math.max(given[i] ?? 0, Math.round(15.5 * e.text.length)), e.box[3]],
+    }));
   }
   return {
     content: [listGroup(layout, tablet ? [0, 64, 1024, 564] : [51, 69, 633, 261], entries)],

@@ -27,11 +27,12 @@ export function pageScene(layout: GuideLayout, content: SceneContent): ScenePart
   };
 }
 
-/** The activity's name at the right end of the top bar. */
+/** The activity's name towards the right end of the top bar. */
 export function activityLabel(layout: GuideLayout, text: string) {
   const tablet = layout === 'tablet';
   return element({
-    ...(tablet ? { left: 820, top: 20, width: 190, height: 24 } : { left: 560, top: 22, width: 166, height: 20 }),
+    // Clear of the more page's button at the bar's right end.
+    ...(tablet ? { left: 780, top: 20, width: 190, height: 24 } : { left: 520, top: 22, width: 166, height: 20 }),
     placement: 5 + 32,
     markup: text,
     fontFamily: fonts.system,

@@ -6,6 +6,8 @@ import { colours, fonts, noBorder, place, stretched } from './look.ts';
 import type { ResourceMap } from './resource-map.ts';
 import { showSceneNamed } from './scene-jumps.ts';
 import { sideMenu, startsItsMainTimeline } from './side-menu.ts';
+import { morePageSymbols, type MorePageSymbols } from './more-page.ts';
+import { contentStacking } from './scene-frame.ts';
 
 export interface PersistentSymbols {
   sideMenu: ElementNode;
@@ -14,6 +16,8 @@ export interface PersistentSymbols {
   hintsOverlay: ElementNode;
   /** Tablet only: the hidden boxes the counters write their counts into. */
   counterDisplay: ElementNode | null;
+  /** The more page of promoted apps and its button in the top bar. */
+  morePage: MorePageSymbols;
 }
 
 export function persistentSymbols(layout: GuideLayout, resources: ResourceMap): PersistentSymbols {
@@ -23,6 +27,8 @@ export function persistentSymbols(layout: GuideLayout, resources: ResourceMap): 
     wallpaper: wallpaper(layout, resources),
     hintsOverlay: hintsOverlay(layout),
     counterDisplay: layout === 'tablet' ? counterDisplay() : null,
+    // Level with the top bar and before it, so the bar stays over the page.
+    morePage: morePageSymbols(layout, resources, contentStacking[layout].topBar!),
   };
 }
 

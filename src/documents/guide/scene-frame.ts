@@ -115,6 +115,7 @@ export function buildScene(layout: GuideLayout, symbols: PersistentSymbols, reso
       element({ left: 0, top: 0, width: tablet ? 1028 : 736, height: 64, placement: place.fill, backgroundColor: colours.bar, role: 'button' }),
       menuButton,
       symbols.segmentedControl,
+      symbols.morePage.button,
       ...(parts.topBar ?? []),
     ],
   });
@@ -166,6 +167,7 @@ export function buildScene(layout: GuideLayout, symbols: PersistentSymbols, reso
       tabStrip,
       ...(parts.content ?? []),
       ...buttons,
+      symbols.morePage.page,
       topBar,
       bottomCatcher,
       backdrop,

@@ -4,7 +4,11 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { authorFunctions } from '../../../src/documents/guide/author-functions.ts';
 import { guideDocument } from '../../../src/documents/guide/guide-document.ts';
+import { storeLinks } from '../../../src/documents/guide/store-links.ts';
 import { defaultVideoSettings } from '../../../src/documents/guide/videos.ts';
+import { loadSettings } from '../../../tools/settings.ts';
+
+const links = storeLinks(loadSettings({}, '/nonexistent/guide.config.json'));
 
 const toggles = [
   ['tablet', 'showhidetip', 'tipguide1'],
@@ -14,7 +18,7 @@ const toggles = [
 type Toggle = (sym: { getElementById(id: string): { style: { display: string } } | undefined }) => void;
 
 function compile(layout: 'tablet' | 'phone', name: string): Toggle {
-  const source = authorFunctions(layout).find((f) => f.name === name)!.source;
+  const source = authorFunctions(layout, links).find((f) => f.name === name)!.source;
   return (0, eval)(`(${source})`) as Toggle;
 }
 
@@ -33,7 +37,7 @@ test('a toggle turns "block" to "none" and every other display to "block"', () =
 test('without an element of its author id a toggle fails for the runtime to report, and no element bears one', () => {
   for (const [layout, name, authorId] of toggles) {
     assert.throws(() => compile(layout, name)({ getElementById: () => undefined }), TypeError);
-    const doc = JSON.stringify(guideDocument(layout, defaultVideoSettings).layouts);
+    const doc = JSON.stringify(guideDocument(layout, defaultVideoSettings, links).layouts);
     assert.ok(!doc.includes(`"${authorId}"`), `${authorId} is bound nowhere`);
   }
 });

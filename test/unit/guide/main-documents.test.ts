@@ -1,12 +1,14 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { guideDocument } from '../../../src/documents/guide/guide-document.ts';
+import { storeLinks } from '../../../src/documents/guide/store-links.ts';
 import type { ActionRecord, ElementRecord, SceneDocumentData } from '../../../src/documents/format/records.ts';
 import { buildPackage } from '../../../tools/build/package.ts';
 import { loadSettings } from '../../../tools/settings.ts';
 import { defaultVideoSettings } from '../../../src/documents/guide/videos.ts';
 
-const docs = { tablet: guideDocument('tablet', defaultVideoSettings), phone: guideDocument('phone', defaultVideoSettings) };
+const links = storeLinks(loadSettings());
+const docs = { tablet: guideDocument('tablet', defaultVideoSettings, links), phone: guideDocument('phone', defaultVideoSettings, links) };
 const layouts = ['tablet', 'phone'] as const;
 
 function sceneLayout(doc: SceneDocumentData, name: string) {
