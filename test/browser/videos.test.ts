@@ -148,8 +148,17 @@ for (const layout of ['tablet', 'phone'] as const) {
     await tap(gp, centre(box));
     await hiddenAfterRelease(gp, zone);
     assert.deepEqual(await counts(gp), { plays: 1, strays: 0 });
-    // The first part's zone is still there for its own first play.
-    assert.equal(await gp.page.evaluate((id) => getComputedStyle(document.getElementById(id)!).display, `${playZonePrefix[layout]}6`), 'block');
+    // The first part's zone is still there for its own first play. A press that moves further
+    // than a tap counts nothing, yet its release hides the zone all the same.
+    const first = `${playZonePrefix[layout]}6`;
+    assert.equal(await gp.page.evaluate((id) => getComputedStyle(document.getElementById(id)!).display, first), 'block');
+    const [x, y] = centre(await boxOf(gp, first));
+    const touch = await gp.context.newCDPSession(gp.page);
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x + 8, y }] });
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await hiddenAfterRelease(gp, first);
+    assert.deepEqual(await counts(gp), { plays: 1, strays: 0 });
 
     // The gap in the middle reaches the player's play button.
     const frame = await playerUnder(gp, zone);

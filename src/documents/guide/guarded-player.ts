@@ -35,6 +35,8 @@ export interface GuardedPlayerParts {
   onGuardTap: readonly ActionSpec[];
   /** Name of the timeline that hides the play zone. */
   timelineName: string;
+  /** An element of the group clear of the player (its caption), so the two move as one. */
+  caption?: ElementNode;
 }
 
 export interface GuardedPlayer {
@@ -69,7 +71,7 @@ export function guardedPlayer(parts: GuardedPlayerParts): GuardedPlayer {
   const group = element({
     ...boxOf(form.group),
     ...parts.groupValues,
-    children: [container, ...form.guards.map((g, i) => zone(g, form.guards.length - i, guardTap)), playZone],
+    children: [container, ...form.guards.map((g, i) => zone(g, form.guards.length - i, guardTap)), playZone, ...(parts.caption ? [parts.caption] : [])],
   });
   // The flag is text, so it changes at the keyframe's end: the zone goes when frame 2 is reached.
   hideZone = timeline({
@@ -84,22 +86,29 @@ export function guardedPlayer(parts: GuardedPlayerParts): GuardedPlayer {
 }
 
 /**
- * Guards around a player of `width` x `height`: they leave open a gap of `gap` at its middle,
- * where a player puts its big play button, and a strip of `controls` px along its bottom edge,
- * where its controls run. The play zone covers the whole player.
+ * Guards around a player of `width` x `height` at `top` in its group: they leave open a gap of
+ * `gap` at its middle, where a player puts its big play button, and a strip of `controls` px
+ * along its bottom edge, where its controls run. The play zone covers the whole player.
  */
-export function centredGuards(width: number, height: number, gap: readonly [number, number], controls: number): Pick<GuardedPlayerForm, 'playZone' | 'guards'> {
+export function centredGuards(
+  top: number,
+  width: number,
+  height: number,
+  gap: readonly [number, number],
+  controls: number,
+): Pick<GuardedPlayerForm, 'player' | 'playZone' | 'guards'> {
   const [gw, gh] = gap;
   const gx = Math.round((width - gw) / 2);
   const gy = Math.round((height - gh) / 2);
   const low = height - controls;
   return {
-    playZone: [0, 0, width, height],
+    player: [0, top, width, height],
+    playZone: [0, top, width, height],
     guards: [
-      [gx + gw, 0, width - gx - gw, low],
-      [gx, gy + gh, gw, low - gy - gh],
-      [gx, 0, gw, gy],
-      [0, 0, gx, low],
+      [gx + gw, top, width - gx - gw, low],
+      [gx, top + gy + gh, gw, low - gy - gh],
+      [gx, top, gw, gy],
+      [0, top, gx, low],
     ],
   };
 }

@@ -14,35 +14,32 @@ import { framesOfTopic, videoPlayerMarkup, type VideoSettings, type VideoTopic }
 interface SceneForm {
   /** Each player's box in the content group, in place order. */
   players: readonly Box[];
-  /** Caption boxes above the players of a two-part scene. */
-  captions: readonly Box[];
+  /** The caption over each player of a two-part scene: its height and its distance to the player. */
+  caption?: { height: number; spacing: number; font: number };
   /** The middle gap the guards leave for the player's play button, and the bottom strip for its controls. */
   gap: readonly [number, number];
   controls: number;
-  captionFont: number;
 }
 
 // Between the top bar (64 px) and the tab bar: tablet 564 px, phone 271 px. A single player
 // takes the whole band as Home's panel does; two parts sit side by side under their captions.
 const forms: PerLayout<{ single: SceneForm; pair: SceneForm }> = {
   tablet: {
-    single: { players: [[15, 64, 995, 564]], captions: [], gap: [82, 62], controls: 30, captionFont: 18 },
+    single: { players: [[15, 64, 995, 564]], gap: [82, 62], controls: 30 },
     pair: {
       players: [[15, 225, 490, 276], [519, 225, 490, 276]],
-      captions: [[15, 191, 490, 24], [519, 191, 490, 24]],
+      caption: { height: 24, spacing: 10, font: 18 },
       gap: [82, 62],
       controls: 30,
-      captionFont: 18,
     },
   },
   phone: {
-    single: { players: [[127, 64, 483, 270]], captions: [], gap: [67, 58], controls: 30, captionFont: 14 },
+    single: { players: [[127, 64, 483, 270]], gap: [67, 58], controls: 30 },
     pair: {
       players: [[10, 112, 352, 198], [374, 112, 352, 198]],
-      captions: [[10, 88, 352, 18], [374, 88, 352, 18]],
+      caption: { height: 18, spacing: 6, font: 14 },
       gap: [67, 58],
       controls: 30,
-      captionFont: 14,
     },
   },
 };
@@ -76,10 +73,11 @@ export function videoScene(layout: GuideLayout, topic: VideoTopic, videos: Video
   const content: ElementNode[] = [];
   const timelines: TimelineNode[] = [];
   frames.forEach((frame, i) => {
-    const box = form.players[i]!;
+    const [left, top, width, height] = form.players[i]!;
+    const above = form.caption ? form.caption.height + form.caption.spacing : 0;
     const ids = videoAuthorIds(layout, frame.number);
     const { group, hideZone } = guardedPlayer({
-      form: { group: box, player: [0, 0, box[2], box[3]], ...centredGuards(box[2], box[3], form.gap, form.controls) },
+      form: { group: [left, top - above, width, above + height], ...centredGuards(above, width, height, form.gap, form.controls) },
       markup: videoPlayerMarkup(videos.host, videos.ids[frame.name]!),
       groupValues: { stacking: contentStacking[layout].video + i, placement: centred },
       ...(ids.container ? { containerAuthorId: ids.container } : {}),
@@ -88,32 +86,30 @@ export function videoScene(layout: GuideLayout, topic: VideoTopic, videos: Video
       onPlayTap: [runFunction('clickplayvideo')],
       onGuardTap: layout === 'phone' ? [runFunction('accidentclick')] : [],
       timelineName: i === 0 ? 'removebuttonvideo' : `removebuttonvideo${i + 1}`,
+      ...(form.caption ? { caption: caption(topic, i + 1, width, form.caption) } : {}),
     });
     content.push(group);
     timelines.push(hideZone);
   });
-  form.captions.forEach(([left, top, width, height], i) => {
-    content.push(
-      element({
-        left,
-        top,
-        width,
-        height,
-        placement: centred,
-        stacking: contentStacking[layout].video,
-        markup: captionText(topic, i + 1),
-        fontFamily: fonts.system,
-        fontSize: form.captionFont,
-        lineHeight: height,
-        fontWeight: 'bold',
-        color: colours.white,
-        // Readable over every wallpaper.
-        textShadowX: 1,
-        textShadowY: 1,
-        textShadowBlur: 3,
-        textShadowColor: 'rgba(0, 0, 0, 0.7)',
-      }),
-    );
-  });
   return { content, timelines, topBar: [activityLabel(layout, videoSceneTitle(topic))] };
+}
+
+function caption(topic: VideoTopic, part: number, width: number, { height, font }: { height: number; font: number }): ElementNode {
+  return element({
+    left: 0,
+    top: 0,
+    width,
+    height,
+    markup: captionText(topic, part),
+    fontFamily: fonts.system,
+    fontSize: font,
+    lineHeight: height,
+    fontWeight: 'bold',
+    color: colours.white,
+    // Readable over every wallpaper.
+    textShadowX: 1,
+    textShadowY: 1,
+    textShadowBlur: 3,
+    textShadowColor: 'rgba(0, 0, 0, 0.7)',
+  });
 }
