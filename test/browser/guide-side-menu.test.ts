@@ -104,7 +104,9 @@ test('the items that do not count: Help replays Home, Setting jumps, neither cou
 for (const layout of ['tablet', 'phone'] as const) {
   test(`${layout}: a touch that slides 6 px on the menu button opens the menu without a page turn`, async () => {
     const g = await Guide.open(layout, 'touch');
-    await g.swipe(menuButton[0] - 3, menuButton[1], 6);
+    const finger = await g.press(menuButton[0] - 3, menuButton[1]);
+    await finger.slide(menuButton[0] + 3, menuButton[1]);
+    await finger.lift();
     await g.wait(600);
     assert.equal(await menuLeft(g), 0);
     assert.equal(await g.pageTurns(), 0);

@@ -66,16 +66,6 @@ export class Guide {
     else await this.page.touchscreen.tap(x, y);
   }
 
-  /** A finger that lands, slides `dx` pixels right and lifts. */
-  async swipe(x: number, y: number, dx: number): Promise<void> {
-    this.cdp ??= await this.gp.context.newCDPSession(this.page);
-    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', px: number) =>
-      this.cdp!.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: px, y, id: 1 }] });
-    await touch('touchStart', x);
-    await touch('touchMove', x + dx);
-    await touch('touchEnd', x + dx);
-  }
-
   /** Taps the side menu item with that label (the menu must be open). */
   async tapMenuItem(label: string): Promise<void> {
     const centre = await this.page.evaluate((label) => {
