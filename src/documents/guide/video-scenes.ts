@@ -48,11 +48,11 @@ const forms: PerLayout<{ single: SceneForm; pair: SceneForm }> = {
 const centred = 45;
 
 /** The author ids of frame n's elements: tablet containers and play zones, phone play zones. */
-export function videoAuthorIds(layout: GuideLayout, n: number): { container?: string; playZone: string } {
+function videoAuthorIds(layout: GuideLayout, n: number): { container?: string; playZone: string } {
   return layout === 'tablet' ? { container: `ipadiframeyoutube${n}`, playZone: `ipadremovebutton${n}` } : { playZone: `iphoneremovebutton${n}` };
 }
 
-export function videoSceneTitle(topic: VideoTopic): string {
+function videoSceneTitle(topic: VideoTopic): string {
   switch (topic.kind) {
     case 'intro':
       return 'Intro Video';
