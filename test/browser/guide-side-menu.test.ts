@@ -32,8 +32,15 @@ for (const [layout, input] of runs) {
     await g.wait(250);
     const halfway = await menuLeft(g);
     assert.ok(halfway > -W && halfway < 0, `opening: ${halfway}`);
+    const look = () =>
+      g.page.evaluate(([x, y]) => {
+        const el = document.elementFromPoint(x!, y!)!;
+        return [getComputedStyle(el).opacity, getComputedStyle(el).backgroundColor];
+      }, dimmed[layout]);
+    assert.notDeepEqual(await look(), ['0.3', 'rgb(33, 33, 33)'], 'the dim overlay shows only once the menu is open');
     await g.wait(300);
     assert.equal(await menuLeft(g), 0, 'open');
+    assert.deepEqual(await look(), ['0.3', 'rgb(33, 33, 33)'], 'the content lies under the dim overlay');
     // It stays open until something closes it.
     await g.wait(2000);
     assert.equal(await menuLeft(g), 0, 'still open');
