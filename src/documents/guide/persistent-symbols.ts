@@ -176,6 +176,8 @@ function counterDisplay(): ElementNode {
     top: 44,
     width: 624,
     height: 130,
+    // The topmost element of Home, over the dim overlay.
+    stacking: 3,
     display: 'none',
     contents: [inner],
     mainTimeline: { duration: { frames: 0 }, segments: [{ timeline: mainTimelineOf(inner) }] },
