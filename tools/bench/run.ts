@@ -8,6 +8,7 @@ import { sceneBuildBenchmark } from './scene-build.ts';
 import { slideGuideBenchmark } from './slide-guides.ts';
 import { tipPageBenchmark } from './tip-pages.ts';
 import { scenePlayBenchmark } from './scene-play.ts';
+import { mainDocumentBenchmark } from './main-documents.ts';
 
 export interface BenchResult {
   name: string;
@@ -22,6 +23,7 @@ const benchmarks: Record<string, Benchmark> = {
   slides: slideGuideBenchmark,
   tips: tipPageBenchmark,
   scenePlay: scenePlayBenchmark,
+  mainDocuments: mainDocumentBenchmark,
 };
 
 const results: BenchResult[] = [];
