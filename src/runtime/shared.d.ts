@@ -4,6 +4,9 @@
 /** One entry of a document's author function list, as the generated script writes it. */
 type AuthorFunctionRecord = import('../documents/format/records.ts').AuthorFunctionRecord;
 
+/** A generated script's layouts with each distinct element and timeline record written once. */
+type LayoutTables = import('../documents/format/records.ts').LayoutTables;
+
 /**
  * The generated script's constructor call, wrapped so that the loader's findings (the name after
  * clashes, the container id, the resources folder address) and the compiled author functions go

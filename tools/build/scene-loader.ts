@@ -5,6 +5,9 @@ import { documentLoaderSource } from './runtime.ts';
 /** The function the loader defines and the generated script calls. */
 export const loaderFunctionName = 'loadSceneDocument';
 
+/** The loader's function that turns the generated script's shared tables back into layouts. */
+export const layoutsFunctionName = 'layoutsFromTables';
+
 export function sceneLoaderSource(): string {
   return documentLoaderSource();
 }

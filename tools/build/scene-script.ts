@@ -15,8 +15,9 @@
 // script literals that are safe inside a script file and the same on every build.
 
 import type { ConstructorArguments, SceneDocumentData } from '../../src/documents/format/records.ts';
-import { scriptLiteral } from './html.ts';
-import { loaderFunctionName, sceneLoaderSource } from './scene-loader.ts';
+import { jsonTextLiteral, scriptLiteral } from './html.ts';
+import { layoutTables } from './layout-tables.ts';
+import { layoutsFunctionName, loaderFunctionName, sceneLoaderSource } from './scene-loader.ts';
 
 /** Names of the constructor call's parameters, which stand in the arguments the loader supplies. */
 const supplied = {
@@ -43,8 +44,8 @@ export function constructorArgumentTexts(doc: SceneDocumentData): string[] {
     supplied.functions,
     lit(doc.scenes),
     // The bulk of a document: a browser reads a JSON text several times faster than the same
-    // data written as an object literal.
-    `JSON.parse(${lit(JSON.stringify(doc.layouts))})`,
+    // data written as an object literal, and the shared tables write each record once.
+    `${layoutsFunctionName}(JSON.parse(${jsonTextLiteral(layoutTables(doc.layouts))}))`,
     lit(doc.persistentSymbols),
     supplied.identifiers,
     lit(o.easingCurves),

@@ -141,3 +141,18 @@ export interface SceneDocumentData {
   persistentSymbols: PersistentSymbolMembership;
   options: DocumentOptions;
 }
+
+/**
+ * The layouts as a generated script carries them: most scenes share one skeleton, so each distinct
+ * element record (`r`) and timeline record (`t`) is written once, and the layouts (`l`) name them by
+ * their index in these tables. The document loader puts the records back before the constructor
+ * runs; layouts then share record objects, which the runtime only ever reads.
+ */
+export interface LayoutTables {
+  r: ElementRecord[];
+  t: TimelineRecord[];
+  l: TabledLayout[];
+}
+
+/** A layout whose element and timeline maps hold indexes into the shared tables. */
+export type TabledLayout = Omit<LayoutRecord, 'v' | 'T'> & { v: Record<DecimalId, number>; T: Record<string, number> };

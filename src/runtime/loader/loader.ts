@@ -31,3 +31,21 @@ function loadSceneDocument(
   script.src = folder + '/' + SCENE_RUNTIME_FILE;
   (document.head || document.documentElement).appendChild(script);
 }
+
+/**
+ * The layouts of a generated script's shared tables, with each element and timeline record put
+ * back in place of its index. Layouts then share record objects: they are frozen, so that a
+ * record read by one layout can never change what another layout shows.
+ */
+function layoutsFromTables(tables: LayoutTables): import('../../documents/format/records.ts').LayoutRecord[] {
+  const { r, t, l } = tables;
+  for (let i = 0; i < r.length; i++) Object.freeze(r[i]);
+  for (let i = 0; i < t.length; i++) Object.freeze(t[i]);
+  const layouts: { v: Record<string, unknown>; T: Record<string, unknown> }[] = l;
+  for (const layout of layouts) {
+    const v = layout.v, T = layout.T;
+    for (const id in v) v[id] = r[v[id] as number];
+    for (const id in T) T[id] = t[T[id] as number];
+  }
+  return tables.l as unknown as import('../../documents/format/records.ts').LayoutRecord[];
+}

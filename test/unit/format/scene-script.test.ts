@@ -3,9 +3,10 @@ import assert from 'node:assert/strict';
 import vm from 'node:vm';
 import { authorFunction, element, layout, runFunction, scene, sceneDocument, showScene } from '../../../src/documents/format/builder/index.ts';
 import { documentScript } from '../../../tools/build/scene-script.ts';
+import { sceneLoaderSource } from '../../../tools/build/scene-loader.ts';
 import type { SceneDocumentData } from '../../../src/documents/format/records.ts';
 
-const dangerousMarkup = 'a</script><script>alert(1)</script>\u2028b\u2029c<!--';
+const dangerousMarkup = 'a</script><script>alert(\'1\\\\\')</script>\u2028b\u2029c<!--';
 
 function fixture(): SceneDocumentData {
   return sceneDocument({
@@ -14,6 +15,19 @@ function fixture(): SceneDocumentData {
     scenes: [
       scene({
         name: 'Level1',
+        layouts: [
+          layout({
+            name: 'iphone',
+            breakpoint: 500,
+            designWidth: 736,
+            designHeight: 414,
+            elements: [element({ markup: dangerousMarkup, onClick: [showScene('next'), runFunction('countclicknext')] })],
+          }),
+        ],
+      }),
+      // The same bar in a second scene: its record is shared with the first.
+      scene({
+        name: 'Level2',
         layouts: [
           layout({
             name: 'iphone',
@@ -36,7 +50,8 @@ interface Captured {
 /** Runs a generated script with a loader that hands the constructor call a recording class. */
 function run(script: string): Captured {
   const sandbox: { captured?: Captured } = {};
-  const loader = `function loadSceneDocument(name, container, folderName, scriptName, functions, construct) {
+  // The shipped loader's helpers stay; only its loading function is replaced.
+  const loader = sceneLoaderSource() + `\nfunction loadSceneDocument(name, container, folderName, scriptName, functions, construct) {
     var captured = { texts: [name, container, folderName, scriptName, functions], args: [] };
     function Recorder() { captured.args = Array.prototype.slice.call(arguments); }
     construct(Recorder, name + '-1', container + '-1', 'http://x/' + folderName, { fn: 1 }, { id: 1 });
@@ -77,6 +92,20 @@ test('the generated script hands the loader its four texts and the nineteen cons
   // Texts survive the round trip exactly.
   const layoutRecord = (args[7] as SceneDocumentData['layouts'])[0]!;
   assert.equal(layoutRecord.v[layoutRecord.O[0]!]!.w, dangerousMarkup);
+});
+
+test('a record that several layouts repeat is written once and read as one frozen object', () => {
+  const script = documentScript(fixture(), loaderMarker);
+  assert.equal(script.split('alert(').length, 2);
+  const sandbox: { layouts?: SceneDocumentData['layouts'] } = {};
+  const loader = sceneLoaderSource() + `\nfunction loadSceneDocument(n, c, f, s, a, construct) {
+    construct(function () { globalThis.layouts = arguments[7]; }, n, c, f, {}, {});
+  }`;
+  vm.runInNewContext(script.replace(loaderMarker, loader), sandbox);
+  const [one, two] = sandbox.layouts!;
+  const record = one!.v[one!.O[0]!]!;
+  assert.equal(two!.v[two!.O[0]!], record);
+  assert.ok(Object.isFrozen(record));
 });
 
 test('the generated script is the same on every build and safe inside a script file', () => {
