@@ -57,15 +57,16 @@ function titleMarkup(layout: GuideLayout): string {
   const [first, word, edition] = homeTitleLines as [string, string, string];
   const half = Math.ceil(gameTitle.series.length / 2);
   const big = layout === 'tablet' ? 'font-size:96px;' : 'font-size:36px;';
+  // Lines are parted by line breaks, so the search text block's three lines repeat the title.
   const firstLine =
     layout === 'tablet'
-      ? `<p style="margin:0;font-size:64px;letter-spacing:12px;color:#9B9B9B;text-shadow:1px 1px 0 #FFFFFF;">${first}</p>`
-      : `<p style="margin:0;letter-spacing:6px;color:#9B9B9B;text-shadow:1px 1px 0 #FFFFFF;"><font size="5">${first}</font></p>`;
+      ? `<span style="font-size:64px;letter-spacing:12px;color:#9B9B9B;text-shadow:1px 1px 0 #FFFFFF;">${first}</span>`
+      : `<span style="letter-spacing:6px;color:#9B9B9B;text-shadow:1px 1px 0 #FFFFFF;"><font size="5">${first}</font></span>`;
   return (
-    firstLine +
-    `<p style="margin:0;${big}"><span style="color:#FFFFFF;text-shadow:2px 2px 0 #FF9300;">${word.slice(0, half)}</span>` +
-    `<span style="color:#0096FF;text-shadow:2px 2px 0 #FFFFFF;">${word.slice(half)}</span></p>` +
-    `<p style="margin:0;${big}color:#FF9300;text-shadow:2px 2px 0 #FFFFFF;">${edition}</p>`
+    `${firstLine}<br>` +
+    `<span style="${big}color:#FFFFFF;text-shadow:2px 2px 0 #FF9300;">${word.slice(0, half)}</span>` +
+    `<span style="${big}color:#0096FF;text-shadow:2px 2px 0 #FFFFFF;">${word.slice(half)}</span><br>` +
+    `<span style="${big}color:#FF9300;text-shadow:2px 2px 0 #FFFFFF;">${edition}</span>`
   );
 }
 

@@ -4,6 +4,8 @@ import { guideDocument } from '../../../src/documents/guide/guide-document.ts';
 import { storeLinks } from '../../../src/documents/guide/store-links.ts';
 import type { ActionRecord, ElementRecord, SceneDocumentData } from '../../../src/documents/format/records.ts';
 import { buildPackage } from '../../../tools/build/package.ts';
+import { mainSearchTexts } from '../../../tools/build/main-search-texts.ts';
+import { plainText } from '../../../src/documents/format/search-texts.ts';
 import { loadSettings } from '../../../tools/settings.ts';
 import { defaultVideoSettings } from '../../../src/documents/guide/videos.ts';
 
@@ -153,6 +155,19 @@ test('each page scene frames its page, and every framed page is in the package',
     for (const l of docs[layout].layouts) {
       for (const el of Object.values(l.v)) {
         for (const page of pageFrames(el)) assert.ok(pkg.has(page), `${page} is built`);
+      }
+    }
+  }
+});
+
+test('the texts of Home, the list scenes and the activity scenes are among the search text block\'s entries', () => {
+  for (const layout of layouts) {
+    const block = new Set(mainSearchTexts(layout).flatMap((t) => (t === null ? [] : [plainText(t)])));
+    const names = ['Home', layout === 'tablet' ? 'worldselect' : 'WorldSelect', docs[layout].scenes[2]!.n, 'About', docs[layout].scenes[7]!.n, 'game3', 'draw1'];
+    for (const name of names) {
+      for (const el of Object.values(sceneLayout(docs[layout], name).v)) {
+        if (el.w === undefined || el.w === '' || el.w === '<br>' || el.w.includes('<iframe')) continue;
+        assert.ok(block.has(plainText(el.w)), `${layout} ${name}: ${plainText(el.w)}`);
       }
     }
   }
