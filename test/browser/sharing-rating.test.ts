@@ -68,6 +68,8 @@ for (const layout of ['tablet', 'phone'] as const) {
     assert.deepEqual(await g.calls('rating'), []);
     await g.wait(1);
     assert.deepEqual(await g.calls('rating'), prompt);
+    // Quiet stand-ins put nothing on screen.
+    assert.equal(await g.gp.page.getByRole('dialog').count(), 0);
     // Opening the menu counted; none of the shares or ratings did.
     assert.equal(await g.turns(), turns + delayed.length);
     await g.gp.done();

@@ -1,13 +1,12 @@
 // A main page with its built guide document, driven as a user would: taps on elements found by
-// author id or by text, scene changes through the document handle, and reads of what the guide
-// did (the bridge's call log, the page-turn count, the console lines).
+// author id, text or picture (where `guide.ts` taps the design's places), scene changes through
+// the document handle, and reads of what the guide did (the bridge's call log, the page turns).
+// The page may run with a real clock, without plugins or with quiet stand-ins.
 import { openMainPage, type Layout, type MainPageOptions } from './main-page.ts';
 import type { GuidePage } from './browser.ts';
+import { designSizes, documentNames } from './guide.ts';
 
-export const documentNames: Record<Layout, string> = {
-  tablet: 'indexipad_ravelled_lirel_leftnav_android',
-  phone: 'indexiphone6plus_ravelled_lirel_leftnav_android',
-};
+export { documentNames };
 
 /** The window as these tests reach into it. */
 export interface GuideWindow {
@@ -49,8 +48,7 @@ export interface Guide {
 }
 
 export async function openGuide(layout: Layout, options: Omit<MainPageOptions, 'layout'> = {}): Promise<Guide> {
-  const size = layout === 'tablet' ? { width: 1024, height: 768 } : { width: 736, height: 414 };
-  const gp = await openMainPage({ layout, ...size, ...options });
+  const gp = await openMainPage({ layout, ...designSizes[layout], ...options });
   const name = documentNames[layout];
   const shown = () =>
     gp.page.evaluate((n) => (window as unknown as GuideWindow).SceneRunner?.documents?.[n]?.sceneIndex === 0, name);
