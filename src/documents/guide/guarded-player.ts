@@ -35,8 +35,6 @@ export interface GuardedPlayerParts {
   onGuardTap: readonly ActionSpec[];
   /** Name of the timeline that hides the play zone. */
   timelineName: string;
-  /** An element of the group clear of the player (its caption), so the two move as one. */
-  caption?: ElementNode;
 }
 
 export interface GuardedPlayer {
@@ -71,7 +69,7 @@ export function guardedPlayer(parts: GuardedPlayerParts): GuardedPlayer {
   const group = element({
     ...boxOf(form.group),
     ...parts.groupValues,
-    children: [container, ...form.guards.map((g, i) => zone(g, form.guards.length - i, guardTap)), playZone, ...(parts.caption ? [parts.caption] : [])],
+    children: [container, ...form.guards.map((g, i) => zone(g, form.guards.length - i, guardTap)), playZone],
   });
   // The flag is text, so it changes at the keyframe's end: the zone goes when frame 2 is reached.
   hideZone = timeline({
