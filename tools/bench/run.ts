@@ -9,6 +9,7 @@ import { slideGuideBenchmark } from './slide-guides.ts';
 import { tipPageBenchmark } from './tip-pages.ts';
 import { scenePlayBenchmark } from './scene-play.ts';
 import { mainDocumentBenchmark } from './main-documents.ts';
+import { mainPageBenchmark } from './main-pages.ts';
 
 export interface BenchResult {
   name: string;
@@ -24,17 +25,22 @@ const benchmarks: Record<string, Benchmark> = {
   tips: tipPageBenchmark,
   scenePlay: scenePlayBenchmark,
   mainDocuments: mainDocumentBenchmark,
+  mainPages: mainPageBenchmark,
 };
+
+// `npm run bench -- mainPages slides` runs only the benchmarks named.
+const chosen = process.argv.slice(2);
 
 const results: BenchResult[] = [];
 for (const [name, bench] of Object.entries(benchmarks)) {
+  if (chosen.length && !chosen.includes(name)) continue;
   console.log(`# ${name}`);
   for (const result of await bench()) {
     results.push(result);
     console.log(`${result.name}: ${JSON.stringify(result.figures)}`);
   }
 }
-const out = fromRoot('bench-results', 'results.json');
+const out = fromRoot('bench-results', chosen.length ? `results-${chosen.join('-')}.json` : 'results.json');
 fs.mkdirSync(path.dirname(out), { recursive: true });
 fs.writeFileSync(out, JSON.stringify(results, null, 2) + '\n');
 console.log(`${results.length} results written to ${path.relative(process.cwd(), out)}`);

@@ -1,0 +1,41 @@
+// Gzip sizes of what the main pages ship: the scene runtime, each main guide document's script,
+// a slide guide's and a tip page's script, and the whole package (each file gzipped on its own,
+// as a web view's cache or an app store's compressed package would hold them).
+import { gzipSync } from 'node:zlib';
+import type { BuildContext, FileData } from '../build/context.ts';
+import type { BenchResult } from './run.ts';
+import { mainPages } from '../build/main-pages.ts';
+import { documentScriptName, resourcesFolder, runtimeFileName } from '../../src/documents/format/suffixes.ts';
+
+const gzipBytes = (data: FileData) => gzipSync(data, { level: 9 }).length;
+
+export function mainPageSizes(ctx: BuildContext): BenchResult {
+  const figures: Record<string, number | string> = {};
+  const scriptOf = (folder: string, name: string) => ctx.read(`${folder}${resourcesFolder(name)}/${documentScriptName(name)}`);
+  const runtime = ctx.read(`${resourcesFolder(mainPages.tablet.documentName)}/${runtimeFileName}`);
+  if (runtime) {
+    figures['scene runtime gzip bytes'] = gzipBytes(runtime);
+    figures['scene runtime gzip KiB (target 15)'] = Math.round((gzipBytes(runtime) / 1024) * 100) / 100;
+  }
+  for (const info of Object.values(mainPages)) {
+    const script = scriptOf('', info.documentName);
+    if (script) figures[`${info.layout} document script gzip bytes`] = gzipBytes(script);
+  }
+  for (const [label, folder, name] of [
+    ['slide guide world 1', 'slideguide/', 'slideguideworld1'],
+    ['tip page about 1', 'slideguidetip/', 'Quillravtipabout1'],
+  ] as const) {
+    const script = scriptOf(folder, name);
+    if (script) figures[`${label} script gzip bytes`] = gzipBytes(script);
+  }
+  let raw = 0;
+  let gzip = 0;
+  for (const [, data] of ctx.files) {
+    raw += Buffer.byteLength(data);
+    gzip += gzipBytes(data);
+  }
+  figures['package files'] = ctx.files.size;
+  figures['package bytes'] = raw;
+  figures['package gzip bytes'] = gzip;
+  return { name: 'main page sizes', figures };
+}

@@ -1,0 +1,287 @@
+// The main pages under a phone's pace (the CPU slowed four times): start-up against a static
+// snapshot of the started page in the same run, the tab bar's Next walk, five idle seconds,
+// memory after start, the walk and a random run, and where the main thread's time goes.
+import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
+import type { BenchResult } from './run.ts';
+import { buildPackage } from '../build/package.ts';
+import { loadSettings } from '../settings.ts';
+import { findChromium, quietBrowserArgs } from '../chromium.ts';
+import { startServer, type RunningServer } from '../server.ts';
+import { packageRoutes } from '../routes.ts';
+import { wwwDir } from '../paths.ts';
+import { installProbe, type ProbedWindow } from './page-probe.ts';
+import { summarizeTrace, traceCategories, type TraceEvent, type WorkTotals } from './trace-summary.ts';
+import { median, percentile, round } from './stats.ts';
+import { mainPageSizes } from './main-page-sizes.ts';
+import { controlCentre, designSizes, documentName, layouts, mainPageFile, readState, waitForHome, type Layout } from '../drive/guide-window.ts';
+import { randomRun } from '../drive/random-use.ts';
+
+const cpuSlowdown = 4;
+const startRuns = 7;
+const idleMs = 5000;
+const randomSteps = 120;
+
+export async function mainPageBenchmark(): Promise<BenchResult[]> {
+  const ctx = await buildPackage(loadSettings({}));
+  ctx.flush(wwwDir);
+  const results: BenchResult[] = [mainPageSizes(ctx)];
+  const executablePath = findChromium();
+  if (!executablePath) return results;
+  const server = await startServer({ root: wwwDir, routes: packageRoutes() });
+  const browser = await chromium.launch({ executablePath, headless: true, args: quietBrowserArgs });
+  try {
+    for (const layout of layouts) results.push(...(await benchLayout(browser, server, layout)));
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+  return results;
+}
+
+interface Session {
+  context: BrowserContext;
+  page: Page;
+  cdp: CDPSession;
+}
+
+async function openSession(browser: Browser, layout: Layout): Promise<Session> {
+  const context = await browser.newContext({ viewport: designSizes[layout], deviceScaleFactor: 1 });
+  // Store pages, mail and anything else outside stay outside; the guide stays where it is.
+  await context.route((url) => url.hostname !== '127.0.0.1', (route) => route.abort('aborted'));
+  await context.addInitScript({ content: probeScript(documentName(layout)) });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  return { context, page, cdp };
+}
+
+/** The probe as page text; the local `__name` stands in for the helper that tsx adds to named functions. */
+const probeScript = (name: string) => `(function () { var __name = function (f) { return f; }; (${installProbe.toString()})(${JSON.stringify(name)}); })();`;
+
+const probeOf = (page: Page) => page.evaluate(() => (window as unknown as ProbedWindow).benchProbe);
+
+/** Every window of the page has loaded; the latest of their load events, in main-window time. */
+function framesLoadedAt(page: Page): Promise<number> {
+  // No named functions inside page code: tsx would wrap them in a helper the page lacks.
+  return page.evaluate(() => {
+    const origin = performance.timeOrigin;
+    let latest = 0;
+    const windows: Window[] = [window];
+    while (windows.length) {
+      const w = windows.pop()!;
+      for (let i = 0; i < w.frames.length; i++) {
+        const f = w.frames[i]!;
+        try {
+          const nav = f.performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming | undefined;
+          if (nav && nav.loadEventEnd > 0) latest = Math.max(latest, f.performance.timeOrigin + nav.loadEventEnd - origin);
+          windows.push(f);
+        } catch {
+          // A window of another origin keeps its timing to itself.
+        }
+      }
+    }
+    return latest;
+  });
+}
+
+async function startOnce(page: Page, url: string): Promise<{ shown: number; framesLoaded: number }> {
+  await page.goto(url, { waitUntil: 'load' });
+  await page.waitForFunction(() => (window as unknown as ProbedWindow).benchProbe.homeFrameAt >= 0, null, { polling: 50 });
+  // Home's hidden frame loads once more when Home is first shown.
+  await page.waitForTimeout(1500);
+  const probe = await probeOf(page);
+  return { shown: probe.homeFrameAt, framesLoaded: await framesLoadedAt(page) };
+}
+
+async function memory(s: Session): Promise<Record<string, number>> {
+  await s.cdp.send('HeapProfiler.collectGarbage');
+  const heap = await s.cdp.send('Runtime.getHeapUsage');
+  const counters = await s.cdp.send('Memory.getDOMCounters');
+  const nodes = await s.page.evaluate(() => {
+    const counts = { main: 0, frames: 0 };
+    const windows: Window[] = [window];
+    while (windows.length) {
+      const w = windows.pop()!;
+      try {
+        const walker = w.document.createTreeWalker(w.document, NodeFilter.SHOW_ALL);
+        let n = 0;
+        while (walker.nextNode()) n++;
+        if (w === window) counts.main += n;
+        else counts.frames += n;
+        for (let i = 0; i < w.frames.length; i++) windows.push(w.frames[i]!);
+      } catch {
+        // A window of another origin is not counted.
+      }
+    }
+    return counts;
+  });
+  return {
+    'JS heap MB (main window and frames)': round(heap.usedSize / 1048576, 2),
+    'DOM nodes, main window': nodes.main,
+    'DOM nodes, frames': nodes.frames,
+    'documents alive': counters.documents,
+    'event listeners (all windows)': counters.jsEventListeners,
+  };
+}
+
+const totalsFigures = (prefix: string, t: WorkTotals) =>
+  Object.fromEntries(Object.entries(t).map(([k, v]) => [`${prefix} ${k} ms`, round(v)]));
+
+async function trace<T>(browser: Browser, page: Page, run: () => Promise<T>): Promise<{ value: T; events: TraceEvent[] }> {
+  await browser.startTracing(page, { categories: traceCategories });
+  const value = await run();
+  const buffer = await browser.stopTracing();
+  const events = (JSON.parse(buffer.toString('utf8')) as { traceEvents: TraceEvent[] }).traceEvents;
+  return { value, events };
+}
+
+async function mainFrameId(s: Session): Promise<string> {
+  const tree = await s.cdp.send('Page.getFrameTree');
+  return tree.frameTree.frame.id;
+}
+
+async function benchLayout(browser: Browser, server: RunningServer, layout: Layout): Promise<BenchResult[]> {
+  const s = await openSession(browser, layout);
+  const live = `${server.origin}/${mainPageFile(layout)}?standins=quiet`;
+  const snapshotUrl = `${server.origin}/${mainPageFile(layout).replace(/\.html$/, '')}__snapshot.html`;
+  try {
+    // The snapshot: the started page's DOM without its scripts, so the same frames and pictures.
+    await s.page.goto(live);
+    await waitForHome(s.page, layout);
+    await s.page.waitForTimeout(1500);
+    const snapshot = await s.page.evaluate(() => {
+      const copy = document.documentElement.cloneNode(true) as HTMLElement;
+      copy.querySelectorAll('script').forEach((el) => el.remove());
+      return '<!DOCTYPE html>\n' + copy.outerHTML;
+    });
+    await s.page.route(snapshotUrl, (route) => route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body: snapshot }));
+
+    const liveRuns: { shown: number; framesLoaded: number }[] = [];
+    const staticRuns: { shown: number; framesLoaded: number }[] = [];
+    for (let i = 0; i < startRuns; i++) {
+      liveRuns.push(await startOnce(s.page, live));
+      staticRuns.push(await startOnce(s.page, snapshotUrl));
+    }
+    const liveShown = median(liveRuns.map((r) => r.shown));
+    const staticShown = median(staticRuns.map((r) => r.shown));
+    const liveFrames = median(liveRuns.map((r) => r.framesLoaded));
+    const staticFrames = median(staticRuns.map((r) => r.framesLoaded));
+
+    // One traced start for where the time goes, then the walk on the same page.
+    const mainFrame = await mainFrameId(s);
+    const started = await trace(browser, s.page, () => startOnce(s.page, live));
+    const startWork = summarizeTrace(started.events, mainFrame);
+    const start: BenchResult = {
+      name: `${layout} start-up`,
+      figures: {
+        'Home shown ms (median)': round(liveShown),
+        'static snapshot shown ms (median)': round(staticShown),
+        'start-up ratio (target 1.25)': round(liveShown / staticShown, 2),
+        'every frame loaded ms (median)': round(liveFrames),
+        'static snapshot every frame loaded ms (median)': round(staticFrames),
+        'frames loaded ratio': round(liveFrames / staticFrames, 2),
+        ...totalsFigures('main window', startWork.mainWindow),
+        ...totalsFigures('frames', startWork.frames),
+        ...totalsFigures('neither', startWork.unattributed),
+        'longest task ms': round(Math.max(0, ...startWork.tasks.map((t) => t.ms))),
+        runs: startRuns,
+        'CPU slowdown': cpuSlowdown,
+      },
+    };
+
+    const afterStart = await memory(s);
+    const idle = await idleFrames(s);
+    const walked = await trace(browser, s.page, () => nextWalk(s, layout));
+    const walkWork = summarizeTrace(walked.events, mainFrame);
+    const mainTasks = walkWork.tasks.filter((t) => t.mainWindow).map((t) => t.ms);
+    const allTasks = walkWork.tasks.map((t) => t.ms);
+    const walk: BenchResult = {
+      name: `${layout} Next walk`,
+      figures: {
+        steps: walked.value.taps.length,
+        'last scene reached': walked.value.lastScene,
+        'tap to frame ms, median': round(median(walked.value.taps)),
+        'tap to frame ms, 95th percentile (target 33)': round(percentile(walked.value.taps, 95)),
+        'tap to frame ms, longest': round(Math.max(...walked.value.taps)),
+        'longest task ms (target 50)': round(Math.max(0, ...allTasks)),
+        'longest main-window task ms': round(Math.max(0, ...mainTasks)),
+        'tasks over 50 ms': allTasks.filter((t) => t > 50).length,
+        ...totalsFigures('main window', walkWork.mainWindow),
+        ...totalsFigures('frames', walkWork.frames),
+      },
+    };
+    const afterWalk = await memory(s);
+
+    const problems: string[] = [];
+    s.page.on('pageerror', (e) => problems.push(e.message));
+    const run = await randomRun({
+      page: s.page,
+      layout,
+      input: 'mouse',
+      seed: 20270101,
+      steps: randomSteps,
+      settle: (ms) => s.page.waitForTimeout(ms),
+      problems: () => problems,
+    });
+    await s.page.setViewportSize(designSizes[layout]);
+    const afterRandom = await memory(s);
+    const mem: BenchResult = {
+      name: `${layout} memory`,
+      figures: {
+        ...Object.fromEntries(Object.entries(afterStart).map(([k, v]) => [`after start: ${k}`, v])),
+        ...Object.fromEntries(Object.entries(afterWalk).map(([k, v]) => [`after the walk: ${k}`, v])),
+        ...Object.fromEntries(Object.entries(afterRandom).map(([k, v]) => [`after ${run.steps.length} random steps: ${k}`, v])),
+        'random run': run.failure ?? 'held',
+      },
+    };
+    return [start, walk, idle, mem];
+  } finally {
+    await s.context.close();
+  }
+}
+
+/** Five seconds at Home once its help has faded in: frames asked for by each window. */
+async function idleFrames(s: Session): Promise<BenchResult> {
+  await s.page.waitForTimeout(3000);
+  const reset = () =>
+    Promise.all(s.page.frames().map((f) => f.evaluate(() => ((window as unknown as ProbedWindow).benchProbe.frameRequests = 0)).catch(() => 0)));
+  await reset();
+  await s.page.waitForTimeout(idleMs);
+  const counts = await Promise.all(
+    s.page.frames().map(async (f) => ({
+      url: f.url(),
+      requests: await f.evaluate(() => (window as unknown as ProbedWindow).benchProbe?.frameRequests ?? 0).catch(() => 0),
+    })),
+  );
+  const [main, ...frames] = counts;
+  const busy = frames.filter((f) => f.requests > 0);
+  return {
+    name: 'idle five seconds at Home',
+    figures: {
+      'main window animation frames asked for (target 0)': main!.requests,
+      'frames asked for in all frames (target 0)': busy.reduce((n, f) => n + f.requests, 0),
+      'frames that asked': busy.map((f) => `${new URL(f.url).pathname.replace(/^.*\//, '')}: ${f.requests}`).join(', ') || 'none',
+      'windows watched': counts.length,
+    },
+  };
+}
+
+/** Next from Home to the last scene, one tap per step, each timed from release to painted frame. */
+async function nextWalk(s: Session, layout: Layout): Promise<{ taps: number[]; lastScene: string }> {
+  const { page } = s;
+  let state = await readState(page, layout);
+  const earlier = (await probeOf(page)).taps.length;
+  while (state.sceneIndex < state.sceneCount - 1) {
+    const at = await controlCentre(page, layout, 'next');
+    if (!at) break;
+    const before = (await probeOf(page)).taps.length;
+    await page.mouse.click(at[0], at[1]);
+    await page.waitForFunction((n) => (window as unknown as ProbedWindow).benchProbe.taps.length > n, before, { polling: 20 });
+    const after = await readState(page, layout);
+    if (after.sceneIndex === state.sceneIndex) break;
+    state = after;
+    await page.waitForTimeout(300);
+  }
+  const probe = await probeOf(page);
+  return { taps: probe.taps.slice(earlier), lastScene: state.scene };
+}

@@ -1,0 +1,86 @@
+// Measuring points put into every window before its scripts run (an init script): requested
+// animation frames are counted, the main guide document's first show is marked, and each tap's
+// release is timed to the first frame painted after it. The probe keeps its own reference to
+// requestAnimationFrame, so its own frames are never counted.
+
+export interface ProbeState {
+  /** Calls of requestAnimationFrame by the window's own scripts since the last reset. */
+  frameRequests: number;
+  /** performance.now() when the document set its first scene, and after the next paint. */
+  homeShownAt: number;
+  homeFrameAt: number;
+  /** Release-to-painted-frame times of the taps so far. */
+  taps: number[];
+}
+
+export type ProbedWindow = Window & { benchProbe: ProbeState };
+
+/** Runs in every window; `documentName` is the main guide document to watch for its first show. */
+export function installProbe(documentName: string): void {
+  const request = window.requestAnimationFrame.bind(window);
+  const probe: ProbeState = { frameRequests: 0, homeShownAt: -1, homeFrameAt: -1, taps: [] };
+  (window as unknown as ProbedWindow).benchProbe = probe;
+  window.requestAnimationFrame = (cb) => {
+    probe.frameRequests++;
+    return request(cb);
+  };
+  // After the frame's callbacks the browser paints; a message posted from a frame callback
+  // arrives after that paint.
+  const afterPaint = (done: (t: number) => void) =>
+    request(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => done(performance.now());
+      channel.port2.postMessage(0);
+    });
+  if (window !== window.top) return;
+
+  if (/__snapshot\.html$/.test(location.pathname)) {
+    document.addEventListener('DOMContentLoaded', () => {
+      probe.homeShownAt = performance.now();
+      afterPaint((t) => (probe.homeFrameAt = t));
+    });
+  } else {
+    // The registry exists before the document script, so the document is seen as it arrives and
+    // its scene index watched for the first show.
+    const documents: Record<string, unknown> = {};
+    let held: unknown;
+    Object.defineProperty(documents, documentName, {
+      enumerable: true,
+      get: () => held,
+      set(doc: { sceneIndex: number }) {
+        held = doc;
+        let index = doc.sceneIndex;
+        Object.defineProperty(doc, 'sceneIndex', {
+          enumerable: true,
+          configurable: true,
+          get: () => index,
+          set(v: number) {
+            index = v;
+            if (v !== 0 || probe.homeShownAt >= 0) return;
+            probe.homeShownAt = performance.now();
+            afterPaint((t) => (probe.homeFrameAt = t));
+          },
+        });
+      },
+    });
+    (window as unknown as { SceneRunner: unknown }).SceneRunner = { queue: [], documents };
+  }
+
+  let timing = false;
+  let lastTouchEnd = -Infinity;
+  const release = (e: Event) => {
+    // A touch's tap is followed by a click of its own: one tap, one time.
+    if (e.type === 'touchend') lastTouchEnd = e.timeStamp;
+    else if (e.timeStamp - lastTouchEnd < 1000) return;
+    if (timing) return;
+    timing = true;
+    const start = e.timeStamp;
+    afterPaint((t) => {
+      probe.taps.push(t - start);
+      timing = false;
+    });
+  };
+  // The runtime acts on a touch's end and on a click; whichever comes first ends the tap.
+  addEventListener('touchend', release, true);
+  addEventListener('click', release, true);
+}

@@ -1,0 +1,11 @@
+// Summaries of samples for the benchmarks' figures.
+
+export function percentile(samples: readonly number[], p: number): number {
+  if (samples.length === 0) return NaN;
+  const sorted = [...samples].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)]!;
+}
+
+export const median = (samples: readonly number[]): number => percentile(samples, 50);
+
+export const round = (n: number, places = 1): number => Math.round(n * 10 ** places) / 10 ** places;
