@@ -38,6 +38,10 @@ export interface MainPageOptions extends OpenOptions {
   fakeClock?: boolean;
   /** Console errors or exceptions the test expects, announced before the page loads. */
   expectErrors?: RegExp[];
+  /** Runs just before the page loads: routes, init scripts. */
+  prepare?: (gp: GuidePage) => Promise<void>;
+  /** How far the page must get before openMainPage returns (default: its load event). */
+  waitUntil?: 'load' | 'domcontentloaded';
 }
 
 export async function openMainPage(options: MainPageOptions): Promise<GuidePage> {
@@ -66,7 +70,9 @@ export async function openMainPage(options: MainPageOptions): Promise<GuidePage>
           : route.fulfill({ contentType: 'text/javascript', path: fromRoot('test', 'fixtures', 'count-boxes.js') }),
     );
   }
-  await gp.goto(mainPageFiles[options.layout] + (options.query ? '?' + options.query : ''));
+  await options.prepare?.(gp);
+  const address = gp.url(mainPageFiles[options.layout] + (options.query ? '?' + options.query : ''));
+  await gp.page.goto(address, { waitUntil: options.waitUntil ?? 'load' });
   return gp;
 }
 

@@ -1,0 +1,66 @@
+// Seeded random use of each main page, with the guide's invariants checked after every step: one
+// scene shown, the menu closed after every scene change, counters only growing, nothing thrown.
+// After the run, DOM nodes and event listeners stay within a bound of their values after the
+// first walk; the nineteen listeners each ad set-up adds are counted apart. GUIDE_SOAK=1 makes
+// the runs a thousand steps long.
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { liveCounts, openGuideUse, type GuideUse } from '../harness/guide-use.ts';
+import { failureReport, randomRun } from '../../tools/drive/random-use.ts';
+import { designSizes, type Layout } from '../../tools/drive/guide-window.ts';
+import type { Input } from '../../tools/drive/random-use.ts';
+import type { MainWindow } from '../harness/main-page.ts';
+
+const soak = process.env.GUIDE_SOAK === '1';
+const steps = soak ? 1000 : 250;
+
+/** Seeds run in every test run, a seed that once failed kept beside the fresh one. */
+const runs: { layout: Layout; input: Input; seed: number }[] = [
+  { layout: 'tablet', input: 'mouse', seed: 1 },
+  { layout: 'phone', input: 'touch', seed: 2 },
+];
+
+async function walkToTheEnd(g: GuideUse): Promise<void> {
+  for (let s = await g.state(); s.sceneIndex < s.sceneCount - 1; s = await g.state()) {
+    assert.ok(await g.tapControl('next'));
+    await g.wait(100);
+  }
+}
+
+async function counts(g: GuideUse) {
+  const adEvents = await g.gp.page.evaluate(() => Object.values((window as unknown as MainWindow).hostBridge.plugins.ads!.events));
+  const setUps = await g.gp.page.evaluate(() => (window as unknown as MainWindow).hostBridge.callLog.filter((c) => c.op === 'confirmAdKind').length);
+  return { ...(await liveCounts(g.gp, adEvents)), setUps };
+}
+
+for (const { layout, input, seed } of runs) {
+  test(`${layout} by ${input}, seed ${seed}: ${steps} random steps keep the guide whole, and nothing piles up`, async () => {
+    const g = await openGuideUse(layout, input);
+    await walkToTheEnd(g);
+    await g.wait(2000);
+    const afterWalk = await counts(g);
+
+    const result = await randomRun({
+      page: g.gp.page,
+      layout,
+      input,
+      seed,
+      steps,
+      settle: (ms) => g.wait(ms),
+      problems: () => g.gp.problems,
+    });
+    assert.equal(result.failure, null, failureReport(layout, input, result));
+    assert.ok(result.scenesSeen.size > 5, `the run got around: ${[...result.scenesSeen].join(', ')}`);
+
+    await g.gp.page.setViewportSize(designSizes[layout]);
+    await g.wait(2000);
+    const afterRun = await counts(g);
+    // Every set-up adds its nineteen logging listeners to the document, and nothing takes them off.
+    for (const c of [afterWalk, afterRun]) assert.equal(c.adListeners, 19 * c.setUps);
+    const bound = (n: number) => Math.ceil(n * 1.1) + 50;
+    assert.ok(afterRun.nodes <= bound(afterWalk.nodes), `DOM nodes ${afterWalk.nodes} after the walk, ${afterRun.nodes} after the run`);
+    const others = (c: typeof afterRun) => c.listeners - c.adListeners;
+    assert.ok(others(afterRun) <= bound(others(afterWalk)), `listeners ${others(afterWalk)} after the walk, ${others(afterRun)} after the run`);
+    await g.gp.done();
+  });
+}
