@@ -75,10 +75,14 @@ function renewPersistentSymbols(doc: SceneDocument): void {
     const old = node.el;
     const fresh = document.createElement(old.tagName);
     fresh.className = old.className;
+    // The fresh element goes where its record puts it before the children move in: a frame
+    // inside reloads on every move, so the children move once, not again with their symbol.
+    const parentId = layout.v[symbolId]!.bF;
+    const parent = parentId == null ? undefined : doc.elements[String(parentId)];
+    (parent ? parent.el : sceneEl).appendChild(fresh);
     while (old.firstChild) fresh.appendChild(old.firstChild);
     old.remove();
     fresh.id = old.id;
-    sceneEl.appendChild(fresh);
     node.el = fresh;
     sceneElementOf.set(fresh, node);
     applyRecord(doc, node, layout.v[symbolId]!, true);
