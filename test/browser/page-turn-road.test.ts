@@ -15,13 +15,12 @@ for (const [layout, input] of [['tablet', 'mouse'], ['phone', 'touch']] as const
     await g.gp.page.waitForLoadState('load');
     await showScene(g.gp.page, layout, 'part1');
     await g.wait(500);
-    const frame = g.gp.page.frames().find((f) => f.url().endsWith('/slideguide/slideguideworld1.html') && f !== g.gp.page.mainFrame());
-    assert.ok(frame);
     await takeAdCalls(g.gp);
     await takeLines(g.gp);
     for (let tap = 1; tap <= 20; tap++) {
       // The visible frame of the guide, and its Next button in page coordinates.
-      const at = await g.gp.page.evaluate(() => {
+      // The frame reloads with its scene: wait until its page shows the button.
+      const handle = await g.gp.page.waitForFunction(() => {
         for (const el of document.querySelectorAll('iframe')) {
           const box = el.getBoundingClientRect();
           if (box.width === 0 || !el.src.endsWith('slideguideworld1.html') || el.offsetParent === null) continue;
@@ -32,7 +31,8 @@ for (const [layout, input] of [['tablet', 'mouse'], ['phone', 'touch']] as const
           return [box.left + r.left + r.width / 2, box.top + r.top + r.height / 2];
         }
         return null;
-      });
+      }, null, { polling: 50 });
+      const at = (await handle.jsonValue()) as number[];
       assert.ok(at, `the guide's Next button in view at tap ${tap}`);
       await g.tap(at[0]!, at[1]!);
       await g.wait(100);
