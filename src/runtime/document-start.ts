@@ -21,18 +21,23 @@ function startDocument(doc: SceneDocument): void {
   doc.changing = false;
   doc.symbolsLoaded = {};
   doc.handle = makeDocumentHandle(doc);
+  // The preloads ask first: the guide frames that the build starts share the connections with them.
+  const preloadsAsked = preloadResources(doc, () => changeScene(doc, 0, 1, 0));
   buildDocument(doc);
   setUpTimelines(doc);
   listenToElements(doc);
-  preloadResources(doc, () => changeScene(doc, 0, 1, 0));
+  preloadsAsked();
   addEventListener('resize', () => relayout(doc));
   addEventListener('pageshow', (e) => {
     if (e.persisted) setTimeout(() => relayout(doc), 1);
   });
 }
 
-/** Loads the marked resources at once; `done` runs when each has loaded or failed. */
-function preloadResources(doc: SceneDocument, done: () => void): void {
+/**
+ * Loads the marked resources at once; `done` runs when each has loaded or failed, and not before
+ * the returned function has been called, which the start calls once the document is built.
+ */
+function preloadResources(doc: SceneDocument, done: () => void): () => void {
   let pending = 1;
   const counted = () => {
     if (--pending) return;
@@ -69,7 +74,7 @@ function preloadResources(doc: SceneDocument, done: () => void): void {
       if (audio) audio.load();
     }
   }
-  counted();
+  return counted;
 }
 
 /** The relayout check after a scene change, once the change's own work is done. */

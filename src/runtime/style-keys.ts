@@ -18,10 +18,17 @@ const styleKeyTable = (
 const boxKeys: { [key: string]: true } = {};
 for (const k of 'a b c d bS N O P M aT aU aV aS'.split(' ')) boxKeys[k] = true;
 
+/** Property and value pairs the browser has taken once: it takes them every time, unread. */
+const acceptedStyles: { [propertyAndText: string]: true } = {};
+
 /** Sets one inline style and throws when the browser refuses the value. */
 function setStyle(el: HTMLElement, property: string, text: string): void {
   el.style.setProperty(property, text);
-  if (text !== '' && !el.style.getPropertyValue(property)) throw new Error('not a valid ' + property);
+  if (text === '') return;
+  const pair = property + ':' + text;
+  if (acceptedStyles[pair]) return;
+  if (!el.style.getPropertyValue(property)) throw new Error('not a valid ' + property);
+  acceptedStyles[pair] = true;
 }
 
 function styleText(value: ElementValue, kind: string): string {
