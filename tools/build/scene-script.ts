@@ -12,7 +12,9 @@
 //   })();
 //
 // The closure keeps the loader's helpers out of the page's globals. All data is written as
-// script literals that are safe inside a script file and the same on every build.
+// script literals that are safe inside a script file and the same on every build. The layouts
+// go as shared tables (layout-tables.ts) that the loader's `layoutsFromTables` turns back into
+// the layout records before the constructor runs.
 
 import type { ConstructorArguments, SceneDocumentData } from '../../src/documents/format/records.ts';
 import { jsonTextLiteral, scriptLiteral } from './html.ts';
