@@ -86,14 +86,14 @@ export function mainDocumentFiles(layout: GuideLayout): Record<string, FileData>
     } else if (resource.kind === '@2x') {
       continue; // drawn with its normal-resolution twin
     } else {
-      const spec = buttonSpec(layout, file);
+      const button = buttonSpec(layout, file);
       const next = records.find((r) => r.group === resource.group && r.kind === '@2x');
       if (next) {
-        const [one, two] = drawPictureWithDouble(spec);
+        const [one, two] = drawPictureWithDouble(button);
         files[one.file] = one.data;
         files[two.file] = two.data;
       } else {
-        files[file] = drawPicture(spec);
+        files[file] = drawPicture(button);
       }
     }
   }

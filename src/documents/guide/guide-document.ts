@@ -63,9 +63,9 @@ export function guideDocument(layout: GuideLayout, videos: VideoSettings, links:
   const resources = guideResourceMap(layout);
   const symbols = persistentSymbols(layout, resources);
   const scenes = guideScenes.map((s) => {
-    const spec: LayoutSpec = buildScene(layout, symbols, resources, sceneParts(layout, s, symbols, resources, videos));
+    const sceneLayout: LayoutSpec = buildScene(layout, symbols, resources, sceneParts(layout, s, symbols, resources, videos));
     const id = givenLayoutIds[layout][s.name[layout]];
-    return scene({ name: s.name[layout], id: s.id[layout], layouts: [layoutNode(id === undefined ? spec : { ...spec, id })] });
+    return scene({ name: s.name[layout], id: s.id[layout], layouts: [layoutNode(id === undefined ? sceneLayout : { ...sceneLayout, id })] });
   });
   return sceneDocument({
     name: guideDesigns[layout].documentName,

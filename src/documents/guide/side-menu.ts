@@ -62,20 +62,20 @@ function menuListContents(layout: GuideLayout): ElementNode[] {
   const firstTop = tablet ? -1 : 0;
   const iconSize = tablet ? 27 : 25;
   const iconOffset = tablet ? { left: 14, top: 13 } : { left: 14, top: 14 };
-  const items = itemSpecs(layout).map((spec, i) => ({ spec, top: firstTop + 52 * i }));
-  if (tablet) items.push(...hiddenItems().map((spec, i) => ({ spec, top: 312 + 52 * i })));
+  const items = itemSpecs(layout).map((item, i) => ({ item, top: firstTop + 52 * i }));
+  if (tablet) items.push(...hiddenItems().map((item, i) => ({ item, top: 312 + 52 * i })));
   const out: ElementNode[] = [];
-  for (const { spec, top } of items) {
+  for (const { item, top } of items) {
     const dark = { backgroundColor: colours.black };
     out.push(
       element({
         left: 0,
         top,
         width,
-        height: spec.height ?? 51,
+        height: item.height ?? 51,
         backgroundColor: colours.dark,
         border: { width: 1, style: 'Outset', color: 'rgba(0, 0, 0, 0.400)' },
-        markup: spec.label === null ? '' : menuLabel(layout, spec.label),
+        markup: item.label === null ? '' : menuLabel(layout, item.label),
         fontFamily: tablet ? fonts.system : fonts.phoneMenu,
         fontSize: 16,
         color: colours.white,
@@ -83,20 +83,20 @@ function menuListContents(layout: GuideLayout): ElementNode[] {
         lineHeight: 51,
         role: 'button',
         cursor: 'pointer',
-        ...(spec.hidden ? { display: 'none' } : {}),
-        ...(spec.actions.length ? { onClick: actionList(spec.actions), hover: dark, pressed: dark } : {}),
+        ...(item.hidden ? { display: 'none' } : {}),
+        ...(item.actions.length ? { onClick: actionList(item.actions), hover: dark, pressed: dark } : {}),
       }),
     );
-    if (spec.icon !== null) {
+    if (item.icon !== null) {
       out.push(
         element({
           left: iconOffset.left,
           top: top + iconOffset.top,
           width: iconSize,
           height: iconSize,
-          backgroundColor: spec.icon,
+          backgroundColor: item.icon,
           radius: '50%',
-          ...(spec.hidden ? { display: 'none' } : {}),
+          ...(item.hidden ? { display: 'none' } : {}),
         }),
       );
     }
