@@ -1,7 +1,11 @@
 // How long a slide or tip page takes from navigation to its finished load, against a static
 // snapshot of the same page taken once it has started (same pictures and styles, no scripts),
 // measured side by side in one browser.
-import type { Page } from 'playwright-core';
+import { chromium, type Page } from 'playwright-core';
+import type { BenchResult } from './run.ts';
+import { findChromium, quietBrowserArgs } from '../chromium.ts';
+import { startServer } from '../server.ts';
+import { wwwDir } from '../paths.ts';
 
 export interface PageStartFigures {
   liveMs: number;
@@ -41,4 +45,31 @@ export async function pageStartAgainstSnapshot(page: Page, live: string, snapsho
     staticMs.push(await loadTime(snapshotUrl));
   }
   return { liveMs: round(median(liveMs)), staticMs: round(median(staticMs)), ratio: round(median(liveMs) / median(staticMs)), runs };
+}
+
+/**
+ * Times one package page (by its folder and name) against its static snapshot in a fresh
+ * browser, or gives nothing when no Chromium is found.
+ */
+export async function packagePageStart(folder: string, name: string, runs: number): Promise<BenchResult | undefined> {
+  const executablePath = findChromium();
+  if (!executablePath) return undefined;
+  const server = await startServer({ root: wwwDir });
+  const browser = await chromium.launch({ executablePath, headless: true, args: quietBrowserArgs });
+  try {
+    const page = await browser.newPage({ viewport: { width: 1024, height: 768 } });
+    const start = await pageStartAgainstSnapshot(page, `${server.origin}/${folder}/${name}.html`, `${server.origin}/${folder}/__snapshot.html`, runs);
+    return {
+      name: `${name} start`,
+      figures: {
+        'live page load ms (median)': start.liveMs,
+        'static snapshot load ms (median)': start.staticMs,
+        'live / static': start.ratio,
+        runs,
+      },
+    };
+  } finally {
+    await browser.close();
+    await server.close();
+  }
 }
