@@ -1,5 +1,5 @@
-// `npm test [-- <part of a test file name> ...]`: builds www/, type-checks every project, runs
-// the unit tests, makes sure a Chromium is there, then runs the browser tests.
+// `npm test [-- <part of a test file name> ...]`: builds www/, type-checks every project, checks
+// lint and format, runs the unit tests, makes sure a Chromium is there, then runs the browser tests.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -24,6 +24,16 @@ function testFiles(folder: string, filters: string[]): string[] {
   return out.filter((f) => filters.length === 0 || filters.some((x) => f.includes(x))).sort();
 }
 
+/** Lint and format, as `biome ci` checks them; a failure says which command mends the format. */
+function lintAndFormat(): boolean {
+  const biome = fromRoot('node_modules', '.bin', 'biome');
+  const run = spawnSync(biome, ['ci', '.'], { stdio: 'inherit', cwd: repoRoot });
+  if (run.status === 0) return true;
+  console.error('lint or format check failed: `npx biome check --write .` formats the tree and applies safe fixes;');
+  console.error('lint messages it cannot mend are listed above.');
+  return false;
+}
+
 function runNodeTests(files: string[], concurrency: number): boolean {
   if (files.length === 0) return true;
   const run = spawnSync(
@@ -40,6 +50,7 @@ async function main(): Promise<number> {
   ctx.flush(wwwDir);
   console.log(`built ${ctx.files.size} files into www/`);
   if (!typecheck()) return 1;
+  if (!lintAndFormat()) return 1;
   const unit = testFiles('unit', filters);
   const browserTests = testFiles('browser', filters);
   if (!runNodeTests(unit, Math.max(1, os.availableParallelism() - 1))) return 1;
