@@ -1,5 +1,5 @@
-import { fileURLToPath } from 'node:url';
 import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 
 /** The repository root, whatever folder a command runs from. */
 export const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');

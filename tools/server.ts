@@ -1,8 +1,9 @@
 // The local server: serves the package (and, in tests, fixture folders) on loopback only.
-import http from 'node:http';
+
 import fs from 'node:fs';
-import path from 'node:path';
+import http from 'node:http';
 import type { AddressInfo } from 'node:net';
+import path from 'node:path';
 
 const mimeTypes: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -104,7 +105,9 @@ export function startServer(options: ServerOptions): Promise<RunningServer> {
   });
   return new Promise((resolve, reject) => {
     server.once('error', (err: NodeJS.ErrnoException) => {
-      reject(err.code === 'EADDRINUSE' ? new PortInUseError(`port ${options.port} on 127.0.0.1 is already in use`) : err);
+      reject(
+        err.code === 'EADDRINUSE' ? new PortInUseError(`port ${options.port} on 127.0.0.1 is already in use`) : err,
+      );
     });
     server.listen(options.port ?? 0, '127.0.0.1', () => {
       const { port } = server.address() as AddressInfo;

@@ -2,9 +2,9 @@
 // They come from `guide.config.json` at the repository root when it exists, then from the
 // environment (GUIDE_<NAME>), and fall back to harmless development defaults.
 import fs from 'node:fs';
-import { fromRoot } from './paths.ts';
-import { defaultVideoIds, isVideoHost, isVideoId, videoFrames, type VideoIds } from '../src/documents/guide/videos.ts';
+import { defaultVideoIds, isVideoHost, isVideoId, type VideoIds, videoFrames } from '../src/documents/guide/videos.ts';
 import { promotedApps } from '../src/documents/names.ts';
+import { fromRoot } from './paths.ts';
 
 export interface BuildSettings {
   /** Ad network application key: exactly 48 lowercase hexadecimal digits. */
@@ -30,7 +30,10 @@ export interface BuildSettings {
 
 /** A store page address as the more page's entries open it. */
 function storePageAddress(host: string, product: string, id: number): string {
-  const slug = product.toLowerCase().replace(/[^a-z0-9]+/g, '-').replace(/^-|-$/g, '');
+  const slug = product
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '');
   return `https://${host}/us/app/${slug}/id${id}?ls=1&mt=8`;
 }
 
@@ -52,7 +55,10 @@ function envName(key: string): string {
   return 'GUIDE_' + key.replace(/[A-Z]/g, (c) => '_' + c).toUpperCase();
 }
 
-export function loadSettings(env: NodeJS.ProcessEnv = process.env, file = fromRoot('guide.config.json')): BuildSettings {
+export function loadSettings(
+  env: NodeJS.ProcessEnv = process.env,
+  file = fromRoot('guide.config.json'),
+): BuildSettings {
   let fromFile: Raw = {};
   if (fs.existsSync(file)) fromFile = JSON.parse(fs.readFileSync(file, 'utf8')) as Raw;
   const out = { ...defaults };
@@ -62,7 +68,12 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env, file = fromRo
     const value = fromEnv ?? fromFile[key];
     if (value === undefined) continue;
     if (key === 'promotionAddresses') {
-      out[key] = fromEnv !== undefined ? fromEnv.split(/\s+/).filter(Boolean) : Array.isArray(value) ? value.map(String) : [String(value)];
+      out[key] =
+        fromEnv !== undefined
+          ? fromEnv.split(/\s+/).filter(Boolean)
+          : Array.isArray(value)
+            ? value.map(String)
+            : [String(value)];
     } else {
       out[key as TextKey] = String(value);
     }
@@ -80,17 +91,21 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env, file = fromRo
 function videoIdEntries(value: unknown): Record<string, string> {
   const entries =
     typeof value === 'string'
-      ? value.split(',').filter((p) => p.trim()).map((p) => {
-          const at = p.indexOf('=');
-          return [p.slice(0, at < 0 ? p.length : at).trim(), at < 0 ? '' : p.slice(at + 1).trim()] as const;
-        })
+      ? value
+          .split(',')
+          .filter((p) => p.trim())
+          .map((p) => {
+            const at = p.indexOf('=');
+            return [p.slice(0, at < 0 ? p.length : at).trim(), at < 0 ? '' : p.slice(at + 1).trim()] as const;
+          })
       : typeof value === 'object' && value !== null
         ? Object.entries(value).map(([k, v]) => [k, String(v)] as const)
         : null;
   if (entries === null) throw new SettingsError('videoIds must name each frame\'s video: {"intro": "..."}');
   const out: Record<string, string> = {};
   for (const [name, id] of entries) {
-    if (!videoFrames.some((f) => f.name === name)) throw new SettingsError(`videoIds: no player frame is named ${JSON.stringify(name)}`);
+    if (!videoFrames.some((f) => f.name === name))
+      throw new SettingsError(`videoIds: no player frame is named ${JSON.stringify(name)}`);
     out[name] = id;
   }
   return out;
@@ -109,7 +124,9 @@ export function validateSettings(s: BuildSettings): BuildSettings {
     throw new SettingsError('adExampleEmail must be a plain e-mail address');
   }
   if (!isVideoHost(s.videoHost)) {
-    throw new SettingsError('videoHost must be empty (the page\'s own origin) or an origin such as https://videos.example');
+    throw new SettingsError(
+      "videoHost must be empty (the page's own origin) or an origin such as https://videos.example",
+    );
   }
   for (const frame of videoFrames) {
     const id = s.videoIds[frame.name];
@@ -117,7 +134,8 @@ export function validateSettings(s: BuildSettings): BuildSettings {
       throw new SettingsError(`videoIds.${frame.name} must be 1 to 64 letters, digits, "-" or "_"`);
     }
   }
-  if (!hostName.test(s.storeHost)) throw new SettingsError('storeHost must be a plain host name, such as store.example.com');
+  if (!hostName.test(s.storeHost))
+    throw new SettingsError('storeHost must be a plain host name, such as store.example.com');
   if (!/^[A-Za-z][A-Za-z0-9_]*(?:\.[A-Za-z][A-Za-z0-9_]*)+$/.test(s.packageId)) {
     throw new SettingsError('packageId must be a dotted package identifier, such as com.example.guide');
   }
@@ -129,7 +147,9 @@ export function validateSettings(s: BuildSettings): BuildSettings {
   for (const address of s.promotionAddresses) {
     const m = storePage.exec(address);
     if (!m || !hostName.test(m[1]!)) {
-      throw new SettingsError(`promotion address ${JSON.stringify(address)} must read https://<store host>/us/app/<slug>/id<number>?ls=1&mt=8`);
+      throw new SettingsError(
+        `promotion address ${JSON.stringify(address)} must read https://<store host>/us/app/<slug>/id<number>?ls=1&mt=8`,
+      );
     }
     hosts.add(m[1]!);
   }

@@ -1,10 +1,10 @@
 // `npm start [-- --layout tablet|phone] [--port N] [--no-plugins]`: builds the package, serves it
 // on 127.0.0.1 and prints the address of the start page.
 import { buildPackage } from './build/package.ts';
-import { packageRoutes } from './routes.ts';
 import { wwwDir } from './paths.ts';
-import { loadSettings } from './settings.ts';
+import { packageRoutes } from './routes.ts';
 import { startServer } from './server.ts';
+import { loadSettings } from './settings.ts';
 import { parseStartArgs, startPageAddress, UsageError } from './start-args.ts';
 
 async function main(): Promise<void> {

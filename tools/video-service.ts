@@ -1,9 +1,10 @@
 // The outside video service stand-in: the local server answers the service's embed path,
 // "/embed/<video identifier>", with a small player page of ours.
-import { compileClassicScripts, inlineScriptText } from './build/scripts.ts';
-import { escapeHtml } from './build/html.ts';
-import type { Route } from './server.ts';
+
 import { embedPath, isVideoId } from '../src/documents/guide/videos.ts';
+import { escapeHtml } from './build/html.ts';
+import { compileClassicScripts, inlineScriptText } from './build/scripts.ts';
+import type { Route } from './server.ts';
 
 /** A readable title from an identifier such as "quillvane-world-3": "Quillvane World 3". */
 export function videoTitle(id: string): string {

@@ -16,7 +16,14 @@ export const collectible = { one: 'Stitched Star', many: 'Stitched Stars' } as c
 export const reputations = { loyalty: 'Loyalty', daring: 'Daring', resourcefulness: 'Resourcefulness' } as const;
 
 /** The six heroes of the origin stories, in story order. */
-export const heroes: readonly string[] = ['Tobias', 'Captain Burr', 'Mothwing', 'Juniper', 'Baron Bodkins', 'Sash Rook'];
+export const heroes: readonly string[] = [
+  'Tobias',
+  'Captain Burr',
+  'Mothwing',
+  'Juniper',
+  'Baron Bodkins',
+  'Sash Rook',
+];
 
 /** An origin story's title: the hero's name in capitals and "ORIGIN STORY". */
 export function storyTitle(story: number): string {

@@ -6,7 +6,12 @@ interface ActionRecordLike {
   [key: string]: unknown;
 }
 
-function runActionList(doc: SceneDocument, list: ActionListField | undefined, el: HTMLElement | undefined, event: Event | undefined): void {
+function runActionList(
+  doc: SceneDocument,
+  list: ActionListField | undefined,
+  el: HTMLElement | undefined,
+  event: Event | undefined,
+): void {
   if (!list || !list.a) return;
   for (const action of list.a as ActionRecordLike[]) {
     try {
@@ -17,7 +22,12 @@ function runActionList(doc: SceneDocument, list: ActionListField | undefined, el
   }
 }
 
-function runAction(doc: SceneDocument, action: ActionRecordLike, el: HTMLElement | undefined, event: Event | undefined): void {
+function runAction(
+  doc: SceneDocument,
+  action: ActionRecordLike,
+  el: HTMLElement | undefined,
+  event: Event | undefined,
+): void {
   const tl = action.b === undefined ? undefined : timelineById(doc, action.b);
   switch (action.p) {
     case 1: {
@@ -67,7 +77,12 @@ function sceneTargetIndex(doc: SceneDocument, action: ActionRecordLike): number 
 }
 
 /** Calls an author function by identifier with the document handle; a failure is only logged. */
-function callAuthorFunction(doc: SceneDocument, identifier: unknown, el: HTMLElement | undefined, event: Event | undefined): void {
+function callAuthorFunction(
+  doc: SceneDocument,
+  identifier: unknown,
+  el: HTMLElement | undefined,
+  event: Event | undefined,
+): void {
   const name = identifier === undefined ? undefined : doc.identifiers[String(identifier)];
   try {
     const fn = name === undefined ? undefined : doc.functions[name];

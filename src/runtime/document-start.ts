@@ -90,7 +90,8 @@ function scheduleRelayout(doc: SceneDocument): void {
 /** Nothing while preloads are pending; a new layout for the width means a full change to the same scene. */
 function relayout(doc: SceneDocument): void {
   if (doc.preloading || doc.changing || doc.sceneIndex < 0) return;
-  if (chooseSceneLayout(doc, doc.scenes[doc.sceneIndex]!) !== doc.layoutIndex) return changeScene(doc, doc.sceneIndex, 1, 0);
+  if (chooseSceneLayout(doc, doc.scenes[doc.sceneIndex]!) !== doc.layoutIndex)
+    return changeScene(doc, doc.sceneIndex, 1, 0);
   if (!isFlexible(doc.layouts[doc.layoutIndex])) return;
   // Placement depends on nothing but the shown size: unchanged, everything already stands right.
   const was = doc.sceneShown;

@@ -35,7 +35,8 @@ function setUpTimelines(doc: SceneDocument): void {
       if (awaited && awaited.tl === tl) {
         doc.awaited = undefined;
         awaited.resume();
-      } else if (doc.layoutTimelines[tl.id] === tl) runActionList(doc, doc.layouts[doc.layoutIndex]!.F, undefined, undefined);
+      } else if (doc.layoutTimelines[tl.id] === tl)
+        runActionList(doc, doc.layouts[doc.layoutIndex]!.F, undefined, undefined);
     },
   };
   for (const layout of doc.layouts) {
@@ -65,7 +66,8 @@ function timelineById(doc: SceneDocument, id: unknown): Timeline | undefined {
 
 /** A name given to the document handle: a timeline of the layout that belongs to no symbol, else the main timeline. */
 function timelineNamed(doc: SceneDocument, name: unknown): Timeline | undefined {
-  for (const id in doc.layoutTimelines) if (doc.layoutTimelines[id]!.shape.name === name) return doc.layoutTimelines[id];
+  for (const id in doc.layoutTimelines)
+    if (doc.layoutTimelines[id]!.shape.name === name) return doc.layoutTimelines[id];
   return doc.layoutTimelines[mainTimelineId];
 }
 

@@ -4,8 +4,12 @@ type Easing = (progress: number) => number;
 
 /** A cubic Bezier timing curve from (0,0) to (1,1) with control points (x1,y1) and (x2,y2). */
 function bezierEasing(x1: number, y1: number, x2: number, y2: number): Easing {
-  const cx = 3 * x1, bx = 3 * (x2 - x1) - cx, ax = 1 - cx - bx;
-  const cy = 3 * y1, by = 3 * (y2 - y1) - cy, ay = 1 - cy - by;
+  const cx = 3 * x1,
+    bx = 3 * (x2 - x1) - cx,
+    ax = 1 - cx - bx;
+  const cy = 3 * y1,
+    by = 3 * (y2 - y1) - cy,
+    ay = 1 - cy - by;
   const curveX = (t: number) => ((ax * t + bx) * t + cx) * t;
   const slopeX = (t: number) => (3 * ax * t + 2 * bx) * t + cx;
   return (x) => {
@@ -14,12 +18,14 @@ function bezierEasing(x1: number, y1: number, x2: number, y2: number): Easing {
     // Newton's steps find the curve parameter for x in a few rounds; bisection backs up flat spots.
     let t = x;
     for (let i = 0; i < 6; i++) {
-      const err = curveX(t) - x, slope = slopeX(t);
+      const err = curveX(t) - x,
+        slope = slopeX(t);
       if (Math.abs(err) < 1e-7) return ((ay * t + by) * t + cy) * t;
       if (Math.abs(slope) < 1e-6) break;
       t -= err / slope;
     }
-    let lo = 0, hi = 1;
+    let lo = 0,
+      hi = 1;
     t = x;
     for (let i = 0; i < 30; i++) {
       if (curveX(t) < x) lo = t;

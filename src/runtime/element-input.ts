@@ -80,12 +80,16 @@ function listenToElements(doc: SceneDocument): void {
     for (const node of boundPath(doc, e.target)) runHandler(doc, node, 'aE', e);
   });
   // A press released anywhere ends the pressed look; over the element the hover look returns.
-  on('mouseup', (e) => {
-    for (const node of doc.mousePressed.splice(0)) {
-      undoState(doc, node, 'aN');
-      if (node.el.contains(e.target as Node)) applyState(doc, node, 'aM');
-    }
-  }, document);
+  on(
+    'mouseup',
+    (e) => {
+      for (const node of doc.mousePressed.splice(0)) {
+        undoState(doc, node, 'aN');
+        if (node.el.contains(e.target as Node)) applyState(doc, node, 'aM');
+      }
+    },
+    document,
+  );
   on('mouseover', (e) => {
     if (!isEcho(e as MouseEvent)) for (const node of boundPath(doc, e.target)) applyState(doc, node, 'aM');
   });

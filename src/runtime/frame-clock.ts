@@ -15,7 +15,8 @@ function clockTick(): void {
   clockTimer = undefined;
   const now = clockNow();
   for (const tl of clockTimelines.slice()) {
-    if (tl.state === PlayState.Playing) advanceTimeline(tl, Math.min(tl.duration, tl.anchorPos + (now - tl.anchorTime) / 1000));
+    if (tl.state === PlayState.Playing)
+      advanceTimeline(tl, Math.min(tl.duration, tl.anchorPos + (now - tl.anchorTime) / 1000));
   }
   clockPlan();
 }

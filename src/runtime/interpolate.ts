@@ -22,12 +22,20 @@ function parseColour(value: unknown): Rgba | undefined {
  * at once, so an element a timeline shows at its end is hidden at the first step back.
  * `colours`: both values already parsed as colours, or null when they are known not to be.
  */
-function interpolateValue(from: unknown, to: unknown, eased: number, reverse: boolean, colours?: [Rgba, Rgba] | null): unknown {
+function interpolateValue(
+  from: unknown,
+  to: unknown,
+  eased: number,
+  reverse: boolean,
+  colours?: [Rgba, Rgba] | null,
+): unknown {
   if (typeof from === 'number' && typeof to === 'number') return from + (to - from) * eased;
   const [a, b] = colours === undefined ? [parseColour(from), parseColour(to)] : colours || [];
   if (a && b) {
     const c = a.map((v, i) => v + (b[i]! - v) * eased);
-    return 'rgba(' + Math.round(c[0]!) + ',' + Math.round(c[1]!) + ',' + Math.round(c[2]!) + ',' + +c[3]!.toFixed(3) + ')';
+    return (
+      'rgba(' + Math.round(c[0]!) + ',' + Math.round(c[1]!) + ',' + Math.round(c[2]!) + ',' + +c[3]!.toFixed(3) + ')'
+    );
   }
   return !reverse && eased >= 1 ? to : from;
 }

@@ -2,7 +2,12 @@
 // change binds the handler keys, which only need storing here.
 
 /** Applies one value; returns true when the element must be placed again. Throws on a bad value. */
-type KeyApplier = (node: SceneElement, value: ElementValue, doc: SceneDocument, record: ElementRecord) => void | boolean;
+type KeyApplier = (
+  node: SceneElement,
+  value: ElementValue,
+  doc: SceneDocument,
+  record: ElementRecord,
+) => void | boolean;
 
 /** Event handler and state keys: bound by the scene change, skipped inside persistent symbols' contents. */
 const handlerKeys: { [key: string]: true } = {};
@@ -65,7 +70,9 @@ function shadowAppliers(keys: string, property: string): void {
   const apply: KeyApplier = (node, value, doc, record) => {
     const v = (k: string) => (k in record ? record[k] : node.values[k]);
     if (v(x) == null || v(y) == null || v(blur) == null || v(colour) == null) return;
-    const nx = numberValue(v(x)), ny = numberValue(v(y)), nb = numberValue(v(blur));
+    const nx = numberValue(v(x)),
+      ny = numberValue(v(y)),
+      nb = numberValue(v(blur));
     setStyle(node.el, property, nx || ny || nb ? nx + 'px ' + ny + 'px ' + nb + 'px ' + String(v(colour)) : 'none');
   };
   for (const k of [x, y, blur, colour]) keyAppliers[k] = apply;

@@ -1,8 +1,11 @@
 // Turns an element's stored geometry into styles, following its placement flags in flexible layouts.
 
 function placeElement(doc: SceneDocument, node: SceneElement): void {
-  const v = node.values, el = node.el, style = el.style;
-  const extraW = boxExtra(v, true), extraH = boxExtra(v, false);
+  const v = node.values,
+    el = node.el,
+    style = el.style;
+  const extraW = boxExtra(v, true),
+    extraH = boxExtra(v, false);
   const flags = numberValue(v.bS, pinnedTopLeft);
   const placed = flags !== pinnedTopLeft && isFlexible(doc.layouts[doc.layoutIndex]);
   // A size the record leaves out is the natural one, measured only when placement needs it.
@@ -32,7 +35,8 @@ function placeElement(doc: SceneDocument, node: SceneElement): void {
   if (isFinite(w) && (v.c != null || w !== box.w)) style.width = Math.max(0, w - extraW) + 'px';
   if (isFinite(h) && (v.d != null || h !== box.h)) style.height = Math.max(0, h - extraH) + 'px';
   if (doc.translate && el.tagName !== 'VIDEO') {
-    style.transform = (doc.allow3d ? 'translate3d(' + x + 'px,' + y + 'px,0)' : 'translate(' + x + 'px,' + y + 'px)') + scale;
+    style.transform =
+      (doc.allow3d ? 'translate3d(' + x + 'px,' + y + 'px,0)' : 'translate(' + x + 'px,' + y + 'px)') + scale;
   } else {
     style.left = x + 'px';
     style.top = y + 'px';

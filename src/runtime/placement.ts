@@ -34,7 +34,15 @@ function roundUp(n: number): number {
  * One axis of the placement. `near`/`far` are the pins (left/right or top/bottom), `follow` the
  * size-follows-parent bit; returns the offset and size on that axis.
  */
-function placeAxis(offset: number, size: number, design: number, shown: number, near: boolean, far: boolean, follow: boolean): [number, number] {
+function placeAxis(
+  offset: number,
+  size: number,
+  design: number,
+  shown: number,
+  near: boolean,
+  far: boolean,
+  follow: boolean,
+): [number, number] {
   const ratio = design ? shown / design : 1;
   const grown = follow ? (near && far ? size + shown - design : roundUp(size * ratio)) : size;
   if (near && far) return [follow ? offset : roundUp((offset + size / 2) * ratio - size / 2), grown];

@@ -19,7 +19,14 @@ function loadDocument(request: DocumentRequest): void {
     container.id = id;
   }
   const [functions, identifiers] = compileAuthorFunctions(request.authorFunctions);
-  const doc = request.construct(SceneDocument, name, container.id, request.folder, functions, identifiers) as SceneDocument;
+  const doc = request.construct(
+    SceneDocument,
+    name,
+    container.id,
+    request.folder,
+    functions,
+    identifiers,
+  ) as SceneDocument;
   documents[name] = doc;
   takenContainers.push(container);
   doc.start();

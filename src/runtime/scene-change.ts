@@ -23,18 +23,28 @@ function changeScene(doc: SceneDocument, index: number, transition: number, seco
   runActionList(doc, doc.layouts[leaving]!.B, undefined, undefined);
   unbindAll(doc);
   // An unload list that starts a timeline of the leaving layout holds the change until it completes.
-  const started = playingLayoutTimelines(doc).filter((tl) => before.indexOf(tl) < 0).pop();
+  const started = playingLayoutTimelines(doc)
+    .filter((tl) => before.indexOf(tl) < 0)
+    .pop();
   if (started) doc.awaited = { tl: started, resume: go };
   else go();
 }
 
 function playingLayoutTimelines(doc: SceneDocument): Timeline[] {
   const out: Timeline[] = [];
-  for (const id in doc.layoutTimelines) if (doc.layoutTimelines[id]!.state === PlayState.Playing) out.push(doc.layoutTimelines[id]!);
+  for (const id in doc.layoutTimelines)
+    if (doc.layoutTimelines[id]!.state === PlayState.Playing) out.push(doc.layoutTimelines[id]!);
   return out;
 }
 
-function enterScene(doc: SceneDocument, index: number, layoutIndex: number, leaving: number, transition: number, seconds: number): void {
+function enterScene(
+  doc: SceneDocument,
+  index: number,
+  layoutIndex: number,
+  leaving: number,
+  transition: number,
+  seconds: number,
+): void {
   doc.sceneIndex = index;
   if (leaving >= 0) {
     // Frames of the scene left go on running, hidden; its own videos stop.
@@ -87,7 +97,8 @@ function renewPersistentSymbols(doc: SceneDocument): void {
     sceneElementOf.set(fresh, node);
     applyRecord(doc, node, layout.v[symbolId]!, true);
     for (const id of doc.persistentSymbols[symbolId]!) {
-      const record: ElementRecord | undefined = layout.v[id], inner = doc.elements[id];
+      const record: ElementRecord | undefined = layout.v[id],
+        inner = doc.elements[id];
       if (!record || !inner) continue;
       for (const key of ['aM', 'aN', 'aA', 'aE']) if (key in record) keyAppliers[key]!(inner, record[key], doc, record);
     }
@@ -98,7 +109,8 @@ function renewPersistentSymbols(doc: SceneDocument): void {
 function runSymbolLoadLists(doc: SceneDocument): void {
   const layout = doc.layouts[doc.layoutIndex]!;
   for (const id in layout.U) {
-    const record = layout.v[id], node = doc.elements[id];
+    const record = layout.v[id],
+      node = doc.elements[id];
     if (!record || !record.cK || !node) continue;
     if (doc.persistentSymbols[id] || doc.symbolOf[id]) {
       if (doc.symbolsLoaded[id]) continue;
@@ -111,7 +123,8 @@ function runSymbolLoadLists(doc: SceneDocument): void {
 /** Every transition other than instant is shown as a crossfade; the documents use instant ones. */
 function crossfadeScenes(doc: SceneDocument, leaving: number, seconds: number, end: () => void): void {
   const ms = (Math.round(seconds * 60) / 60) * 1000;
-  const incoming = doc.layoutElements[doc.layoutIndex]!.style, outgoing = doc.layoutElements[leaving]!.style;
+  const incoming = doc.layoutElements[doc.layoutIndex]!.style,
+    outgoing = doc.layoutElements[leaving]!.style;
   incoming.display = 'block';
   incoming.opacity = '0';
   incoming.transition = outgoing.transition = 'opacity ' + ms + 'ms';

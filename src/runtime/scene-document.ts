@@ -44,7 +44,8 @@ class SceneDocument {
     this.container = document.getElementById(containerId)!;
     this.groups = indexResources(resources);
     this.translate = !positionWithoutTransforms;
-    for (const symbolId in persistentSymbols) for (const id of persistentSymbols[symbolId]) this.symbolOf[id] = symbolId;
+    for (const symbolId in persistentSymbols)
+      for (const id of persistentSymbols[symbolId]) this.symbolOf[id] = symbolId;
   }
 
   /** Builds every scene and element, preloads, then shows the first scene (document-start.ts). */

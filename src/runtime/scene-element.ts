@@ -18,7 +18,12 @@ const sceneElementOf = new WeakMap<Element, SceneElement>();
 
 function numberValue(value: ElementValue, fallback = 0): number {
   if (value == null || value === '') return fallback;
-  const n = typeof value === 'number' ? value : typeof value === 'string' && /^-?[\d.]+(e-?\d+)?$/i.test(value) ? Number(value) : NaN;
+  const n =
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && /^-?[\d.]+(e-?\d+)?$/i.test(value)
+        ? Number(value)
+        : NaN;
   if (!isFinite(n)) throw new Error('not a number');
   return n;
 }

@@ -40,7 +40,8 @@ function applySceneRecords(doc: SceneDocument): void {
   const layout = doc.layouts[doc.layoutIndex];
   for (const id of layout.O) {
     const node = doc.elements[id];
-    if (node && !doc.persistentSymbols[id] && !doc.symbolOf[id] && layout.v[id]) applyRecord(doc, node, layout.v[id], true);
+    if (node && !doc.persistentSymbols[id] && !doc.symbolOf[id] && layout.v[id])
+      applyRecord(doc, node, layout.v[id], true);
   }
 }
 

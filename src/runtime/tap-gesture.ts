@@ -39,5 +39,8 @@ function touchEchoesPrune(starts: TouchPoint[], now: number): void {
 }
 
 function isTouchEcho(starts: TouchPoint[], x: number, y: number, now: number): boolean {
-  return starts.some((s) => now - s.t < touchEchoTime && Math.abs(x - s.x) <= touchEchoDistance && Math.abs(y - s.y) <= touchEchoDistance);
+  return starts.some(
+    (s) =>
+      now - s.t < touchEchoTime && Math.abs(x - s.x) <= touchEchoDistance && Math.abs(y - s.y) <= touchEchoDistance,
+  );
 }

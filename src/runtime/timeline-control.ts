@@ -6,7 +6,9 @@
 var runningKeyframe: { tl: Timeline; pos: number; y: number } | undefined;
 
 function currentPosition(tl: Timeline): number {
-  return tl.state === PlayState.Playing ? Math.min(tl.duration, tl.anchorPos + (clockNow() - tl.anchorTime) / 1000) : tl.pos;
+  return tl.state === PlayState.Playing
+    ? Math.min(tl.duration, tl.anchorPos + (clockNow() - tl.anchorTime) / 1000)
+    : tl.pos;
 }
 
 function playFrom(tl: Timeline, pos: number): void {
@@ -106,7 +108,8 @@ function continueTimeline(tl: Timeline, reverse: boolean, restart: boolean): voi
   if (tl.state === PlayState.Playing || (tl.state === PlayState.Paused && !atEnd)) {
     claimKeys(tl);
     playFrom(tl, pos);
-  } else if (restart || (tl.state === PlayState.Stopped && pos <= timeEpsilon)) startTimeline(tl, reverse, pos <= timeEpsilon);
+  } else if (restart || (tl.state === PlayState.Stopped && pos <= timeEpsilon))
+    startTimeline(tl, reverse, pos <= timeEpsilon);
 }
 
 /** A time in seconds from the start, as a position in the current direction. */

@@ -42,7 +42,11 @@ interface TimelineEvent {
   segment?: SegmentSource;
 }
 
-const enum PlayState { Stopped, Playing, Paused }
+enum PlayState {
+  Stopped,
+  Playing,
+  Paused,
+}
 
 /** What a timeline record becomes once, at document start: times in seconds, keyframes sorted. */
 interface TimelineShape {
@@ -89,10 +93,20 @@ function timelineShape(record: TimelineSource): TimelineShape {
     if (k.p === 2) events.push({ y: secs(k.y), actions: k.s as ActionListSource, o: k.o });
     else {
       const o = k.o || '';
-      const cs = parseColour(k.s), ce = parseColour(k.e);
+      const cs = parseColour(k.s),
+        ce = parseColour(k.e);
       forward.push({
-        slot: o + ' ' + k.i, o, k: k.i, y: secs(k.y), z: secs(k.z), s: k.s, e: k.e, hasEnd: 'e' in k,
-        ease: easingOf(k.f), hold: k.f === 'a', colours: cs && ce ? [cs, ce] : undefined,
+        slot: o + ' ' + k.i,
+        o,
+        k: k.i,
+        y: secs(k.y),
+        z: secs(k.z),
+        s: k.s,
+        e: k.e,
+        hasEnd: 'e' in k,
+        ease: easingOf(k.f),
+        hold: k.f === 'a',
+        colours: cs && ce ? [cs, ce] : undefined,
       });
     }
   }
@@ -100,7 +114,10 @@ function timelineShape(record: TimelineSource): TimelineShape {
   forward.sort((p, q) => p.y - q.y);
   events.sort((p, q) => p.y - q.y);
   shape = {
-    name: record.n || '', duration: secs(record.z), forward, events,
+    name: record.n || '',
+    duration: secs(record.z),
+    forward,
+    events,
     slots: [...new Set(forward.map((k) => k.slot))],
     drives: (record.b || []).map((seg) => seg.b),
   };
@@ -111,7 +128,20 @@ function timelineShape(record: TimelineSource): TimelineShape {
 /** A timeline stopped at 0, forward. */
 function makeTimeline(record: TimelineSource, id: string, doc: TimelineDocument): Timeline {
   const shape = timelineShape(record);
-  return { id, shape, duration: shape.duration, doc, pos: 0, reverse: false, state: PlayState.Stopped, anchorPos: 0, anchorTime: 0, next: 0, active: [], moves: 0 };
+  return {
+    id,
+    shape,
+    duration: shape.duration,
+    doc,
+    pos: 0,
+    reverse: false,
+    state: PlayState.Stopped,
+    anchorPos: 0,
+    anchorTime: 0,
+    next: 0,
+    active: [],
+    moves: 0,
+  };
 }
 
 /** The keyframes in the order the playhead meets them in the current direction. */

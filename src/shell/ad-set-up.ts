@@ -4,7 +4,8 @@
 
 /** The ad network plugin; fails the caller when the page runs without the app's bridge. */
 function adNetworkPlugin(): AdNetworkPlugin {
-  const plugin = typeof hostBridge === 'undefined' ? undefined : (hostBridge.plugins.ads as AdNetworkPlugin | undefined);
+  const plugin =
+    typeof hostBridge === 'undefined' ? undefined : (hostBridge.plugins.ads as AdNetworkPlugin | undefined);
   if (!plugin) throw new Error('the ad network plugin is not available');
   return plugin;
 }

@@ -1,8 +1,18 @@
-import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { adRequests, callService, openMainPage, readGlobal, settings, takeAdCalls, takeLines, type Layout, type MainWindow } from '../harness/main-page.ts';
+import { test } from 'node:test';
+import {
+  adRequests,
+  callService,
+  type Layout,
+  type MainWindow,
+  openMainPage,
+  readGlobal,
+  settings,
+  takeAdCalls,
+  takeLines,
+} from '../harness/main-page.ts';
 
-const times = <T,>(n: number, value: T): T[] => Array.from({ length: n }, () => value);
+const times = <T>(n: number, value: T): T[] => Array.from({ length: n }, () => value);
 
 for (const layout of ['tablet', 'phone'] as Layout[]) {
   test(`${layout} main page sets the ad network up once at load and asks for no ad`, async () => {
@@ -14,10 +24,13 @@ for (const layout of ['tablet', 'phone'] as Layout[]) {
     const { events, lines } = await gp.page.evaluate(() => {
       const w = window as unknown as MainWindow;
       const events = w.hostBridge.plugins.ads!.events;
-      for (const type of Object.values(events)) document.dispatchEvent(new CustomEvent(type, { detail: { amount: 7, name: 'stars' } }));
+      for (const type of Object.values(events))
+        document.dispatchEvent(new CustomEvent(type, { detail: { amount: 7, name: 'stars' } }));
       return { events, lines: w.consoleLines.splice(0) };
     });
-    const want = Object.values(events).map((type) => (type === events.rewardedFinished ? 'Hostbridge reward:7 stars' : `Hostbridge ${type}`));
+    const want = Object.values(events).map((type) =>
+      type === events.rewardedFinished ? 'Hostbridge reward:7 stars' : `Hostbridge ${type}`,
+    );
     assert.deepEqual(lines, want);
     // The key reaches the plugin but no log.
     assert.ok(!JSON.stringify(calls).includes(settings.adAppKey));
@@ -78,7 +91,10 @@ test('video plays set up after 0 ms and ask for ads 6000 ms later, in the order 
   const interstitial = ['set-up', 'interstitial'];
   const withRewarded = [...interstitial, 'rewarded-video at rewarded_vide-Button_click'];
   const plays = ['3', '6', '9', '10+', '12', '15', '18', '20+', '21', '24', '27', '30', '30+'];
-  assert.deepEqual(adRequests(await takeAdCalls(gp)), plays.flatMap((p) => (p.endsWith('+') ? withRewarded : interstitial)));
+  assert.deepEqual(
+    adRequests(await takeAdCalls(gp)),
+    plays.flatMap((p) => (p.endsWith('+') ? withRewarded : interstitial)),
+  );
   assert.equal(await readGlobal(gp, 'clicksplayvideo'), 30);
   await gp.done();
 });

@@ -1,13 +1,17 @@
-import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { adRequests, callService, openMainPage, readGlobal, takeAdCalls, takeLines } from '../harness/main-page.ts';
-import { initializeADS, showadsngay, type AdAction } from '../../src/documents/guide/ad-actions.ts';
+import { test } from 'node:test';
+import { type AdAction, initializeADS, showadsngay } from '../../src/documents/guide/ad-actions.ts';
 import type { GuidePage } from '../harness/browser.ts';
+import { adRequests, callService, openMainPage, readGlobal, takeAdCalls, takeLines } from '../harness/main-page.ts';
 
 /** Runs a document action's body the way the scene runtime runs an author function. */
 function runAction(gp: GuidePage, action: AdAction): Promise<string | null> {
   return gp.page.evaluate((body) => {
-    const fn = (0, eval)(`(function (sym, e, event) {\n${body}\n})`) as (sym: unknown, e: unknown, event: unknown) => void;
+    const fn = (0, eval)(`(function (sym, e, event) {\n${body}\n})`) as (
+      sym: unknown,
+      e: unknown,
+      event: unknown,
+    ) => void;
     try {
       fn({}, document.body, new Event('click'));
       return null;
@@ -41,7 +45,12 @@ test('answers and events reach the console as the guide writes them', async () =
       query: 'standins=quiet',
       run: 'showRewardedVideo',
       requests: ['rewarded-video at rewarded_vide-Button_click'],
-      lines: ['Hostbridge ads.rewarded.loaded', 'Hostbridge ads.rewarded.shown', 'Hostbridge reward:5 spools', 'Hostbridge ads.rewarded.closed'],
+      lines: [
+        'Hostbridge ads.rewarded.loaded',
+        'Hostbridge ads.rewarded.shown',
+        'Hostbridge reward:5 spools',
+        'Hostbridge ads.rewarded.closed',
+      ],
       readyAds: 1,
     },
     {
@@ -74,7 +83,12 @@ test('answers and events reach the console as the guide writes them', async () =
     },
   ];
   for (const c of cases) {
-    const gp = await openMainPage({ layout: 'phone', query: c.query, document: 'none', expectErrors: c.query.includes('plugins=off') ? [noPlugin] : [] });
+    const gp = await openMainPage({
+      layout: 'phone',
+      query: c.query,
+      document: 'none',
+      expectErrors: c.query.includes('plugins=off') ? [noPlugin] : [],
+    });
     await takeAdCalls(gp);
     await takeLines(gp);
     const failure = typeof c.run === 'string' ? (await callService(gp, c.run))[0] : await runAction(gp, c.run);
@@ -87,7 +101,14 @@ test('answers and events reach the console as the guide writes them', async () =
 });
 
 test('a stand-in ad covers the window outside the scene container, one at a time, until closed', async () => {
-  const gp = await openMainPage({ layout: 'phone', profile: 'phone', width: 736, height: 414, document: 'none', fakeClock: true });
+  const gp = await openMainPage({
+    layout: 'phone',
+    profile: 'phone',
+    width: 736,
+    height: 414,
+    document: 'none',
+    fakeClock: true,
+  });
   const page = gp.page;
   await takeLines(gp);
   const interstitial = page.getByRole('dialog', { name: 'Interstitial ad' });
@@ -95,7 +116,10 @@ test('a stand-in ad covers the window outside the scene container, one at a time
   await callService(gp, 'showInterstitial');
   assert.match((await interstitial.textContent()) ?? '', /stands in for a full-screen ad from Adwren/);
   assert.deepEqual(await interstitial.boundingBox(), { x: 0, y: 0, width: 736, height: 414 });
-  assert.equal(await interstitial.evaluate((el) => el.closest('[id$="_stage"]') === null && el.parentElement === document.body), true);
+  assert.equal(
+    await interstitial.evaluate((el) => el.closest('[id$="_stage"]') === null && el.parentElement === document.body),
+    true,
+  );
   // A second request while it is up is answered false.
   await callService(gp, 'showInterstitial');
   await interstitial.getByText('Interstitial ad').tap();
@@ -115,8 +139,18 @@ test('a stand-in ad covers the window outside the scene container, one at a time
   // Left alone, an ad closes by itself after a few seconds; a rewarded video then pays its reward,
   // and one closed early does not.
   const cases = [
-    { service: 'showInterstitial', dialog: 'Interstitial ad', close: 'wait', end: ['Hostbridge ads.interstitial.closed'] },
-    { service: 'showRewardedVideo', dialog: 'Rewarded video', close: 'wait', end: ['Hostbridge reward:5 spools', 'Hostbridge ads.rewarded.closed'] },
+    {
+      service: 'showInterstitial',
+      dialog: 'Interstitial ad',
+      close: 'wait',
+      end: ['Hostbridge ads.interstitial.closed'],
+    },
+    {
+      service: 'showRewardedVideo',
+      dialog: 'Rewarded video',
+      close: 'wait',
+      end: ['Hostbridge reward:5 spools', 'Hostbridge ads.rewarded.closed'],
+    },
     { service: 'showRewardedVideo', dialog: 'Rewarded video', close: 'tap', end: ['Hostbridge ads.rewarded.closed'] },
   ];
   for (const c of cases) {

@@ -1,21 +1,38 @@
 // The top bar's segmented control and the tab bar's seven buttons: which scene each shows, which
 // taps count a page turn, and the pressed and hover looks.
-import { test } from 'node:test';
+
 import assert from 'node:assert/strict';
+import { test } from 'node:test';
 import { Guide, type Input } from '../harness/guide.ts';
-import { adRequests, takeAdCalls, type Layout } from '../harness/main-page.ts';
+import { adRequests, type Layout, takeAdCalls } from '../harness/main-page.ts';
 
 type Control = 'home' | 'hints' | 'back' | 'video' | 'next' | 'tip' | 'share' | 'guide' | 'puzzle' | 'draw';
 
 /** Centres of the controls at the design size. */
 const centres: Record<Layout, Record<Control, readonly [number, number]>> = {
   tablet: {
-    home: [36, 646], hints: [152, 647], back: [266, 646], video: [509, 647], next: [747, 646], tip: [859, 647], share: [974, 646],
-    guide: [416, 40], puzzle: [511, 40], draw: [606, 40],
+    home: [36, 646],
+    hints: [152, 647],
+    back: [266, 646],
+    video: [509, 647],
+    next: [747, 646],
+    tip: [859, 647],
+    share: [974, 646],
+    guide: [416, 40],
+    puzzle: [511, 40],
+    draw: [606, 40],
   },
   phone: {
-    home: [17, 353], hints: [97, 354], back: [172, 353], video: [361, 354], next: [549, 353], tip: [627, 354], share: [705, 353],
-    guide: [272, 41], puzzle: [367, 41], draw: [462, 41],
+    home: [17, 353],
+    hints: [97, 354],
+    back: [172, 353],
+    video: [361, 354],
+    next: [549, 353],
+    tip: [627, 354],
+    share: [705, 353],
+    guide: [272, 41],
+    puzzle: [367, 41],
+    draw: [462, 41],
   },
 };
 
@@ -82,11 +99,20 @@ test('pressing a bar button shows its pressed picture and grows it 2 px right an
     const g = await Guide.open(layout, input);
     const [x, y] = centres[layout].next;
     const rest = await g.lookAt(x, y);
-    const pressed = { ...rest, picture: rest.picture.replace('next-1', layout === 'tablet' ? 'nextdown-2' : 'nextdown-1'), width: rest.width + 2, height: rest.height + 2 };
+    const pressed = {
+      ...rest,
+      picture: rest.picture.replace('next-1', layout === 'tablet' ? 'nextdown-2' : 'nextdown-1'),
+      width: rest.width + 2,
+      height: rest.height + 2,
+    };
     assert.match(rest.picture, /^next-1\.png$/);
     if (input === 'mouse') {
       await g.page.mouse.move(x, y);
-      assert.deepEqual(await g.lookAt(x, y), { ...rest, picture: pressed.picture }, 'hover: the pressed picture at its own size');
+      assert.deepEqual(
+        await g.lookAt(x, y),
+        { ...rest, picture: pressed.picture },
+        'hover: the pressed picture at its own size',
+      );
       await g.page.mouse.down();
       assert.deepEqual(await g.lookAt(x, y), pressed);
       await g.page.mouse.move(x, y - 200);

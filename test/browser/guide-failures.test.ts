@@ -1,12 +1,13 @@
 // Failures of what the main pages load: pictures, sounds and framed pages that answer 404, and
 // pictures outside the preload or framed pages that never answer. Home still shows, each failure
 // costs at most the browser's own network error line, and the other scenes still work.
-import { test } from 'node:test';
+
 import assert from 'node:assert/strict';
+import { test } from 'node:test';
 import type { Request, Route } from 'playwright-core';
-import { openGuideUse, type GuideUse } from '../harness/guide-use.ts';
+import { documentName, type Layout, waitForHome } from '../../tools/drive/guide-window.ts';
+import { type GuideUse, openGuideUse } from '../harness/guide-use.ts';
 import { openMainPage } from '../harness/main-page.ts';
-import { documentName, waitForHome, type Layout } from '../../tools/drive/guide-window.ts';
 
 const networkError = /Failed to load resource: the server responded with a status of 404/;
 const mainResources = (layout: Layout) => new RegExp(`^/${documentName(layout)}_res/`);
@@ -19,8 +20,13 @@ async function preloadedFiles(layout: Layout): Promise<Set<string>> {
   const gp = await openMainPage({ layout, query: 'standins=quiet' });
   await waitForHome(gp.page, layout);
   const files = await gp.page.evaluate((name) => {
-    const doc = (window as unknown as { SceneRunner: { documents: Record<string, { resources: Record<string, { n: string; g?: string; p?: number }> }> } })
-      .SceneRunner.documents[name]!;
+    const doc = (
+      window as unknown as {
+        SceneRunner: {
+          documents: Record<string, { resources: Record<string, { n: string; g?: string; p?: number }> }>;
+        };
+      }
+    ).SceneRunner.documents[name]!;
     return Object.values(doc.resources)
       .filter((r) => r.g != null && (r.p === 1 || r.p === 2))
       .map((r) => r.n);
@@ -82,7 +88,8 @@ for (const layout of ['tablet', 'phone'] as const) {
       await g.wait(1500);
       assert.equal((await g.state()).scene, 'Home', failure.name);
       await otherScenesWork(g);
-      if (failure.answers === '404') assert.ok(g.gp.seen(networkError) <= failed, `${failure.name}: one line per failure at most`);
+      if (failure.answers === '404')
+        assert.ok(g.gp.seen(networkError) <= failed, `${failure.name}: one line per failure at most`);
       await g.gp.done();
     }
   });

@@ -2,15 +2,18 @@
 // target of World Select, Origin Stories, the about and characters scenes, Home's segmented
 // control and the side menu is tapped in turn, and the scenes they lead to are the ones their
 // lists promise. Every tap leaves one scene shown and the menu closed, and the console clean.
-import { test } from 'node:test';
-import assert from 'node:assert/strict';
-import { openGuideUse, type GuideUse } from '../harness/guide-use.ts';
-import { showScene, type Layout } from '../../tools/drive/guide-window.ts';
-import type { Input } from '../../tools/drive/random-use.ts';
-import { guideScenes, type SceneContent } from '../../src/documents/guide/scene-list.ts';
 
-const sceneOf = (layout: Layout, kind: SceneContent['kind']) => guideScenes.find((s) => s.content.kind === kind)!.name[layout];
-const scenesOf = (layout: Layout, keep: (c: SceneContent) => boolean) => guideScenes.filter((s) => keep(s.content)).map((s) => s.name[layout]);
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import { guideScenes, type SceneContent } from '../../src/documents/guide/scene-list.ts';
+import { type Layout, showScene } from '../../tools/drive/guide-window.ts';
+import type { Input } from '../../tools/drive/random-use.ts';
+import { type GuideUse, openGuideUse } from '../harness/guide-use.ts';
+
+const sceneOf = (layout: Layout, kind: SceneContent['kind']) =>
+  guideScenes.find((s) => s.content.kind === kind)!.name[layout];
+const scenesOf = (layout: Layout, keep: (c: SceneContent) => boolean) =>
+  guideScenes.filter((s) => keep(s.content)).map((s) => s.name[layout]);
 
 type Area = 'list' | 'top bar' | 'menu';
 
@@ -21,28 +24,44 @@ type Area = 'list' | 'top bar' | 'menu';
  */
 function targets(g: GuideUse, area: Area): Promise<{ label: string; x: number; y: number }[]> {
   const [barHeight, tabTop] = g.layout === 'tablet' ? [64, 628] : [64, 335];
-  return g.gp.page.evaluate(([area, barHeight, tabTop]) => {
-    const inMenu = area === 'menu';
-    const bar = /\/(home|hints|back|playvideo|next|tip|share|hambergur)[a-z]*(-\d)?(_2x)?\.png/;
-    const menu = document.getElementById('leftNav');
-    const out: { label: string; x: number; y: number }[] = [];
-    const candidates = inMenu && menu ? [...menu.querySelectorAll<HTMLElement>('div')].filter((d) => d.textContent!.trim() !== '' && d.children.length === 0) : [...document.querySelectorAll<HTMLElement>('.scn-el')];
-    for (const el of candidates) {
-      const style = getComputedStyle(el);
-      if (!inMenu && (style.cursor !== 'pointer' || bar.test(style.backgroundImage))) continue;
-      const r = el.getBoundingClientRect();
-      if (r.width <= 0 || r.height <= 0 || r.bottom <= 0 || r.right <= 0 || r.left >= innerWidth || r.top >= innerHeight) continue;
-      const x = r.left + r.width / 2;
-      const y = r.top + r.height / 2;
-      const text = (el.textContent ?? '').trim();
-      if (area === 'list' && (y < barHeight || y > tabTop || text === '')) continue;
-      if (area === 'top bar' && (y > barHeight || x > innerWidth - barHeight)) continue;
-      const top = document.elementFromPoint(x, y);
-      if (!top || !(top === el || el.contains(top) || (inMenu && top.contains(el)))) continue;
-      out.push({ label: (el.textContent ?? '').replace(/\s+/g, ' ').trim() || el.id, x, y });
-    }
-    return out;
-  }, [area, barHeight, tabTop] as const);
+  return g.gp.page.evaluate(
+    ([area, barHeight, tabTop]) => {
+      const inMenu = area === 'menu';
+      const bar = /\/(home|hints|back|playvideo|next|tip|share|hambergur)[a-z]*(-\d)?(_2x)?\.png/;
+      const menu = document.getElementById('leftNav');
+      const out: { label: string; x: number; y: number }[] = [];
+      const candidates =
+        inMenu && menu
+          ? [...menu.querySelectorAll<HTMLElement>('div')].filter(
+              (d) => d.textContent!.trim() !== '' && d.children.length === 0,
+            )
+          : [...document.querySelectorAll<HTMLElement>('.scn-el')];
+      for (const el of candidates) {
+        const style = getComputedStyle(el);
+        if (!inMenu && (style.cursor !== 'pointer' || bar.test(style.backgroundImage))) continue;
+        const r = el.getBoundingClientRect();
+        if (
+          r.width <= 0 ||
+          r.height <= 0 ||
+          r.bottom <= 0 ||
+          r.right <= 0 ||
+          r.left >= innerWidth ||
+          r.top >= innerHeight
+        )
+          continue;
+        const x = r.left + r.width / 2;
+        const y = r.top + r.height / 2;
+        const text = (el.textContent ?? '').trim();
+        if (area === 'list' && (y < barHeight || y > tabTop || text === '')) continue;
+        if (area === 'top bar' && (y > barHeight || x > innerWidth - barHeight)) continue;
+        const top = document.elementFromPoint(x, y);
+        if (!top || !(top === el || el.contains(top) || (inMenu && top.contains(el)))) continue;
+        out.push({ label: (el.textContent ?? '').replace(/\s+/g, ' ').trim() || el.id, x, y });
+      }
+      return out;
+    },
+    [area, barHeight, tabTop] as const,
+  );
 }
 
 interface Hub {
@@ -60,11 +79,36 @@ function hubs(layout: Layout): Hub[] {
     await g.wait(600);
   };
   return [
-    { name: 'World Select', area: 'list', open: showing(sceneOf(layout, 'worldSelect')), leadsTo: scenesOf(layout, (c) => c.kind === 'worldGuide') },
-    { name: 'Origin Stories', area: 'list', open: showing(sceneOf(layout, 'originStories')), leadsTo: scenesOf(layout, (c) => c.kind === 'storyGuide') },
-    { name: 'about', area: 'list', open: showing(sceneOf(layout, 'about')), leadsTo: scenesOf(layout, (c) => c.kind === 'tipPage' && /^about/.test(c.page)) },
-    { name: 'characters', area: 'list', open: showing(sceneOf(layout, 'characters')), leadsTo: scenesOf(layout, (c) => c.kind === 'tipPage' && /^character/.test(c.page)) },
-    { name: 'segmented control', area: 'top bar', open: showing('Home'), leadsTo: [sceneOf(layout, 'worldSelect'), 'game1', 'draw1'] },
+    {
+      name: 'World Select',
+      area: 'list',
+      open: showing(sceneOf(layout, 'worldSelect')),
+      leadsTo: scenesOf(layout, (c) => c.kind === 'worldGuide'),
+    },
+    {
+      name: 'Origin Stories',
+      area: 'list',
+      open: showing(sceneOf(layout, 'originStories')),
+      leadsTo: scenesOf(layout, (c) => c.kind === 'storyGuide'),
+    },
+    {
+      name: 'about',
+      area: 'list',
+      open: showing(sceneOf(layout, 'about')),
+      leadsTo: scenesOf(layout, (c) => c.kind === 'tipPage' && /^about/.test(c.page)),
+    },
+    {
+      name: 'characters',
+      area: 'list',
+      open: showing(sceneOf(layout, 'characters')),
+      leadsTo: scenesOf(layout, (c) => c.kind === 'tipPage' && /^character/.test(c.page)),
+    },
+    {
+      name: 'segmented control',
+      area: 'top bar',
+      open: showing('Home'),
+      leadsTo: [sceneOf(layout, 'worldSelect'), 'game1', 'draw1'],
+    },
     {
       name: 'side menu',
       area: 'menu',
@@ -74,7 +118,13 @@ function hubs(layout: Layout): Hub[] {
         await g.wait(1000);
         assert.ok((await g.state()).menuOpen, 'the menu opens');
       },
-      leadsTo: ['Home', sceneOf(layout, 'worldSelect'), sceneOf(layout, 'originStories'), sceneOf(layout, 'about'), sceneOf(layout, 'soundtrack')],
+      leadsTo: [
+        'Home',
+        sceneOf(layout, 'worldSelect'),
+        sceneOf(layout, 'originStories'),
+        sceneOf(layout, 'about'),
+        sceneOf(layout, 'soundtrack'),
+      ],
     },
   ];
 }
@@ -103,7 +153,8 @@ for (const [layout, input] of runs) {
         await g.wait(700);
         const after = await g.state();
         assert.equal(after.scenesShown, 1, `${hub.name}, ${target.label}: one scene shown`);
-        if (after.sceneIndex !== before.sceneIndex) assert.equal(after.menuOpen, false, `${hub.name}, ${target.label}: the menu closed on ${after.scene}`);
+        if (after.sceneIndex !== before.sceneIndex)
+          assert.equal(after.menuOpen, false, `${hub.name}, ${target.label}: the menu closed on ${after.scene}`);
         reached.add(after.scene);
       }
       const missing = hub.leadsTo.filter((s) => !reached.has(s));

@@ -1,8 +1,9 @@
 // The help overlay's fade-in on Home's main timeline, and the hints overlay that the Hints button
 // opens over the scene with the useful-words page.
-import { test } from 'node:test';
+
 import assert from 'node:assert/strict';
-import { Guide, documentNames } from '../harness/guide.ts';
+import { test } from 'node:test';
+import { documentNames, Guide } from '../harness/guide.ts';
 import type { Layout } from '../harness/main-page.ts';
 
 const hintsButton: Record<Layout, readonly [number, number]> = { tablet: [152, 647], phone: [97, 354] };
@@ -12,9 +13,12 @@ const menuButton = [14, 34] as const;
 /** Opacity of each help label and arrow, pair by pair, rounded to hundredths. */
 function helpOpacities(g: Guide): Promise<number[]> {
   return g.page.evaluate((name) => {
-    const doc = (window as unknown as { SceneRunner: { documents: Record<string, { layoutElements: HTMLElement[] }> } }).SceneRunner.documents[name]!;
+    const doc = (window as unknown as { SceneRunner: { documents: Record<string, { layoutElements: HTMLElement[] }> } })
+      .SceneRunner.documents[name]!;
     // The innermost element holding the title's text is the title; its siblings are the pairs.
-    const title = [...doc.layoutElements[0]!.querySelectorAll('div')].filter((el) => el.textContent!.startsWith('GUIDE FOR')).pop()!;
+    const title = [...doc.layoutElements[0]!.querySelectorAll('div')]
+      .filter((el) => el.textContent!.startsWith('GUIDE FOR'))
+      .pop()!;
     const pairs = [...title.parentElement!.children].filter((el) => el !== title);
     return pairs.map((el) => Math.round(Number(getComputedStyle(el).opacity) * 100) / 100);
   }, documentNames[g.layout]);
@@ -44,7 +48,11 @@ for (const layout of ['tablet', 'phone'] as const) {
       await g.wait(750);
       // The third pair is halfway through its fade at 1.5 s.
       const at15 = await helpOpacities(g);
-      assert.deepEqual([...at15.slice(0, 4), ...at15.slice(6)], [1, 1, 1, 1, ...pairs([0, 0, 0, 0, 0])], `${visit} at 1.5 s`);
+      assert.deepEqual(
+        [...at15.slice(0, 4), ...at15.slice(6)],
+        [1, 1, 1, 1, ...pairs([0, 0, 0, 0, 0])],
+        `${visit} at 1.5 s`,
+      );
       assert.ok(at15[4]! > 0.2 && at15[4]! < 0.8 && at15[4] === at15[5], `third pair fading: ${at15[4]}`);
       await g.wait(1900);
       assert.deepEqual(await helpOpacities(g), pairs([1, 1, 1, 1, 1, 1, 1, 1]), `${visit} at 3.4 s`);
@@ -93,7 +101,8 @@ for (const layout of ['tablet', 'phone'] as const) {
 }
 
 test('both useful-words pages show the same 88 paragraphs at the same text size, plain text over the frame colour', async () => {
-  const seen: Record<Layout, { paragraphs: string[]; fontSize: string; background: string; frameColour: string }> = {} as never;
+  const seen: Record<Layout, { paragraphs: string[]; fontSize: string; background: string; frameColour: string }> =
+    {} as never;
   for (const layout of ['tablet', 'phone'] as const) {
     const g = await Guide.open(layout);
     await g.tap(...hintsButton[layout]);
@@ -101,7 +110,8 @@ test('both useful-words pages show the same 88 paragraphs at the same text size,
     seen[layout] = await g.page.evaluate(() => {
       const frame = [...document.querySelectorAll('iframe')].find((f) => /iframe-htmlwidgettips?\.html$/.test(f.src))!;
       const page = frame.contentDocument!;
-      if (page.querySelector('script, link, img, a, [style*="background"]')) throw new Error('the page holds more than text');
+      if (page.querySelector('script, link, img, a, [style*="background"]'))
+        throw new Error('the page holds more than text');
       const paragraphs = [...page.querySelectorAll('p')];
       return {
         paragraphs: paragraphs.map((p) => p.innerText),
@@ -124,5 +134,6 @@ test('both useful-words pages show the same 88 paragraphs at the same text size,
   assert.deepEqual(headings, ['1. OBJECTS', '1. ADJECTIVES', '1.1 HELPFUL', '1.2 FUN', '1.3 MISC']);
   const entries = p.filter((t) => t.includes(':\n'));
   assert.equal(entries.length, 76);
-  for (const entry of entries) assert.match(entry, /^[^:\n]+(,\n[^:\n]+)?:\n[^\n]+$/, 'words ending in a colon, then what writing them does');
+  for (const entry of entries)
+    assert.match(entry, /^[^:\n]+(,\n[^:\n]+)?:\n[^\n]+$/, 'words ending in a colon, then what writing them does');
 });

@@ -3,12 +3,13 @@
 // After the run, DOM nodes and event listeners stay within a bound of their values after the
 // first walk; the nineteen listeners each ad set-up adds are counted apart. GUIDE_SOAK=1 makes
 // the runs a thousand steps long.
-import { test } from 'node:test';
+
 import assert from 'node:assert/strict';
-import { liveCounts, openGuideUse, type GuideUse } from '../harness/guide-use.ts';
-import { failureReport, randomRun } from '../../tools/drive/random-use.ts';
+import { test } from 'node:test';
 import { designSizes, type Layout } from '../../tools/drive/guide-window.ts';
 import type { Input } from '../../tools/drive/random-use.ts';
+import { failureReport, randomRun } from '../../tools/drive/random-use.ts';
+import { type GuideUse, liveCounts, openGuideUse } from '../harness/guide-use.ts';
 import type { MainWindow } from '../harness/main-page.ts';
 
 const soak = process.env.GUIDE_SOAK === '1';
@@ -28,8 +29,12 @@ async function walkToTheEnd(g: GuideUse): Promise<void> {
 }
 
 async function counts(g: GuideUse) {
-  const adEvents = await g.gp.page.evaluate(() => Object.values((window as unknown as MainWindow).hostBridge.plugins.ads!.events));
-  const setUps = await g.gp.page.evaluate(() => (window as unknown as MainWindow).hostBridge.callLog.filter((c) => c.op === 'confirmAdKind').length);
+  const adEvents = await g.gp.page.evaluate(() =>
+    Object.values((window as unknown as MainWindow).hostBridge.plugins.ads!.events),
+  );
+  const setUps = await g.gp.page.evaluate(
+    () => (window as unknown as MainWindow).hostBridge.callLog.filter((c) => c.op === 'confirmAdKind').length,
+  );
   return { ...(await liveCounts(g.gp, adEvents)), setUps };
 }
 
@@ -58,9 +63,15 @@ for (const { layout, input, seed } of runs) {
     // Every set-up adds its nineteen logging listeners to the document, and nothing takes them off.
     for (const c of [afterWalk, afterRun]) assert.equal(c.adListeners, 19 * c.setUps);
     const bound = (n: number) => Math.ceil(n * 1.1) + 50;
-    assert.ok(afterRun.nodes <= bound(afterWalk.nodes), `DOM nodes ${afterWalk.nodes} after the walk, ${afterRun.nodes} after the run`);
+    assert.ok(
+      afterRun.nodes <= bound(afterWalk.nodes),
+      `DOM nodes ${afterWalk.nodes} after the walk, ${afterRun.nodes} after the run`,
+    );
     const others = (c: typeof afterRun) => c.listeners - c.adListeners;
-    assert.ok(others(afterRun) <= bound(others(afterWalk)), `listeners ${others(afterWalk)} after the walk, ${others(afterRun)} after the run`);
+    assert.ok(
+      others(afterRun) <= bound(others(afterWalk)),
+      `listeners ${others(afterWalk)} after the walk, ${others(afterRun)} after the run`,
+    );
     await g.gp.done();
   });
 }

@@ -1,8 +1,9 @@
 // The side menu as users drive it: the menu button and the dimmed content open and close it, its
 // items jump half a second later with the menu closed, and the list keeps its scroll offset
 // across scene changes.
-import { test } from 'node:test';
+
 import assert from 'node:assert/strict';
+import { test } from 'node:test';
 import { Guide, type Input } from '../harness/guide.ts';
 import type { Layout } from '../harness/main-page.ts';
 
@@ -95,7 +96,10 @@ test('reverseslidelist leaves a closed menu closed and closes an opening one fro
 test('the items that do not count: Help replays Home, Setting jumps, neither counts a page turn', async () => {
   for (const layout of ['tablet', 'phone'] as const) {
     const g = await Guide.open(layout);
-    for (const [label, scene] of [['Setting', 'setting'], ['Help', 'Home']] as const) {
+    for (const [label, scene] of [
+      ['Setting', 'setting'],
+      ['Help', 'Home'],
+    ] as const) {
       await g.tap(...menuButton);
       await g.wait(600);
       const before = await g.pageTurns();

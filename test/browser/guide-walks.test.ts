@@ -1,11 +1,12 @@
 // Walks through every scene of both main guide documents by the tab bar's Next, with the mouse
 // and with a finger: each tap shows the next scene with the menu closed, one scene at a time,
 // and the console stays clean.
-import { test } from 'node:test';
+
 import assert from 'node:assert/strict';
-import { openGuideUse } from '../harness/guide-use.ts';
+import { test } from 'node:test';
 import type { Layout } from '../../tools/drive/guide-window.ts';
 import type { Input } from '../../tools/drive/random-use.ts';
+import { openGuideUse } from '../harness/guide-use.ts';
 
 const runs: [Layout, Input][] = [
   ['tablet', 'mouse'],

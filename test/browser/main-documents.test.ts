@@ -1,9 +1,10 @@
 // The main guide documents in their main pages: built whole at start with Home shown, every
 // persistent symbol in place, every guide frame loading its page, and what a scene change resets.
-import { test } from 'node:test';
+
 import assert from 'node:assert/strict';
-import { openMainPage, type Layout } from '../harness/main-page.ts';
+import { test } from 'node:test';
 import type { GuidePage } from '../harness/browser.ts';
+import { type Layout, openMainPage } from '../harness/main-page.ts';
 
 interface Node {
   el: HTMLElement;
@@ -42,7 +43,10 @@ function framedPageRequests(gp: GuidePage): string[] {
 }
 
 async function waitForHome(gp: GuidePage, layout: Layout): Promise<void> {
-  await gp.page.waitForFunction((n) => (window as unknown as RunnerWindow).SceneRunner?.documents?.[n]?.sceneIndex === 0, documentNames[layout]);
+  await gp.page.waitForFunction(
+    (n) => (window as unknown as RunnerWindow).SceneRunner?.documents?.[n]?.sceneIndex === 0,
+    documentNames[layout],
+  );
 }
 
 for (const layout of ['tablet', 'phone'] as const) {
@@ -86,8 +90,14 @@ for (const layout of ['tablet', 'phone'] as const) {
     const expected = [
       ...Array.from({ length: 12 }, (_, i) => `slideguide/slideguideworld${i + 1}.html`),
       ...Array.from({ length: 6 }, (_, i) => `slideguide/slideguidestory${i + 1}.html`),
-      ...['about1', 'about2', 'character1', 'character2', 'character3', 'character4', 'character5', 'trick'].map((p) => `slideguidetip/Quillravtip${p}.html`),
-      ...Array.from({ length: 5 }, (_, i) => `pagewright/jigsaw/${tablet ? 'jigsawipad' : 'jigsawiphone'}${i + 1}/${tablet ? 'jigsawipad' : 'jigsawiphone'}${i + 1}.html`),
+      ...['about1', 'about2', 'character1', 'character2', 'character3', 'character4', 'character5', 'trick'].map(
+        (p) => `slideguidetip/Quillravtip${p}.html`,
+      ),
+      ...Array.from(
+        { length: 5 },
+        (_, i) =>
+          `pagewright/jigsaw/${tablet ? 'jigsawipad' : 'jigsawiphone'}${i + 1}/${tablet ? 'jigsawipad' : 'jigsawiphone'}${i + 1}.html`,
+      ),
       ...Array.from({ length: 3 }, (_, i) => `pagewright/pagewrightdrawios${i + 1}/pagewrightdrawios${i + 1}.html`),
     ];
     for (const page of expected) assert.ok(pages.includes(page), `${page} requested at start`);
@@ -104,7 +114,6 @@ for (const layout of ['tablet', 'phone'] as const) {
     assert.equal(written, tablet ? '3' : null);
     await gp.done();
   });
-
 
   test(`${layout}: a scene change closes the side menu and hides the hints overlay, keeps the wallpaper, and Home reloads its frame`, async () => {
     const gp = await openGuide(layout);
@@ -158,9 +167,15 @@ for (const layout of ['tablet', 'phone'] as const) {
     const back = tablet ? [266, 646] : [172, 353];
     const next = tablet ? [747, 646] : [549, 353];
     const current = () =>
-      gp.page.evaluate((n) => (window as unknown as RunnerWindow).SceneRunner.documents[n]!.handle.currentSceneName(), documentNames[layout]);
+      gp.page.evaluate(
+        (n) => (window as unknown as RunnerWindow).SceneRunner.documents[n]!.handle.currentSceneName(),
+        documentNames[layout],
+      );
     const show = (scene: string) =>
-      gp.page.evaluate(([n, s]) => (window as unknown as RunnerWindow).SceneRunner.documents[n!]!.handle.showSceneNamed(s!), [documentNames[layout], scene] as const);
+      gp.page.evaluate(
+        ([n, s]) => (window as unknown as RunnerWindow).SceneRunner.documents[n!]!.handle.showSceneNamed(s!),
+        [documentNames[layout], scene] as const,
+      );
     const turns = () => gp.page.evaluate(() => (window as unknown as { clicknext: number }).clicknext);
 
     await gp.page.mouse.click(back[0]!, back[1]!);
@@ -194,7 +209,9 @@ test('the preload asks only for the picture variant of the screen', async () => 
       assert.equal(pictures.includes(`${name}_2x.png`), ratio === 2, `${name}_2x.png at ratio ${ratio}`);
     }
     const homeButton = await gp.page.evaluate(() =>
-      [...document.querySelectorAll<HTMLElement>('div')].map((d) => d.style.backgroundImage).find((b) => /home-1/.test(b)),
+      [...document.querySelectorAll<HTMLElement>('div')]
+        .map((d) => d.style.backgroundImage)
+        .find((b) => /home-1/.test(b)),
     );
     assert.match(homeButton ?? '', ratio === 1 ? /home-1\.png/ : /home-1_2x\.png/);
     await gp.done();

@@ -1,5 +1,5 @@
-import { test } from 'node:test';
 import assert from 'node:assert/strict';
+import { test } from 'node:test';
 import { openPage } from '../harness/browser.ts';
 
 const pages = [
@@ -21,7 +21,8 @@ const pages = [
     manifest: 'indexiphone6plus_ravelled_lirel_leftnav_android_res/cache.manifest',
     viewports: ['width=736, user-scalable=yes', 'width=device-width, user-scalable=yes'],
     container: 'indexiphone6plusravelledlirelleftnavandroid_stage',
-    script: 'indexiphone6plus_ravelled_lirel_leftnav_android_res/indexiphone6plusravelledlirelleftnavandroid_scenes.js?85682',
+    script:
+      'indexiphone6plus_ravelled_lirel_leftnav_android_res/indexiphone6plusravelledlirelleftnavandroid_scenes.js?85682',
     divisions: 115,
     // The phone page's second style replaces the whole background with its picture.
     background: 'rgba(0, 0, 0, 0)',

@@ -1,10 +1,11 @@
 // The more page: its button in the top bar opens and closes it in both layouts, it keeps its
 // state from scene to scene, and its entries send the window to their store pages.
-import { test } from 'node:test';
+
 import assert from 'node:assert/strict';
-import { openGuide, documentNames, type Guide, type GuideWindow } from '../harness/guide-user.ts';
-import { settings } from '../harness/main-page.ts';
+import { test } from 'node:test';
 import { promotedApps } from '../../src/documents/names.ts';
+import { documentNames, type Guide, type GuideWindow, openGuide } from '../harness/guide-user.ts';
+import { settings } from '../harness/main-page.ts';
 
 interface MorePageState {
   /** The position of the page's fade, in seconds: 0 is closed. */
@@ -19,10 +20,14 @@ function morePageState(g: Guide): Promise<MorePageState> {
     const doc = (window as unknown as GuideWindow).SceneRunner.documents[name]!;
     const page = document.getElementById('symbolmorepagegroup')!;
     // Shown: laid out (no hidden ancestor).
-    const [opener, closer] = ([...document.getElementById('symbolgrouptabbar')!.children] as HTMLElement[]).map((el) => el.offsetParent !== null);
+    const [opener, closer] = ([...document.getElementById('symbolgrouptabbar')!.children] as HTMLElement[]).map(
+      (el) => el.offsetParent !== null,
+    );
     if (opener === closer) throw new Error('the button group shows both buttons or neither');
     return {
-      pageTime: doc.handle.getSymbolInstanceById('symbolmorepagegroup')!.currentTimeInTimelineNamed('timelinegroupmorepage'),
+      pageTime: doc.handle
+        .getSymbolInstanceById('symbolmorepagegroup')!
+        .currentTimeInTimelineNamed('timelinegroupmorepage'),
       pageShown: [...page.querySelectorAll<HTMLElement>('[role="button"]')].some((el) => el.offsetParent !== null),
       button: opener ? 'open' : 'close',
     };
@@ -47,7 +52,10 @@ for (const layout of ['tablet', 'phone'] as const) {
     assert.deepEqual(await morePageState(g), closed);
     // The page's box lies over the content band while closed, yet taps reach the scene below.
     await g.tapPicture('wall3');
-    assert.match(await g.gp.page.evaluate(() => document.getElementById('imageHolder')!.style.backgroundImage), /wall3\.jpg/);
+    assert.match(
+      await g.gp.page.evaluate(() => document.getElementById('imageHolder')!.style.backgroundImage),
+      /wall3\.jpg/,
+    );
     assert.equal(await g.turns(), 0);
     await g.gp.done();
   });
@@ -62,7 +70,10 @@ test('a more page entry sends the main page window to its store page', async () 
     const g = await openGuide(layout, { query: 'standins=quiet' });
     const address = settings.promotionAddresses[entry - 1]!;
     const host = new URL(address).host;
-    await g.gp.page.route((url) => url.host === host, (route) => route.fulfill({ contentType: 'text/html', body: '<title>store</title>' }));
+    await g.gp.page.route(
+      (url) => url.host === host,
+      (route) => route.fulfill({ contentType: 'text/html', body: '<title>store</title>' }),
+    );
     await g.tapId('symbolgrouptabbar');
     await g.gp.page.waitForTimeout(400);
     await tap(g);

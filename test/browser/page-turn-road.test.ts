@@ -1,14 +1,18 @@
 // The road of one page turn, end to end: Next tapped in the world-1 slide guide inside its guide
 // frame of a main page feeds the main window's page-turn counter, and the twentieth turn sets up
 // the ad network and asks for an interstitial, whose answer is logged.
-import { test } from 'node:test';
+
 import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import { adNetworkName } from '../../src/documents/names.ts';
+import { showScene } from '../../tools/drive/guide-window.ts';
 import { openGuideUse } from '../harness/guide-use.ts';
 import { adRequests, takeAdCalls, takeLines } from '../harness/main-page.ts';
-import { showScene } from '../../tools/drive/guide-window.ts';
-import { adNetworkName } from '../../src/documents/names.ts';
 
-for (const [layout, input] of [['tablet', 'mouse'], ['phone', 'touch']] as const) {
+for (const [layout, input] of [
+  ['tablet', 'mouse'],
+  ['phone', 'touch'],
+] as const) {
   test(`${layout} by ${input}: twenty taps on a slide guide's Next in its frame bring the set-up and an interstitial`, async () => {
     const g = await openGuideUse(layout, input);
     // The set-up at window load comes first, and is not this road's.
@@ -20,18 +24,24 @@ for (const [layout, input] of [['tablet', 'mouse'], ['phone', 'touch']] as const
     for (let tap = 1; tap <= 20; tap++) {
       // The visible frame of the guide, and its Next button in page coordinates.
       // The frame reloads with its scene: wait until its page shows the button.
-      const handle = await g.gp.page.waitForFunction(() => {
-        for (const el of document.querySelectorAll('iframe')) {
-          const box = el.getBoundingClientRect();
-          if (box.width === 0 || !el.src.endsWith('slideguideworld1.html') || el.offsetParent === null) continue;
-          const doc = el.contentDocument!;
-          const button = [...doc.querySelectorAll('div')].find((d) => d.offsetParent !== null && getComputedStyle(d).backgroundImage.includes('nextlevel'));
-          if (!button) return null;
-          const r = button.getBoundingClientRect();
-          return [box.left + r.left + r.width / 2, box.top + r.top + r.height / 2];
-        }
-        return null;
-      }, null, { polling: 50 });
+      const handle = await g.gp.page.waitForFunction(
+        () => {
+          for (const el of document.querySelectorAll('iframe')) {
+            const box = el.getBoundingClientRect();
+            if (box.width === 0 || !el.src.endsWith('slideguideworld1.html') || el.offsetParent === null) continue;
+            const doc = el.contentDocument!;
+            const button = [...doc.querySelectorAll('div')].find(
+              (d) => d.offsetParent !== null && getComputedStyle(d).backgroundImage.includes('nextlevel'),
+            );
+            if (!button) return null;
+            const r = button.getBoundingClientRect();
+            return [box.left + r.left + r.width / 2, box.top + r.top + r.height / 2];
+          }
+          return null;
+        },
+        null,
+        { polling: 50 },
+      );
       const at = (await handle.jsonValue()) as number[];
       assert.ok(at, `the guide's Next button in view at tap ${tap}`);
       await g.tap(at[0]!, at[1]!);
@@ -44,7 +54,8 @@ for (const [layout, input] of [['tablet', 'mouse'], ['phone', 'touch']] as const
     assert.equal(s.scene, 'part1');
     const answer = (await takeLines(g.gp)).filter((l) => !l.includes('ads.interstitial.'));
     assert.deepEqual(answer, ['true', `${adNetworkName} Ads Shown`]);
-    if (layout === 'tablet') assert.equal(await g.gp.page.evaluate(() => document.getElementById('clicknext')!.textContent), '20');
+    if (layout === 'tablet')
+      assert.equal(await g.gp.page.evaluate(() => document.getElementById('clicknext')!.textContent), '20');
     await g.gp.done();
   });
 }

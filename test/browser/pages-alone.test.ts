@@ -1,14 +1,15 @@
 // Pages opened without the window they expect around them: every slide and tip page on its own
 // (no main page to count its page turns), and both main pages without the app's plugins. Each
 // still pages through and writes its failures to the console.
-import { test } from 'node:test';
+
 import assert from 'node:assert/strict';
-import { openPage } from '../harness/browser.ts';
-import { openGuideUse } from '../harness/guide-use.ts';
+import { test } from 'node:test';
 import { slideGuides } from '../../src/documents/slides/guides.ts';
 import { tipDocuments } from '../../src/documents/tips/index.ts';
 import { slideGuideFolder } from '../../tools/build/slide-guides.ts';
 import { tipPageFolder } from '../../tools/build/tip-pages.ts';
+import { openPage } from '../harness/browser.ts';
+import { openGuideUse } from '../harness/guide-use.ts';
 
 type SlideWindow = { SceneRunner?: { documents?: Record<string, { sceneIndex: number; scenes: unknown[] }> } };
 
@@ -24,17 +25,29 @@ test('every slide and tip page on its own: Next shows the next slide and logs on
     const gp = await openPage({ width: 1024, height: 768 });
     gp.expectError(noCounter);
     await gp.goto(`${page}.html`);
-    await gp.page.waitForFunction((n) => (window as unknown as SlideWindow).SceneRunner?.documents?.[n]?.sceneIndex === 0, name, { polling: 50 });
-    const slides = await gp.page.evaluate((n) => (window as unknown as SlideWindow).SceneRunner!.documents![n]!.scenes.length, name);
+    await gp.page.waitForFunction(
+      (n) => (window as unknown as SlideWindow).SceneRunner?.documents?.[n]?.sceneIndex === 0,
+      name,
+      { polling: 50 },
+    );
+    const slides = await gp.page.evaluate(
+      (n) => (window as unknown as SlideWindow).SceneRunner!.documents![n]!.scenes.length,
+      name,
+    );
     for (let tap = 1; tap <= 2; tap++) {
       const at = await gp.page.evaluate(() => {
-        const button = [...document.querySelectorAll('div')].find((d) => d.offsetParent !== null && getComputedStyle(d).backgroundImage.includes('nextlevel'));
+        const button = [...document.querySelectorAll('div')].find(
+          (d) => d.offsetParent !== null && getComputedStyle(d).backgroundImage.includes('nextlevel'),
+        );
         const r = button?.getBoundingClientRect();
         return r ? [r.left + r.width / 2, r.top + r.height / 2] : null;
       });
       assert.ok(at, `${page}: a Next button on slide ${tap}`);
       await gp.page.mouse.click(at[0]!, at[1]!);
-      await gp.page.waitForFunction(([n, want]) => (window as unknown as SlideWindow).SceneRunner!.documents![n!]!.sceneIndex === want, [name, Math.min(tap, slides - 1)] as const);
+      await gp.page.waitForFunction(
+        ([n, want]) => (window as unknown as SlideWindow).SceneRunner!.documents![n!]!.sceneIndex === want,
+        [name, Math.min(tap, slides - 1)] as const,
+      );
       for (let t = 0; gp.seen(noCounter) < tap && t < 50; t++) await gp.page.waitForTimeout(20);
       assert.equal(gp.seen(noCounter), tap, `${page}: one failure per tap`);
     }

@@ -1,5 +1,5 @@
-import { test } from 'node:test';
 import assert from 'node:assert/strict';
+import { test } from 'node:test';
 import { openPage } from '../harness/browser.ts';
 
 // The launcher of each player page hands over to the page, keeping the query string; the page

@@ -1,15 +1,28 @@
 // The scene runtime playing a small document built with the document builder: scene changes and
 // persistent symbols, author functions and their failures, hover and pressed looks, taps and the
 // mouse events after them, keys, preloads holding back the first show, and a timeline on a fake clock.
-import { test } from 'node:test';
+
 import assert from 'node:assert/strict';
+import { test } from 'node:test';
 import type { CDPSession } from 'playwright-core';
-import { openPage, server, type GuidePage } from '../harness/browser.ts';
-import { fixtureSite } from '../harness/scene-fixture.ts';
-import { documentScript } from '../../tools/build/scene-script.ts';
 import {
-  authorFunction, element, frames, keyframe, layout, pictureGroup, runFunction, scene, sceneDocument, showScene, startTimeline, symbol, timeline,
+  authorFunction,
+  element,
+  frames,
+  keyframe,
+  layout,
+  pictureGroup,
+  runFunction,
+  scene,
+  sceneDocument,
+  showScene,
+  startTimeline,
+  symbol,
+  timeline,
 } from '../../src/documents/format/builder/index.ts';
+import { documentScript } from '../../tools/build/scene-script.ts';
+import { type GuidePage, openPage, server } from '../harness/browser.ts';
+import { fixtureSite } from '../harness/scene-fixture.ts';
 
 const picture = pictureGroup({ file: 'pic.png', preload: true });
 const fn = (name: string, body: string, identifier?: string) =>
@@ -17,29 +30,95 @@ const fn = (name: string, body: string, identifier?: string) =>
 const count = (name: string) => `window.${name} = (window.${name} || 0) + 1;`;
 
 const button = element({
-  authorId: 'btn', left: 10, top: 10, width: 100, height: 40, backgroundColor: '#000000',
-  hover: { backgroundColor: '#00FF00' }, pressed: { backgroundColor: '#FF0000' },
-  onClick: [runFunction('clicked')], onRelease: [runFunction('released')],
+  authorId: 'btn',
+  left: 10,
+  top: 10,
+  width: 100,
+  height: 40,
+  backgroundColor: '#000000',
+  hover: { backgroundColor: '#00FF00' },
+  pressed: { backgroundColor: '#FF0000' },
+  onClick: [runFunction('clicked')],
+  onRelease: [runFunction('released')],
 });
-const toggle = element({ authorId: 'toggle', left: 200, top: 10, width: 20, height: 20, display: 'inline', hidden: '1', markup: 'T' });
-const framed = element({ left: 0, top: 100, width: 50, height: 50, markup: '<iframe src="frame.html" width="100%" height="100%" frameborder="0"></iframe>' });
+const toggle = element({
+  authorId: 'toggle',
+  left: 200,
+  top: 10,
+  width: 20,
+  height: 20,
+  display: 'inline',
+  hidden: '1',
+  markup: 'T',
+});
+const framed = element({
+  left: 0,
+  top: 100,
+  width: 50,
+  height: 50,
+  markup: '<iframe src="frame.html" width="100%" height="100%" frameborder="0"></iframe>',
+});
 const fader = element({ authorId: 'fader', left: 0, top: 200, width: 10, height: 10, backgroundPicture: picture });
-const menuItem = element({ authorId: 'menuItem', left: 0, top: 0, width: 20, height: 20, display: 'inline', hidden: '1' });
+const menuItem = element({
+  authorId: 'menuItem',
+  left: 0,
+  top: 0,
+  width: 20,
+  height: 20,
+  display: 'inline',
+  hidden: '1',
+});
 const menuLink = element({
-  authorId: 'menuLink', left: 0, top: 20, width: 40, height: 20, backgroundColor: '#000000', hover: { backgroundColor: '#00FF00' },
+  authorId: 'menuLink',
+  left: 0,
+  top: 20,
+  width: 40,
+  height: 20,
+  backgroundColor: '#000000',
+  hover: { backgroundColor: '#00FF00' },
   onClick: [showScene('last')],
 });
 const menu = symbol({
-  symbolName: 'Symbolmenu', persistent: true, authorId: 'menu', left: 300, top: 0, width: 50, height: 50, display: 'inline', hidden: '0', contents: [menuItem, menuLink],
+  symbolName: 'Symbolmenu',
+  persistent: true,
+  authorId: 'menu',
+  left: 300,
+  top: 0,
+  width: 50,
+  height: 50,
+  display: 'inline',
+  hidden: '0',
+  contents: [menuItem, menuLink],
   timelines: [
     timeline({
-      name: 'fade', duration: frames(15),
-      keyframes: [keyframe({ element: menuLink, key: 'opacity', start: frames(0), length: frames(15), from: 1, to: 0.5, easing: 'linear' })],
+      name: 'fade',
+      duration: frames(15),
+      keyframes: [
+        keyframe({
+          element: menuLink,
+          key: 'opacity',
+          start: frames(0),
+          length: frames(15),
+          from: 1,
+          to: 0.5,
+          easing: 'linear',
+        }),
+      ],
     }),
   ],
 });
-const goTwo = element({ authorId: 'goTwo', left: 10, top: 60, width: 40, height: 20, onClick: [showScene('next'), runFunction('sceneSeen')] });
-const failing = element({ authorId: 'failing', onClick: [runFunction('broken'), runFunction('after'), runFunction('1ghichu')] });
+const goTwo = element({
+  authorId: 'goTwo',
+  left: 10,
+  top: 60,
+  width: 40,
+  height: 20,
+  onClick: [showScene('next'), runFunction('sceneSeen')],
+});
+const failing = element({
+  authorId: 'failing',
+  onClick: [runFunction('broken'), runFunction('after'), runFunction('1ghichu')],
+});
 // The first of two functions named alike, called by its own identifier.
 const firstTwice = element({ authorId: 'firstTwice', onClick: [() => ({ p: 4, h: '900' })] });
 const lastNext = element({ authorId: 'lastNext', onClick: [showScene('next'), runFunction('after')] });
@@ -48,13 +127,32 @@ const one = scene({
   name: 'One',
   layouts: [
     layout({
-      name: 'only', breakpoint: 0, designWidth: 400, designHeight: 300,
+      name: 'only',
+      breakpoint: 0,
+      designWidth: 400,
+      designHeight: 300,
       elements: [button, toggle, framed, fader, menu, goTwo, failing, firstTwice],
       mainTimeline: {
         duration: frames(100),
         keyframes: [
-          keyframe({ element: fader, key: 'opacity', start: frames(0), length: frames(100), from: 0, to: 1, easing: 'easeInOut' }),
-          keyframe({ element: fader, key: 'left', start: frames(40), length: frames(60), from: 0, to: 200, easing: 'linear' }),
+          keyframe({
+            element: fader,
+            key: 'opacity',
+            start: frames(0),
+            length: frames(100),
+            from: 0,
+            to: 1,
+            easing: 'easeInOut',
+          }),
+          keyframe({
+            element: fader,
+            key: 'left',
+            start: frames(40),
+            length: frames(60),
+            from: 0,
+            to: 200,
+            easing: 'linear',
+          }),
         ],
       },
       onSceneLoad: [runFunction('loaded')],
@@ -64,7 +162,15 @@ const one = scene({
 });
 const two = scene({
   name: 'Two',
-  layouts: [layout({ name: 'other', breakpoint: 0, designWidth: 400, designHeight: 300, elements: [menu, element({ authorId: 'twoOnly' }), lastNext] })],
+  layouts: [
+    layout({
+      name: 'other',
+      breakpoint: 0,
+      designWidth: 400,
+      designHeight: 300,
+      elements: [menu, element({ authorId: 'twoOnly' }), lastNext],
+    }),
+  ],
 });
 
 const data = sceneDocument({
@@ -89,27 +195,77 @@ const data = sceneDocument({
 // A scene whose unload list starts a half-second fade: the change waits for it.
 const fading = element({ authorId: 'fading', left: 0, top: 0, width: 50, height: 50 });
 const fadeOut = timeline({
-  name: 'fadeout', duration: frames(15),
-  keyframes: [keyframe({ element: fading, key: 'opacity', start: frames(0), length: frames(15), from: 1, to: 0, easing: 'linear' })],
+  name: 'fadeout',
+  duration: frames(15),
+  keyframes: [
+    keyframe({
+      element: fading,
+      key: 'opacity',
+      start: frames(0),
+      length: frames(15),
+      from: 1,
+      to: 0,
+      easing: 'linear',
+    }),
+  ],
 });
 const waiting = sceneDocument({
   name: 'waitfix',
   scenes: [
-    scene({ name: 'Leaving', layouts: [layout({ name: 'a', breakpoint: 0, designWidth: 400, designHeight: 300, elements: [fading], timelines: [fadeOut], onSceneUnload: [startTimeline(fadeOut)] })] }),
-    scene({ name: 'After', layouts: [layout({ name: 'b', breakpoint: 0, designWidth: 400, designHeight: 300, elements: [] })] }),
+    scene({
+      name: 'Leaving',
+      layouts: [
+        layout({
+          name: 'a',
+          breakpoint: 0,
+          designWidth: 400,
+          designHeight: 300,
+          elements: [fading],
+          timelines: [fadeOut],
+          onSceneUnload: [startTimeline(fadeOut)],
+        }),
+      ],
+    }),
+    scene({
+      name: 'After',
+      layouts: [layout({ name: 'b', breakpoint: 0, designWidth: 400, designHeight: 300, elements: [] })],
+    }),
   ],
 });
 
 // A scene of two layouts in a container as wide as the window.
-const narrow = layout({ name: 'narrow', breakpoint: 0, designWidth: 400, designHeight: 300, elements: [element({ authorId: 'narrowOnly' })], onSceneLoad: [runFunction('loaded')] });
-const wide = layout({ name: 'wide', breakpoint: 600, designWidth: 800, designHeight: 300, elements: [element({ authorId: 'wideOnly' })], onSceneLoad: [runFunction('loaded')] });
-const resizing = sceneDocument({ name: 'sizefix', functions: [fn('loaded', count('loads'))], scenes: [scene({ name: 'Both', layouts: [narrow, wide] })] });
+const narrow = layout({
+  name: 'narrow',
+  breakpoint: 0,
+  designWidth: 400,
+  designHeight: 300,
+  elements: [element({ authorId: 'narrowOnly' })],
+  onSceneLoad: [runFunction('loaded')],
+});
+const wide = layout({
+  name: 'wide',
+  breakpoint: 600,
+  designWidth: 800,
+  designHeight: 300,
+  elements: [element({ authorId: 'wideOnly' })],
+  onSceneLoad: [runFunction('loaded')],
+});
+const resizing = sceneDocument({
+  name: 'sizefix',
+  functions: [fn('loaded', count('loads'))],
+  scenes: [scene({ name: 'Both', layouts: [narrow, wide] })],
+});
 
-const hostOf = (d: typeof data) => `<!DOCTYPE html><html><head><meta charset="utf-8"><style>html,body{margin:0;height:100%}</style></head><body>
+const hostOf = (
+  d: typeof data,
+) => `<!DOCTYPE html><html><head><meta charset="utf-8"><style>html,body{margin:0;height:100%}</style></head><body>
 <div style="width:400px;height:300px"><div id="${d.containerId}" style="position:relative;width:100%;height:100%;overflow:hidden">
 <script src="${d.resourcesFolder}/${d.scriptFileName}?1"></script></div></div></body></html>`;
 const host = hostOf(data);
-const png = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==', 'base64');
+const png = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
+  'base64',
+);
 const site = fixtureSite({
   'dyn.html': host,
   [`${data.resourcesFolder}/${data.scriptFileName}`]: documentScript(data),
@@ -118,7 +274,8 @@ const site = fixtureSite({
   'size.html': hostOf(resizing).replace('<div style="width:400px;height:300px">', '<div style="height:300px">'),
   [`${resizing.resourcesFolder}/${resizing.scriptFileName}`]: documentScript(resizing),
   [`${waiting.resourcesFolder}/${waiting.scriptFileName}`]: documentScript(waiting),
-  'frame.html': '<!DOCTYPE html><html><body><script>frameElement.setAttribute("data-loaded", "1");</script></body></html>',
+  'frame.html':
+    '<!DOCTYPE html><html><body><script>frameElement.setAttribute("data-loaded", "1");</script></body></html>',
 });
 await server([site.route]);
 
@@ -144,7 +301,9 @@ async function openFixture(options: Parameters<typeof openPage>[0] = {}): Promis
   const gp = await openPage(options);
   gp.expectError(/Cannot compile author function noisy/);
   await gp.goto('fixture/dyn.html');
-  await gp.page.waitForFunction(() => ((window as unknown as Win).SceneRunner?.documents?.dynfix?.sceneIndex ?? -1) >= 0);
+  await gp.page.waitForFunction(
+    () => ((window as unknown as Win).SceneRunner?.documents?.dynfix?.sceneIndex ?? -1) >= 0,
+  );
   return gp;
 }
 
@@ -175,7 +334,9 @@ test('showing a scene again undoes display toggles and reloads frames; a persist
   });
   const state = await gp.page.evaluate(() => {
     const sym = (window as unknown as Win).SceneRunner.documents.dynfix.handle;
-    const [toggle, menuItem, menu] = ['toggle', 'menuItem', 'menu'].map((id) => getComputedStyle(sym.getElementById(id)).display !== 'none');
+    const [toggle, menuItem, menu] = ['toggle', 'menuItem', 'menu'].map(
+      (id) => getComputedStyle(sym.getElementById(id)).display !== 'none',
+    );
     return { scene: sym.currentSceneName(), toggle, menuItem, menu };
   });
   // The symbol's own record is applied again (shown); what was done inside it stays.
@@ -191,7 +352,10 @@ test('an instant scene change is complete before the next action of the list run
   // The last scene has no next one: nothing happens, the rest of the list still runs.
   await click(gp, 'lastNext');
   assert.equal(await globalsOf(gp, ['afterRan']).then((v) => v[0]), true);
-  assert.equal(await gp.page.evaluate(() => (window as unknown as Win).SceneRunner.documents.dynfix.handle.currentSceneName()), 'Two');
+  assert.equal(
+    await gp.page.evaluate(() => (window as unknown as Win).SceneRunner.documents.dynfix.handle.currentSceneName()),
+    'Two',
+  );
   await gp.done();
 });
 
@@ -207,7 +371,9 @@ test('a failing author function is logged and the list goes on; names are text, 
 
 test('hover and pressed looks are applied and undone with the mouse', async () => {
   const gp = await openFixture();
-  const black = 'rgb(0, 0, 0)', green = 'rgb(0, 255, 0)', red = 'rgb(255, 0, 0)';
+  const black = 'rgb(0, 0, 0)',
+    green = 'rgb(0, 255, 0)',
+    red = 'rgb(255, 0, 0)';
   assert.equal(await backgroundOf(gp, 'btn'), black);
   await gp.page.mouse.move(50, 30);
   assert.equal(await backgroundOf(gp, 'btn'), green);
@@ -222,13 +388,21 @@ test('hover and pressed looks are applied and undone with the mouse', async () =
   await gp.page.mouse.move(320, 30);
   assert.equal(await backgroundOf(gp, 'menuLink'), green);
   await gp.page.mouse.click(320, 30);
-  assert.equal(await gp.page.evaluate(() => (window as unknown as Win).SceneRunner.documents.dynfix.handle.currentSceneName()), 'Two');
+  assert.equal(
+    await gp.page.evaluate(() => (window as unknown as Win).SceneRunner.documents.dynfix.handle.currentSceneName()),
+    'Two',
+  );
   await gp.page.mouse.move(300, 250);
   assert.equal(await backgroundOf(gp, 'menuLink'), black);
   await gp.done();
 });
 
-async function touch(cdp: CDPSession, type: 'touchStart' | 'touchMove' | 'touchEnd', x: number, y: number): Promise<void> {
+async function touch(
+  cdp: CDPSession,
+  type: 'touchStart' | 'touchMove' | 'touchEnd',
+  x: number,
+  y: number,
+): Promise<void> {
   await cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
 }
 
@@ -252,7 +426,9 @@ test('a touch: the pressed look while the finger rests, no tap after 6 px but st
   await touch(cdp, 'touchStart', 50, 30);
   // The browser holds back the first moves of a touch; the later ones come a little after they are sent.
   for (const y of [40, 50, 60, 70]) await touch(cdp, 'touchMove', 50, y);
-  await gp.page.waitForFunction(() => getComputedStyle(document.getElementById('btn')!).backgroundColor === 'rgb(0, 0, 0)');
+  await gp.page.waitForFunction(
+    () => getComputedStyle(document.getElementById('btn')!).backgroundColor === 'rgb(0, 0, 0)',
+  );
   await touch(cdp, 'touchEnd', 50, 70);
   assert.deepEqual(await globalsOf(gp, ['clicks', 'releases']), [1, 3]);
   await gp.done();
@@ -287,9 +463,15 @@ test('a preload that has not come yet holds back the first show; a missing one d
     await gp.page.goto(gp.url('fixture/dyn.html'), { waitUntil: 'domcontentloaded' });
     await gp.page.waitForFunction(() => !!(window as unknown as Win).SceneRunner?.documents?.dynfix);
     await gp.page.waitForTimeout(150);
-    assert.equal(await gp.page.evaluate(() => (window as unknown as Win).SceneRunner.documents.dynfix.sceneIndex), -1, answer);
+    assert.equal(
+      await gp.page.evaluate(() => (window as unknown as Win).SceneRunner.documents.dynfix.sceneIndex),
+      -1,
+      answer,
+    );
     release();
-    await gp.page.waitForFunction(() => (window as unknown as Win).SceneRunner.documents.dynfix.handle.currentSceneName() === 'One');
+    await gp.page.waitForFunction(
+      () => (window as unknown as Win).SceneRunner.documents.dynfix.handle.currentSceneName() === 'One',
+    );
     await gp.done();
   }
 });
@@ -299,11 +481,14 @@ test('with a fake clock, a 3 s 10 frame main timeline reaches its end values', a
   gp.expectError(/Cannot compile author function noisy/);
   await gp.page.clock.install();
   await gp.goto('fixture/dyn.html');
-  await gp.page.waitForFunction(() => ((window as unknown as Win).SceneRunner?.documents?.dynfix?.sceneIndex ?? -1) >= 0);
-  const fader = () => gp.page.evaluate(() => {
-    const s = document.getElementById('fader')!.style;
-    return [Number(s.opacity), s.transform];
-  });
+  await gp.page.waitForFunction(
+    () => ((window as unknown as Win).SceneRunner?.documents?.dynfix?.sceneIndex ?? -1) >= 0,
+  );
+  const fader = () =>
+    gp.page.evaluate(() => {
+      const s = document.getElementById('fader')!.style;
+      return [Number(s.opacity), s.transform];
+    });
   const [startOpacity] = await fader();
   assert.ok((startOpacity as number) < 0.05, `opacity at the start: ${startOpacity}`);
   await gp.page.clock.runFor(2000);
@@ -315,21 +500,28 @@ test('with a fake clock, a 3 s 10 frame main timeline reaches its end values', a
   await gp.done();
 });
 
-test('a symbol handle plays its symbol\'s named timelines; only symbol instances have one', async () => {
+test("a symbol handle plays its symbol's named timelines; only symbol instances have one", async () => {
   const gp = await openPage();
   gp.expectError(/Cannot compile author function noisy/);
   await gp.page.clock.install();
   await gp.goto('fixture/dyn.html');
-  await gp.page.waitForFunction(() => ((window as unknown as Win).SceneRunner?.documents?.dynfix?.sceneIndex ?? -1) >= 0);
+  await gp.page.waitForFunction(
+    () => ((window as unknown as Win).SceneRunner?.documents?.dynfix?.sceneIndex ?? -1) >= 0,
+  );
   const play = (reverse: boolean) =>
     gp.page.evaluate((reverse) => {
       const sym = (window as unknown as Win).SceneRunner.documents.dynfix.handle;
-      sym.getSymbolInstanceById('menu')!.continueTimelineNamed('fade', reverse ? sym.kDirectionReverse : sym.kDirectionForward);
+      sym
+        .getSymbolInstanceById('menu')!
+        .continueTimelineNamed('fade', reverse ? sym.kDirectionReverse : sym.kDirectionForward);
     }, reverse);
   const state = () =>
     gp.page.evaluate(() => {
       const sym = (window as unknown as Win).SceneRunner.documents.dynfix.handle;
-      return [sym.getSymbolInstanceById('menu')!.currentTimeInTimelineNamed('fade'), Number(document.getElementById('menuLink')!.style.opacity)];
+      return [
+        sym.getSymbolInstanceById('menu')!.currentTimeInTimelineNamed('fade'),
+        Number(document.getElementById('menuLink')!.style.opacity),
+      ];
     });
   await play(false);
   await gp.page.clock.runFor(1000);
@@ -341,7 +533,12 @@ test('a symbol handle plays its symbol\'s named timelines; only symbol instances
   await play(true);
   await gp.page.clock.runFor(1000);
   assert.deepEqual(await state(), [0, 1]);
-  assert.equal(await gp.page.evaluate(() => (window as unknown as Win).SceneRunner.documents.dynfix.handle.getSymbolInstanceById('btn')), undefined);
+  assert.equal(
+    await gp.page.evaluate(() =>
+      (window as unknown as Win).SceneRunner.documents.dynfix.handle.getSymbolInstanceById('btn'),
+    ),
+    undefined,
+  );
   await gp.done();
 });
 
@@ -349,8 +546,11 @@ test('a scene change waits for a timeline that the unload list started', async (
   const gp = await openPage();
   await gp.page.clock.install();
   await gp.goto('fixture/wait.html');
-  await gp.page.waitForFunction(() => ((window as unknown as Win).SceneRunner?.documents?.waitfix?.sceneIndex ?? -1) >= 0);
-  const scene = () => gp.page.evaluate(() => (window as unknown as Win).SceneRunner.documents.waitfix.handle.currentSceneName());
+  await gp.page.waitForFunction(
+    () => ((window as unknown as Win).SceneRunner?.documents?.waitfix?.sceneIndex ?? -1) >= 0,
+  );
+  const scene = () =>
+    gp.page.evaluate(() => (window as unknown as Win).SceneRunner.documents.waitfix.handle.currentSceneName());
   await gp.page.evaluate(() => {
     const sym = (window as unknown as Win).SceneRunner.documents.waitfix.handle;
     sym.showSceneNamed('After');
@@ -369,9 +569,15 @@ test('a scene change waits for a timeline that the unload list started', async (
 test('a resize that calls for the other layout shows the scene again in it', async () => {
   const gp = await openPage({ width: 500, height: 400 });
   await gp.goto('fixture/size.html');
-  await gp.page.waitForFunction(() => ((window as unknown as Win).SceneRunner?.documents?.sizefix?.sceneIndex ?? -1) >= 0);
+  await gp.page.waitForFunction(
+    () => ((window as unknown as Win).SceneRunner?.documents?.sizefix?.sceneIndex ?? -1) >= 0,
+  );
   const shown = () =>
-    gp.page.evaluate(() => ['narrowOnly', 'wideOnly'].filter((id) => document.getElementById(id)!.closest('.scn-scene')!.matches('[style*="display: block"]')));
+    gp.page.evaluate(() =>
+      ['narrowOnly', 'wideOnly'].filter((id) =>
+        document.getElementById(id)!.closest('.scn-scene')!.matches('[style*="display: block"]'),
+      ),
+    );
   assert.deepEqual(await shown(), ['narrowOnly']);
   await gp.page.setViewportSize({ width: 800, height: 400 });
   await gp.page.waitForFunction(() => (window as unknown as Win).loads === 2);

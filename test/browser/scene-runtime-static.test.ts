@@ -1,39 +1,77 @@
 // The scene runtime building a small document: layout choice by the container parent's width,
 // picture variants by pixel ratio, author ids, failure handling, markup and frames on each apply,
 // and the loader's name and container rules.
-import { test } from 'node:test';
-import assert from 'node:assert/strict';
-import { openPage, server, type GuidePage } from '../harness/browser.ts';
-import { fixtureSite } from '../harness/scene-fixture.ts';
-import { element, layout, pictureGroup, placement, scene, sceneDocument, symbol } from '../../src/documents/format/builder/index.ts';
-import { documentScript } from '../../tools/build/scene-script.ts';
 
-const frameMarkup = '<iframe src="frame.html" allowtransparency="true" width="100%" height="100%" frameborder="0" scrolling="no"></iframe>';
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import {
+  element,
+  layout,
+  pictureGroup,
+  placement,
+  scene,
+  sceneDocument,
+  symbol,
+} from '../../src/documents/format/builder/index.ts';
+import { documentScript } from '../../tools/build/scene-script.ts';
+import { type GuidePage, openPage, server } from '../harness/browser.ts';
+import { fixtureSite } from '../harness/scene-fixture.ts';
+
+const frameMarkup =
+  '<iframe src="frame.html" allowtransparency="true" width="100%" height="100%" frameborder="0" scrolling="no"></iframe>';
 const inlineScriptMarkup = '<script>window.markupRuns = (window.markupRuns || 0) + 1;</script>';
 const pinnedAround = placement('pinLeft', 'pinRight', 'pinTop', 'pinBottom', 'widthFollows', 'heightFollows');
 
 const picture = pictureGroup({ file: 'pic.png', double: 'pic_2x.png', preload: true });
 const phone = layout({
-  name: 'iphone', breakpoint: 500, designWidth: 736, designHeight: 414,
+  name: 'iphone',
+  breakpoint: 500,
+  designWidth: 736,
+  designHeight: 414,
   elements: [
     element({ authorId: 'pic', left: 0, top: 0, width: 50, height: 50, backgroundPicture: picture }),
     element({ authorId: 'twin', left: 1 }),
     element({ authorId: 'twin', left: 2 }),
     // A font size the browser refuses, among good values.
-    element({ authorId: 'bad', fontSize: 'big' as unknown as number, color: '#FF0000', left: 10, top: 20, width: 30, height: 40 }),
+    element({
+      authorId: 'bad',
+      fontSize: 'big' as unknown as number,
+      color: '#FF0000',
+      left: 10,
+      top: 20,
+      width: 30,
+      height: 40,
+    }),
     element({ authorId: 'frame', width: 100, height: 100, markup: frameMarkup }),
     element({ authorId: 'hidden', display: 'inline', hidden: '1' }),
     element({ authorId: 'inline', markup: inlineScriptMarkup }),
     element({ authorId: 'widget', width: 50, height: 50, frameKind: '0', framePage: 'widget.html' }),
     element({
-      authorId: 'group', left: 10, top: 10, width: 200, height: 100, placement: pinnedAround,
+      authorId: 'group',
+      left: 10,
+      top: 10,
+      width: 200,
+      height: 100,
+      placement: pinnedAround,
       children: [element({ authorId: 'child', left: 5, top: 6, width: 20, height: 20, placement: pinnedAround })],
     }),
     element({ authorId: 'stray', left: 7, top: 8 }),
   ],
 });
-const tablet = layout({ name: 'iPad Landscape', breakpoint: 1024, designWidth: 1024, designHeight: 768, elements: [element({ authorId: 'tabletTitle' })] });
-const oneLayout = layout({ name: 'Untitled Layout', breakpoint: 1024, designWidth: 736, designHeight: 414, elements: [element({ authorId: 'second' })] });
+const tablet = layout({
+  name: 'iPad Landscape',
+  breakpoint: 1024,
+  designWidth: 1024,
+  designHeight: 768,
+  elements: [element({ authorId: 'tabletTitle' })],
+});
+const oneLayout = layout({
+  name: 'Untitled Layout',
+  breakpoint: 1024,
+  designWidth: 736,
+  designHeight: 414,
+  elements: [element({ authorId: 'second' })],
+});
 const data = sceneDocument({
   name: 'fixture',
   resources: [picture],
@@ -46,7 +84,8 @@ strayRecord.bF = '999';
 
 const script = documentScript(data);
 
-const container = '<div id="fixture_stage" style="margin:auto;position:relative;width:100%;height:100%;overflow:hidden;">' +
+const container =
+  '<div id="fixture_stage" style="margin:auto;position:relative;width:100%;height:100%;overflow:hidden;">' +
   '<script src="fixture_res/fixture_scenes.js?7"></script></div>';
 const hostPage = `<!DOCTYPE html><html><head><meta charset="utf-8"><style>html,body{margin:0;height:100%}</style></head>
 <body><div id="wrap" style="height:400px"><script>
@@ -69,29 +108,63 @@ for (const [name, options] of positioning) {
   const doc = sceneDocument({
     name,
     options,
-    scenes: [scene({ name: 'A', layouts: [layout({ name: 'only', breakpoint: 0, designWidth: 100, designHeight: 100, elements: [element({ authorId: 'moved', left: 12, top: 34, width: 5, height: 5 })] })] })],
+    scenes: [
+      scene({
+        name: 'A',
+        layouts: [
+          layout({
+            name: 'only',
+            breakpoint: 0,
+            designWidth: 100,
+            designHeight: 100,
+            elements: [element({ authorId: 'moved', left: 12, top: 34, width: 5, height: 5 })],
+          }),
+        ],
+      }),
+    ],
   });
-  smallDocuments[`${name}.html`] = `<!DOCTYPE html><html><body><div id="${doc.containerId}"><script src="${doc.resourcesFolder}/${doc.scriptFileName}"></script></div></body></html>`;
+  smallDocuments[`${name}.html`] =
+    `<!DOCTYPE html><html><body><div id="${doc.containerId}"><script src="${doc.resourcesFolder}/${doc.scriptFileName}"></script></div></body></html>`;
   smallDocuments[`${doc.resourcesFolder}/${doc.scriptFileName}`] = documentScript(doc);
 }
 
 // A persistent menu shown by the first two of three scenes.
 const menu = symbol({
-  symbolName: 'Symbolmenu', persistent: true, authorId: 'menu', left: 0, top: 0, width: 100, height: 100,
+  symbolName: 'Symbolmenu',
+  persistent: true,
+  authorId: 'menu',
+  left: 0,
+  top: 0,
+  width: 100,
+  height: 100,
   contents: [element({ authorId: 'menuItem', left: 0, top: 0, width: 100, height: 20, markup: 'Home' })],
 });
 const menuLayout = (name: string, withMenu: boolean) =>
-  layout({ name, breakpoint: 0, designWidth: 200, designHeight: 200, elements: [element({ authorId: name + 'Title' }), ...(withMenu ? [menu] : [])] });
+  layout({
+    name,
+    breakpoint: 0,
+    designWidth: 200,
+    designHeight: 200,
+    elements: [element({ authorId: name + 'Title' }), ...(withMenu ? [menu] : [])],
+  });
 const menuDoc = sceneDocument({
   name: 'menudoc',
-  scenes: [scene({ name: 'A', layouts: [menuLayout('a', true)] }), scene({ name: 'B', layouts: [menuLayout('b', true)] }), scene({ name: 'C', layouts: [menuLayout('c', false)] })],
+  scenes: [
+    scene({ name: 'A', layouts: [menuLayout('a', true)] }),
+    scene({ name: 'B', layouts: [menuLayout('b', true)] }),
+    scene({ name: 'C', layouts: [menuLayout('c', false)] }),
+  ],
 });
-smallDocuments['menudoc.html'] = `<!DOCTYPE html><html><body><div id="${menuDoc.containerId}"><script src="${menuDoc.resourcesFolder}/${menuDoc.scriptFileName}"></script></div></body></html>`;
+smallDocuments['menudoc.html'] =
+  `<!DOCTYPE html><html><body><div id="${menuDoc.containerId}"><script src="${menuDoc.resourcesFolder}/${menuDoc.scriptFileName}"></script></div></body></html>`;
 smallDocuments[`${menuDoc.resourcesFolder}/${menuDoc.scriptFileName}`] = documentScript(menuDoc);
 
 const countingPage = (global: string) =>
   `<!DOCTYPE html><html><body><script>parent.${global} = (parent.${global} || 0) + 1; frameElement.setAttribute('data-loaded', '');</script></body></html>`;
-const png = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==', 'base64');
+const png = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
+  'base64',
+);
 
 const site = fixtureSite({
   'host.html': hostPage,
@@ -110,13 +183,19 @@ interface PageState {
   shownScenes: number;
 }
 
-async function openFixture(query: string, options: Parameters<typeof openPage>[0] = {}, phone = true): Promise<GuidePage> {
+async function openFixture(
+  query: string,
+  options: Parameters<typeof openPage>[0] = {},
+  phone = true,
+): Promise<GuidePage> {
   const gp = await openPage(options);
   // The phone layout holds a record with a bad font size.
   if (phone) gp.expectError(/cannot apply t = "big"/);
   await gp.goto('fixture/host.html?' + query);
   // The first scene shows once the marked pictures have loaded.
-  await gp.page.waitForFunction(() => ((window as unknown as Runner).SceneRunner?.documents?.fixture?.sceneIndex ?? -1) >= 0);
+  await gp.page.waitForFunction(
+    () => ((window as unknown as Runner).SceneRunner?.documents?.fixture?.sceneIndex ?? -1) >= 0,
+  );
   return gp;
 }
 
@@ -162,7 +241,10 @@ test('the layout follows the width of the container parent', async () => {
 });
 
 test('pictures use the variant of the screen; support and group-less files are never asked for', async () => {
-  for (const [ratio, file] of [[1, 'pic.png'], [2, 'pic_2x.png']] as const) {
+  for (const [ratio, file] of [
+    [1, 'pic.png'],
+    [2, 'pic_2x.png'],
+  ] as const) {
     site.requests.length = 0;
     const gp = await openFixture('w=800', { deviceScaleFactor: ratio });
     const picture = await gp.page.evaluate(() => getComputedStyle(document.getElementById('pic')!).backgroundImage);
@@ -229,7 +311,9 @@ test('elements are moved by translation, in 3D where allowed, or by offsets when
 test('a persistent symbol is built once and carried into each scene that lists it', async () => {
   const gp = await openPage();
   await gp.goto('fixture/menudoc.html');
-  await gp.page.waitForFunction(() => ((window as unknown as Runner).SceneRunner?.documents?.menudoc?.sceneIndex ?? -1) >= 0);
+  await gp.page.waitForFunction(
+    () => ((window as unknown as Runner).SceneRunner?.documents?.menudoc?.sceneIndex ?? -1) >= 0,
+  );
   const visits = await gp.page.evaluate(() => {
     const doc = (window as unknown as Runner).SceneRunner.documents.menudoc;
     const item = document.getElementById('menuItem');
@@ -239,7 +323,11 @@ test('a persistent symbol is built once and carried into each scene that lists i
       const menu = document.getElementById('menu')!;
       const home = menu.closest('.scn-scene, .scn-holder')!;
       // Where the menu is, how many items exist, and whether the item is still the one built at start.
-      out.push([home.className === 'scn-holder' ? 'holder' : String(doc.layoutElements.indexOf(home as HTMLElement)), document.querySelectorAll('.scn-el').length, menu.contains(item)]);
+      out.push([
+        home.className === 'scn-holder' ? 'holder' : String(doc.layoutElements.indexOf(home as HTMLElement)),
+        document.querySelectorAll('.scn-el').length,
+        menu.contains(item),
+      ]);
     }
     return out;
   });
@@ -256,10 +344,17 @@ test('every show of a scene reloads its frames and runs its inline scripts again
   const gp = await openFixture('w=800');
   // Each frame page marks its own frame element when it has loaded, and counts its loads.
   const settled = () =>
-    gp.page.waitForFunction(() => ['frame', 'widget'].every((id) => document.getElementById(id)!.querySelector('iframe[data-loaded]')));
+    gp.page.waitForFunction(() =>
+      ['frame', 'widget'].every((id) => document.getElementById(id)!.querySelector('iframe[data-loaded]')),
+    );
   const state = () =>
     gp.page.evaluate(() => {
-      const w = window as unknown as { frameLoads: number; widgetLoads: number; markupRuns: number; seenFrames?: Element[] };
+      const w = window as unknown as {
+        frameLoads: number;
+        widgetLoads: number;
+        markupRuns: number;
+        seenFrames?: Element[];
+      };
       const frames = ['frame', 'widget'].map((id) => document.getElementById(id)!.querySelector('iframe')!);
       const fresh = frames.map((f) => !(w.seenFrames ?? []).includes(f));
       w.seenFrames = frames;
@@ -271,7 +366,10 @@ test('every show of a scene reloads its frames and runs its inline scripts again
   await settled();
   const after = await state();
   assert.deepEqual(after.fresh, [true, true]);
-  assert.deepEqual(after.counts, before.counts.map((n) => n + 1));
+  assert.deepEqual(
+    after.counts,
+    before.counts.map((n) => n + 1),
+  );
   await gp.done();
 });
 
@@ -307,7 +405,10 @@ test('each main page builds its document into its container and shows Home at th
     await gp.goto(file);
     await gp.page.waitForFunction((n) => (window as unknown as Runner).SceneRunner?.documents?.[n], name);
     const got = await gp.page.evaluate((n) => {
-      const doc = (window as unknown as Runner).SceneRunner.documents[n] as FixtureDoc & { scenes: { n: string }[]; sceneIndex: number };
+      const doc = (window as unknown as Runner).SceneRunner.documents[n] as FixtureDoc & {
+        scenes: { n: string }[];
+        sceneIndex: number;
+      };
       const box = doc.layoutElements[doc.layoutIndex].getBoundingClientRect();
       return { scene: doc.scenes[doc.sceneIndex].n, box: [box.left, box.top, box.width, box.height] };
     }, name);

@@ -1,11 +1,12 @@
 // Sharing and the rating prompt: what the guide hands the bridge's plugins and when, seen in the
 // call log under a fake clock, and the stand-ins' sheet and dialog as a user sees them.
-import { test } from 'node:test';
+
 import assert from 'node:assert/strict';
-import { openGuide, type Guide } from '../harness/guide-user.ts';
-import { settings } from '../harness/main-page.ts';
+import { test } from 'node:test';
 import { ratingTexts, shareTexts } from '../../src/documents/guide/sharing.ts';
 import { storeLinks } from '../../src/documents/guide/store-links.ts';
+import { type Guide, openGuide } from '../harness/guide-user.ts';
+import { settings } from '../harness/main-page.ts';
 
 const links = storeLinks(settings);
 const prompt = [
@@ -25,7 +26,9 @@ async function openMenu(g: Guide): Promise<void> {
 async function tapBlankItem(g: Guide): Promise<void> {
   const box = await g.gp.page.evaluate(() => {
     const items = [...document.querySelectorAll<HTMLElement>('#leftNav div')];
-    const blank = items.find((el) => el.getAttribute('role') === 'button' && el.textContent === '' && el.offsetHeight >= 88)!;
+    const blank = items.find(
+      (el) => el.getAttribute('role') === 'button' && el.textContent === '' && el.offsetHeight >= 88,
+    )!;
     const r = blank.getBoundingClientRect();
     return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
   });
@@ -38,12 +41,18 @@ for (const layout of ['tablet', 'phone'] as const) {
     await g.calls('sharing');
     // The tab bar's Share asks inside the tap.
     await g.tapPicture('share-1');
-    assert.deepEqual(await g.calls('sharing'), [{ op: 'shareGeneral', args: [shareTexts.general, null, null, links.appPage] }]);
+    assert.deepEqual(await g.calls('sharing'), [
+      { op: 'shareGeneral', args: [shareTexts.general, null, null, links.appPage] },
+    ]);
 
     await openMenu(g);
     const turns = await g.turns();
     const delayed = [
-      { item: 'Email', op: 'shareEmail', args: [`${shareTexts.recommend} ${links.appPage}`, shareTexts.emailSubject, null, links.appPage] },
+      {
+        item: 'Email',
+        op: 'shareEmail',
+        args: [`${shareTexts.recommend} ${links.appPage}`, shareTexts.emailSubject, null, links.appPage],
+      },
       { item: 'Facebook', op: 'shareFacebook', args: [shareTexts.recommend, null, links.appPage, 'callback'] },
       { item: 'Twitter', op: 'shareTwitter', args: [shareTexts.recommend, null, links.appPage] },
     ];
@@ -57,7 +66,11 @@ for (const layout of ['tablet', 'phone'] as const) {
       await openMenu(g);
     }
     // The stand-in lets the Facebook share go through, and the guide says so.
-    assert.ok((await g.gp.page.evaluate(() => (window as unknown as { consoleLines: string[] }).consoleLines)).includes('share ok'));
+    assert.ok(
+      (await g.gp.page.evaluate(() => (window as unknown as { consoleLines: string[] }).consoleLines)).includes(
+        'share ok',
+      ),
+    );
 
     // Rate Us, then a scene change before the timer: the prompt still comes, with its links and texts.
     await g.calls('rating');
@@ -118,7 +131,11 @@ test('the stand-ins show a share sheet and a rating dialog that say what they st
 });
 
 test('without the plugins the general share fails inside the tap and the delayed ones in their timers, changing nothing', async () => {
-  const g = await openGuide('phone', { query: 'plugins=off', fakeClock: true, expectErrors: [/ad network plugin is not available/, /Error in sharemanysocial: TypeError/] });
+  const g = await openGuide('phone', {
+    query: 'plugins=off',
+    fakeClock: true,
+    expectErrors: [/ad network plugin is not available/, /Error in sharemanysocial: TypeError/],
+  });
   await g.tapPicture('share-1');
   await openMenu(g);
   // The fake clock hands on what a timer throws, where the web view would report it as uncaught.

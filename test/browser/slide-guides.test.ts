@@ -1,17 +1,23 @@
 // Slide guides in a frame of the test parent page, which counts page turns as a main page would.
-import { test } from 'node:test';
+
 import assert from 'node:assert/strict';
+import { test } from 'node:test';
 import { createCanvas, loadImage } from '@napi-rs/canvas';
 import type { Frame } from 'playwright-core';
-import { openPage, type GuidePage, type OpenOptions } from '../harness/browser.ts';
-import { worldGuides } from '../../src/documents/slides/worlds.ts';
 import { storyGuides } from '../../src/documents/slides/stories.ts';
+import { worldGuides } from '../../src/documents/slides/worlds.ts';
+import { type GuidePage, type OpenOptions, openPage } from '../harness/browser.ts';
 
 const world1 = worldGuides[0]!;
 /** The first words of a slide's text, enough to tell the slides apart. */
 const opening = (paragraphs: readonly string[]) => paragraphs[0]!.slice(0, 30);
 
-async function openInFrame(guide: string, width: number, height: number, options: OpenOptions = {}): Promise<GuidePage> {
+async function openInFrame(
+  guide: string,
+  width: number,
+  height: number,
+  options: OpenOptions = {},
+): Promise<GuidePage> {
   const gp = await openPage({ width: Math.max(width, 320) + 40, height: height + 40, ...options });
   await gp.goto(`/__test__/parent.html?src=slideguide/${guide}.html&width=${width}&height=${height}`);
   return gp;
@@ -47,7 +53,9 @@ async function waitShown(frame: Frame, want: Shown): Promise<void> {
 /** Centre of the visible Back or Next button, in the page's coordinates. */
 async function buttonPoint(gp: GuidePage, frame: Frame, which: 'back' | 'next'): Promise<{ x: number; y: number }> {
   const inFrame = await frame.evaluate((file) => {
-    const button = [...document.querySelectorAll('div')].find((d) => d.offsetParent !== null && getComputedStyle(d).backgroundImage.includes(file));
+    const button = [...document.querySelectorAll('div')].find(
+      (d) => d.offsetParent !== null && getComputedStyle(d).backgroundImage.includes(file),
+    );
     if (!button) throw new Error(`no visible ${file} button`);
     const r = button.getBoundingClientRect();
     return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
@@ -64,7 +72,11 @@ async function click(gp: GuidePage, frame: Frame, which: 'back' | 'next'): Promi
 const pageTurns = (gp: GuidePage) => gp.page.evaluate(() => (window as unknown as { pageTurns: number }).pageTurns);
 
 test('the frame width chooses the layout: the phone layout below 1024 px, the tablet layout from 1024 px', async () => {
-  for (const [width, size] of [[300, '2'], [1023, '2'], [1024, '3']] as const) {
+  for (const [width, size] of [
+    [300, '2'],
+    [1023, '2'],
+    [1024, '3'],
+  ] as const) {
     const gp = await openInFrame('slideguideworld1', width, 600);
     await waitShown(await guestFrame(gp), { size, text: opening(world1[0].paragraphs) });
     await gp.done();
@@ -77,7 +89,12 @@ test('Back on the first slide and Next on the last change nothing, and every tap
   const slide1 = { size: '3', text: opening(world1[0].paragraphs) };
   const slide2 = { size: '3', text: opening(world1[1].paragraphs) };
   await waitShown(frame, slide1);
-  const steps: ['back' | 'next', Shown][] = [['back', slide1], ['next', slide2], ['next', slide2], ['back', slide1]];
+  const steps: ['back' | 'next', Shown][] = [
+    ['back', slide1],
+    ['next', slide2],
+    ['next', slide2],
+    ['back', slide1],
+  ];
   for (const [i, [button, after]] of steps.entries()) {
     await click(gp, frame, button);
     assert.deepEqual(await shown(frame), after, `after tap ${i + 1} (${button})`);
@@ -162,7 +179,9 @@ test('a preloaded slide picture held back delays the first slide of its own guid
       await route.continue();
     });
     // The held picture keeps the frame from finishing its load, so do not wait for that.
-    await gp.page.goto(gp.url(`/__test__/parent.html?src=slideguide/${guide}.html&width=1024&height=768`), { waitUntil: 'domcontentloaded' });
+    await gp.page.goto(gp.url(`/__test__/parent.html?src=slideguide/${guide}.html&width=1024&height=768`), {
+      waitUntil: 'domcontentloaded',
+    });
     const frame = await guestFrame(gp);
     // Every slide is built, hidden, before the preload decides when the first one shows.
     await frame.waitForFunction(() => document.querySelectorAll('font').length === 4);
@@ -186,7 +205,10 @@ test('the guide paints no background and its hidden panel never shows: the paren
   await waitShown(frame, { size: '3', text: opening(worldGuides[1]![0].paragraphs) });
   // Points that no element of the slide covers but the hidden panel would.
   for (const slide of [1, 2]) {
-    for (const point of [{ x: 800, y: 500 }, { x: 300, y: 620 }]) {
+    for (const point of [
+      { x: 800, y: 500 },
+      { x: 300, y: 620 },
+    ]) {
       const png = await gp.page.screenshot({ clip: { ...point, width: 1, height: 1 } });
       const image = await loadImage(png);
       const canvas = createCanvas(1, 1);
@@ -205,9 +227,15 @@ test('the guide paints no background and its hidden panel never shows: the paren
 /** The visible Back or Next button's picture file and its box, in the frame. */
 function buttonLook(frame: Frame, which: 'back' | 'next'): Promise<{ picture: string; left: number; top: number }> {
   return frame.evaluate((file) => {
-    const button = [...document.querySelectorAll('div')].find((d) => d.offsetParent !== null && getComputedStyle(d).backgroundImage.includes(file))!;
+    const button = [...document.querySelectorAll('div')].find(
+      (d) => d.offsetParent !== null && getComputedStyle(d).backgroundImage.includes(file),
+    )!;
     const r = button.getBoundingClientRect();
-    return { picture: getComputedStyle(button).backgroundImage.replace(/^.*\/([^/]+)"\)$/, '$1'), left: r.left, top: r.top };
+    return {
+      picture: getComputedStyle(button).backgroundImage.replace(/^.*\/([^/]+)"\)$/, '$1'),
+      left: r.left,
+      top: r.top,
+    };
   }, `${which}level`);
 }
 

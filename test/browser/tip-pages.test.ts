@@ -1,9 +1,9 @@
-import { test } from 'node:test';
 import assert from 'node:assert/strict';
+import { test } from 'node:test';
 import type { Frame } from 'playwright-core';
-import { openPage, type GuidePage } from '../harness/browser.ts';
 import { tipDocuments } from '../../src/documents/tips/index.ts';
 import { pictureAddress } from '../../src/documents/tips/picture-address.ts';
+import { type GuidePage, openPage } from '../harness/browser.ts';
 
 interface Box {
   left: number;
@@ -63,7 +63,12 @@ function shownSlide(frame: Frame): Promise<SlideView> {
     const elements = [...scene.querySelectorAll<HTMLElement>('.scn-el')].filter(shown);
     const box = (el: HTMLElement, border = 0): Box => {
       const r = el.getBoundingClientRect();
-      return { left: r.left - origin.left, top: r.top - origin.top, width: r.width - 2 * border, height: r.height - 2 * border };
+      return {
+        left: r.left - origin.left,
+        top: r.top - origin.top,
+        width: r.width - 2 * border,
+        height: r.height - 2 * border,
+      };
     };
     const picture = (el: HTMLElement): string => getComputedStyle(el).backgroundImage;
     const find = (what: string, test: (el: HTMLElement) => boolean): HTMLElement => {
@@ -91,7 +96,8 @@ function shownSlide(frame: Frame): Promise<SlideView> {
   });
 }
 
-const pageTurns = (gp: GuidePage): Promise<number> => gp.page.evaluate(() => (window as unknown as { pageTurns: number }).pageTurns);
+const pageTurns = (gp: GuidePage): Promise<number> =>
+  gp.page.evaluate(() => (window as unknown as { pageTurns: number }).pageTurns);
 
 async function tap(gp: GuidePage, frame: Frame, which: 'next' | 'back'): Promise<SlideView> {
   const at = (await shownSlide(frame))[which];
@@ -131,13 +137,63 @@ test('paging through the about page counts every tap, also Back on the first and
 });
 
 test('boxes of their own: the about page title and portrait picture, the full-width texts', async () => {
-  const cases: { page: string; next: number; width: number; height: number; title?: Box; picture: Box | null; text?: Box }[] = [
-    { page: 'Quillravtipabout1', next: 0, width: 736, height: 414, title: { left: 10, top: 65, width: 515, height: 38 }, picture: { left: 555, top: 77, width: 169, height: 235 } },
-    { page: 'Quillravtipabout1', next: 1, width: 736, height: 414, title: { left: 10, top: 65, width: 376, height: 38 }, picture: { left: 395, top: 73, width: 329, height: 184 } },
-    { page: 'Quillravtipabout1', next: 0, width: 1024, height: 768, title: { left: 10, top: 68, width: 524, height: 38 }, picture: { left: 658, top: 106, width: 348, height: 484 } },
-    { page: 'Quillravtipabout2', next: 1, width: 736, height: 414, picture: null, text: { left: 10, top: 96, width: 716, height: 227 } },
-    { page: 'Quillravtipabout2', next: 1, width: 1024, height: 768, picture: null, text: { left: 10, top: 101, width: 1003, height: 517 } },
-    { page: 'Quillravtiptrick', next: 0, width: 736, height: 414, picture: null, text: { left: 10, top: 96, width: 716, height: 227 } },
+  const cases: {
+    page: string;
+    next: number;
+    width: number;
+    height: number;
+    title?: Box;
+    picture: Box | null;
+    text?: Box;
+  }[] = [
+    {
+      page: 'Quillravtipabout1',
+      next: 0,
+      width: 736,
+      height: 414,
+      title: { left: 10, top: 65, width: 515, height: 38 },
+      picture: { left: 555, top: 77, width: 169, height: 235 },
+    },
+    {
+      page: 'Quillravtipabout1',
+      next: 1,
+      width: 736,
+      height: 414,
+      title: { left: 10, top: 65, width: 376, height: 38 },
+      picture: { left: 395, top: 73, width: 329, height: 184 },
+    },
+    {
+      page: 'Quillravtipabout1',
+      next: 0,
+      width: 1024,
+      height: 768,
+      title: { left: 10, top: 68, width: 524, height: 38 },
+      picture: { left: 658, top: 106, width: 348, height: 484 },
+    },
+    {
+      page: 'Quillravtipabout2',
+      next: 1,
+      width: 736,
+      height: 414,
+      picture: null,
+      text: { left: 10, top: 96, width: 716, height: 227 },
+    },
+    {
+      page: 'Quillravtipabout2',
+      next: 1,
+      width: 1024,
+      height: 768,
+      picture: null,
+      text: { left: 10, top: 101, width: 1003, height: 517 },
+    },
+    {
+      page: 'Quillravtiptrick',
+      next: 0,
+      width: 736,
+      height: 414,
+      picture: null,
+      text: { left: 10, top: 96, width: 716, height: 227 },
+    },
   ];
   for (const c of cases) {
     const { gp, frame } = await openTip(c.page, c.width, c.height);
@@ -163,9 +219,17 @@ test('in a frame larger than the design, a fixed picture keeps its size while an
   for (const [i, box] of design.entries()) {
     const shown = (i === 0 ? await shownSlide(frame) : await tap(gp, frame, 'next')).pictureBox!;
     if (i % 2 === 0) assert.deepEqual(shown, box, `slide ${i + 1} keeps its design box`);
-    else assert.ok(shown.width > box.width && shown.height > box.height, `slide ${i + 1} resized: ${JSON.stringify(shown)}`);
+    else
+      assert.ok(
+        shown.width > box.width && shown.height > box.height,
+        `slide ${i + 1} resized: ${JSON.stringify(shown)}`,
+      );
   }
-  await frame.waitForFunction(() => [...document.querySelectorAll<HTMLElement>('.scn-el')].some((el) => el.style.backgroundImage.includes('Screen%20Shot')));
+  await frame.waitForFunction(() =>
+    [...document.querySelectorAll<HTMLElement>('.scn-el')].some((el) =>
+      el.style.backgroundImage.includes('Screen%20Shot'),
+    ),
+  );
   await gp.done();
 });
 
@@ -178,10 +242,13 @@ test('the tips page: its characters show as written, its long text scrolls under
   const textCentre = { x: slide.textBox.left + 100, y: slide.textBox.top + 100 };
   await gp.page.mouse.move(textCentre.x, textCentre.y);
   await gp.page.mouse.wheel(0, 400);
-  await frame.waitForFunction(() => [...document.querySelectorAll('.scn-scene font')].some((f) => f.parentElement!.scrollTop > 0));
+  await frame.waitForFunction(() =>
+    [...document.querySelectorAll('.scn-scene font')].some((f) => f.parentElement!.scrollTop > 0),
+  );
   const scrolled = await shownSlide(frame);
   assert.deepEqual([scrolled.titleBox, scrolled.textBox, scrolled.next], [slide.titleBox, slide.textBox, slide.next]);
-  for (const which of ['next', 'back', 'next'] as const) assert.equal((await tap(gp, frame, which)).title, 'Tips & Tricks');
+  for (const which of ['next', 'back', 'next'] as const)
+    assert.equal((await tap(gp, frame, which)).title, 'Tips & Tricks');
   assert.equal(await pageTurns(gp), 3);
   await gp.done();
 });
@@ -202,7 +269,10 @@ test('a page opened on its own still changes the slide and logs the failed page-
 
 test('every tip page pages through all its slides in both layouts, each picture loaded', async () => {
   for (const tip of tipDocuments) {
-    for (const [width, height] of [[1024, 768], [736, 414]] as const) {
+    for (const [width, height] of [
+      [1024, 768],
+      [736, 414],
+    ] as const) {
       const { gp, frame } = await openTip(tip.name, width, height);
       const where = `${tip.name} at ${width} px`;
       for (const [i, slide] of tip.slides.entries()) {

@@ -1,5 +1,5 @@
-import { test } from 'node:test';
 import assert from 'node:assert/strict';
+import { test } from 'node:test';
 import { openPage } from '../harness/browser.ts';
 
 test('the video service stand-in shows a player that plays and pauses', async () => {

@@ -1,12 +1,13 @@
 // The guide's videos in both main pages: player frames at the service's embed address, play
 // zones that count one video play and then get out of the way, guard zones that count stray taps
 // on the phone, the play-zone toggles with their restore timers, and what empties the players.
-import { test } from 'node:test';
+
 import assert from 'node:assert/strict';
+import { test } from 'node:test';
 import type { Frame } from 'playwright-core';
-import { openMainPage, settings, type Layout } from '../harness/main-page.ts';
-import type { GuidePage } from '../harness/browser.ts';
 import { numberedVideoFrames } from '../../src/documents/guide/videos.ts';
+import type { GuidePage } from '../harness/browser.ts';
+import { type Layout, openMainPage, settings } from '../harness/main-page.ts';
 
 interface Doc {
   sceneIndex: number;
@@ -36,12 +37,18 @@ async function openGuide(layout: Layout, options: { fakeClock?: boolean } = {}):
   // A touch screen in both layouts, as on the tablets and phones the guide runs on.
   const gp = await openMainPage({ layout, profile: 'phone', ...designSize[layout], ...options });
   if (options.fakeClock) await gp.page.clock.runFor(3000);
-  await gp.page.waitForFunction((n) => (window as unknown as VideoWindow).SceneRunner?.documents?.[n]?.sceneIndex === 0, documentNames[layout]);
+  await gp.page.waitForFunction(
+    (n) => (window as unknown as VideoWindow).SceneRunner?.documents?.[n]?.sceneIndex === 0,
+    documentNames[layout],
+  );
   return gp;
 }
 
 function show(gp: GuidePage, layout: Layout, scene: string): Promise<void> {
-  return gp.page.evaluate(([n, s]) => (window as unknown as VideoWindow).SceneRunner.documents[n!]!.handle.showSceneNamed(s!), [documentNames[layout], scene] as const);
+  return gp.page.evaluate(
+    ([n, s]) => (window as unknown as VideoWindow).SceneRunner.documents[n!]!.handle.showSceneNamed(s!),
+    [documentNames[layout], scene] as const,
+  );
 }
 
 /** Runs an author function of the document as an action list would; gives its failure, if any. */
@@ -83,7 +90,10 @@ function boxOf(gp: GuidePage, id: string): Promise<[number, number, number, numb
   }, id);
 }
 
-const centre = ([left, top, width, height]: readonly number[]): [number, number] => [left! + width! / 2, top! + height! / 2];
+const centre = ([left, top, width, height]: readonly number[]): [number, number] => [
+  left! + width! / 2,
+  top! + height! / 2,
+];
 
 async function tap(gp: GuidePage, [x, y]: readonly [number, number]): Promise<void> {
   await gp.page.touchscreen.tap(x, y);
@@ -95,14 +105,21 @@ async function hiddenAfterRelease(gp: GuidePage, id: string): Promise<void> {
 
 /** The player frame under a play zone: the frame in the zone's group. */
 async function playerUnder(gp: GuidePage, zoneId: string): Promise<Frame> {
-  const handle = await gp.page.evaluateHandle((id) => document.getElementById(id)!.parentElement!.querySelector('.allvideo iframe')!, zoneId);
+  const handle = await gp.page.evaluateHandle(
+    (id) => document.getElementById(id)!.parentElement!.querySelector('.allvideo iframe')!,
+    zoneId,
+  );
   const frame = await handle.asElement()!.contentFrame();
   assert.ok(frame, `a player frame under ${zoneId}`);
   await frame.waitForSelector('#play', { state: 'attached' });
   return frame;
 }
 
-const playing = (frame: Frame) => frame.locator('#play').getAttribute('aria-pressed').then((p) => p === 'true');
+const playing = (frame: Frame) =>
+  frame
+    .locator('#play')
+    .getAttribute('aria-pressed')
+    .then((p) => p === 'true');
 
 for (const layout of ['tablet', 'phone'] as const) {
   test(`${layout}: every player frame loads its video at the embed address, and the video actions find all their elements`, async () => {
@@ -121,7 +138,9 @@ for (const layout of ['tablet', 'phone'] as const) {
         };
       }),
     );
-    const wanted = ['home', ...numberedVideoFrames.map((f) => f.name)].map((name) => `/embed/${settings.videoIds[name]}?${query}`);
+    const wanted = ['home', ...numberedVideoFrames.map((f) => f.name)].map(
+      (name) => `/embed/${settings.videoIds[name]}?${query}`,
+    );
     assert.deepEqual(got.map((g) => g.src).sort(), wanted.sort());
     for (const g of got) {
       assert.deepEqual([g.frames, g.border, g.size, g.inline], [1, '0px', ['100%', '100%'], true], g.src);
@@ -130,7 +149,9 @@ for (const layout of ['tablet', 'phone'] as const) {
       const containers = got.filter((g) => g.container).map((g) => [g.container, g.src]);
       assert.deepEqual(
         containers.sort(),
-        numberedVideoFrames.map((f) => [`ipadiframeyoutube${f.number}`, `/embed/${settings.videoIds[f.name]}?${query}`]).sort(),
+        numberedVideoFrames
+          .map((f) => [`ipadiframeyoutube${f.number}`, `/embed/${settings.videoIds[f.name]}?${query}`])
+          .sort(),
       );
     }
     // Every numbered play zone exists, shown: its inline display is left to the record.
@@ -151,7 +172,10 @@ for (const layout of ['tablet', 'phone'] as const) {
     // The first part's zone is still there for its own first play. A press that moves further
     // than a tap counts nothing, yet its release hides the zone all the same.
     const first = `${playZonePrefix[layout]}6`;
-    assert.equal(await gp.page.evaluate((id) => getComputedStyle(document.getElementById(id)!).display, first), 'block');
+    assert.equal(
+      await gp.page.evaluate((id) => getComputedStyle(document.getElementById(id)!).display, first),
+      'block',
+    );
     const [x, y] = centre(await boxOf(gp, first));
     const touch = await gp.context.newCDPSession(gp.page);
     await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
@@ -181,7 +205,7 @@ for (const layout of ['tablet', 'phone'] as const) {
     await gp.done();
   });
 
-  test(`${layout}: Home's hidden panel, once shown, counts its first tap${layout === 'phone' ? ' and toggles the video scenes\' play zones' : ''}`, async () => {
+  test(`${layout}: Home's hidden panel, once shown, counts its first tap${layout === 'phone' ? " and toggles the video scenes' play zones" : ''}`, async () => {
     const gp = await openGuide(layout);
     const panelZone = await gp.page.evaluate((n) => {
       const doc = (window as unknown as VideoWindow).SceneRunner.documents[n]!;
@@ -245,7 +269,9 @@ for (const layout of ['tablet', 'phone'] as const) {
       await show(gp, layout, 'part1');
     }
     assert.equal(frame.isDetached(), true);
-    const left = await gp.page.evaluate(() => [...document.getElementsByClassName('allvideo')].filter((el) => el.innerHTML !== '').length);
+    const left = await gp.page.evaluate(
+      () => [...document.getElementsByClassName('allvideo')].filter((el) => el.innerHTML !== '').length,
+    );
     // The tablet empties the 31 numbered players and leaves Home's panel; the phone empties all.
     assert.equal(left, layout === 'tablet' ? 1 : 0);
     if (layout === 'phone') {
@@ -260,7 +286,7 @@ for (const layout of ['tablet', 'phone'] as const) {
   });
 }
 
-test('tablet: clickplayvideoxtimes fails on the missing counter and changes nothing; the phone\'s backcurrentscene changes nothing', async () => {
+test("tablet: clickplayvideoxtimes fails on the missing counter and changes nothing; the phone's backcurrentscene changes nothing", async () => {
   const cases = [
     ['tablet', 'clickplayvideoxtimes', 'ReferenceError: onClickplayvideoxtimes is not defined'],
     ['phone', 'backcurrentscene', null],
@@ -271,7 +297,13 @@ test('tablet: clickplayvideoxtimes fails on the missing counter and changes noth
     const before = [await counts(gp), await zoneDisplays(gp, layout)];
     assert.equal(await runAction(gp, layout, name), failure);
     assert.deepEqual([await counts(gp), await zoneDisplays(gp, layout)], before);
-    assert.equal(await gp.page.evaluate((n) => (window as unknown as VideoWindow).SceneRunner.documents[n]!.handle.currentSceneName(), documentNames[layout]), 'videopart1');
+    assert.equal(
+      await gp.page.evaluate(
+        (n) => (window as unknown as VideoWindow).SceneRunner.documents[n]!.handle.currentSceneName(),
+        documentNames[layout],
+      ),
+      'videopart1',
+    );
     await gp.done();
   }
 });

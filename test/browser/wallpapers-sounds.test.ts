@@ -1,8 +1,9 @@
 // Wallpapers and soundtracks: a wallpaper chosen in the setting scene stays in every scene until
 // the page is loaded again; the soundtrack scene's buttons play and stop the guide's sounds.
-import { test } from 'node:test';
+
 import assert from 'node:assert/strict';
-import { openGuide, documentNames, type Guide, type GuideWindow } from '../harness/guide-user.ts';
+import { test } from 'node:test';
+import { documentNames, type Guide, type GuideWindow, openGuide } from '../harness/guide-user.ts';
 
 /** The wallpaper file the holder shows. */
 function wallpaper(g: Guide): Promise<string> {
@@ -27,7 +28,10 @@ for (const layout of ['tablet', 'phone'] as const) {
     assert.equal(await wallpaper(g), 'wall1.jpg');
     await g.tapPicture('wall6');
     await g.gp.page.reload();
-    await g.gp.page.waitForFunction((n) => (window as unknown as GuideWindow).SceneRunner?.documents?.[n]?.sceneIndex === 0, documentNames[layout]);
+    await g.gp.page.waitForFunction(
+      (n) => (window as unknown as GuideWindow).SceneRunner?.documents?.[n]?.sceneIndex === 0,
+      documentNames[layout],
+    );
     assert.equal(await wallpaper(g), 'wall1.jpg');
     await g.gp.done();
   });
@@ -40,7 +44,8 @@ test('the soundtrack buttons play and stop each sound', async () => {
     g.gp.page.evaluate((n) => {
       const doc = (window as unknown as GuideWindow).SceneRunner.documents[n]!;
       const out: Record<string, boolean> = {};
-      for (const [group, audio] of Object.entries(doc.sounds ?? {})) if (audio) out[doc.groups[group]!.records[0]!.n] = !audio.paused;
+      for (const [group, audio] of Object.entries(doc.sounds ?? {}))
+        if (audio) out[doc.groups[group]!.records[0]!.n] = !audio.paused;
       return out;
     }, documentNames.phone);
   const buttons = g.gp.page.locator('div:visible[style*="/playsound"], div:visible[style*="/closesound"]');

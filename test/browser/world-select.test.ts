@@ -1,7 +1,8 @@
 // World Select: each entry shows its scene at once and counts nothing; the entries light up
 // orange with a white shadow while hovered or pressed.
-import { test } from 'node:test';
+
 import assert from 'node:assert/strict';
+import { test } from 'node:test';
 import { openGuide } from '../harness/guide-user.ts';
 
 const cases = [

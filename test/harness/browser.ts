@@ -1,13 +1,14 @@
 // Browser test harness: one headless Chromium per test file, the package served on 127.0.0.1 by
 // the same server code as `npm start`, and pages that fail the test on any console error or
 // uncaught exception the test did not announce.
-import { after } from 'node:test';
+
 import assert from 'node:assert/strict';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { after } from 'node:test';
+import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 import { findChromium, quietBrowserArgs } from '../../tools/chromium.ts';
-import { startServer, type RunningServer, type Route } from '../../tools/server.ts';
-import { packageRoutes } from '../../tools/routes.ts';
 import { fromRoot, wwwDir } from '../../tools/paths.ts';
+import { packageRoutes } from '../../tools/routes.ts';
+import { type Route, type RunningServer, startServer } from '../../tools/server.ts';
 
 export type Profile = 'desktop' | 'phone';
 

@@ -1,10 +1,18 @@
 // A main page opened for robustness runs: outside addresses never leave the guide (store pages,
 // mail), time moves only when the test moves it, and the drivers of tools/drive/ work on it.
 import type { CDPSession } from 'playwright-core';
+import {
+  type Control,
+  controlCentre,
+  designSizes,
+  type GuideState,
+  type Layout,
+  readState,
+  waitForHome,
+} from '../../tools/drive/guide-window.ts';
+import type { Input } from '../../tools/drive/random-use.ts';
 import type { GuidePage } from './browser.ts';
 import { openMainPage } from './main-page.ts';
-import { controlCentre, designSizes, readState, waitForHome, type Control, type GuideState, type Layout } from '../../tools/drive/guide-window.ts';
-import type { Input } from '../../tools/drive/random-use.ts';
 
 export interface GuideUse {
   gp: GuidePage;
@@ -39,7 +47,10 @@ export async function openGuideUse(layout: Layout, input: Input, options: GuideU
     waitUntil: 'domcontentloaded',
     prepare: async (gp) => {
       // Store pages and mail stay outside: the navigation is dropped and the guide stays put.
-      await gp.context.route((url) => url.hostname !== '127.0.0.1', (route) => route.abort('aborted'));
+      await gp.context.route(
+        (url) => url.hostname !== '127.0.0.1',
+        (route) => route.abort('aborted'),
+      );
       await options.prepare?.(gp);
     },
   });
@@ -66,7 +77,10 @@ async function finish(gp: GuidePage, layout: Layout, input: Input, options: Guid
 }
 
 /** Forces a garbage collection, then counts DOM nodes and event listeners of every window. */
-export async function liveCounts(gp: GuidePage, adEventTypes: readonly string[]): Promise<{ nodes: number; listeners: number; adListeners: number }> {
+export async function liveCounts(
+  gp: GuidePage,
+  adEventTypes: readonly string[],
+): Promise<{ nodes: number; listeners: number; adListeners: number }> {
   const cdp: CDPSession = await gp.context.newCDPSession(gp.page);
   try {
     await cdp.send('HeapProfiler.collectGarbage');
@@ -87,7 +101,11 @@ export async function liveCounts(gp: GuidePage, adEventTypes: readonly string[])
     });
     // Listeners on every node of every window's document, then on the windows themselves.
     const doc = await cdp.send('Runtime.evaluate', { expression: 'document' });
-    const onNodes = await cdp.send('DOMDebugger.getEventListeners', { objectId: doc.result.objectId!, depth: -1, pierce: true });
+    const onNodes = await cdp.send('DOMDebugger.getEventListeners', {
+      objectId: doc.result.objectId!,
+      depth: -1,
+      pierce: true,
+    });
     const onDocument = await cdp.send('DOMDebugger.getEventListeners', { objectId: doc.result.objectId!, depth: 0 });
     const windows = await cdp.send('Runtime.evaluate', {
       expression:

@@ -2,9 +2,10 @@
 // author id, text or picture (where `guide.ts` taps the design's places), scene changes through
 // the document handle, and reads of what the guide did (the bridge's call log, the page turns).
 // The page may run with a real clock, without plugins or with quiet stand-ins.
-import { openMainPage, type Layout, type MainPageOptions } from './main-page.ts';
+
 import type { GuidePage } from './browser.ts';
 import { designSizes, documentNames } from './guide.ts';
+import { type Layout, type MainPageOptions, openMainPage } from './main-page.ts';
 
 export { documentNames };
 
@@ -68,8 +69,15 @@ export async function openGuide(layout: Layout, options: Omit<MainPageOptions, '
     gp,
     layout,
     show: (scene) =>
-      gp.page.evaluate(([n, s]) => (window as unknown as GuideWindow).SceneRunner.documents[n!]!.handle.showSceneNamed(s!), [name, scene] as const),
-    current: () => gp.page.evaluate((n) => (window as unknown as GuideWindow).SceneRunner.documents[n]!.handle.currentSceneName(), name),
+      gp.page.evaluate(
+        ([n, s]) => (window as unknown as GuideWindow).SceneRunner.documents[n!]!.handle.showSceneNamed(s!),
+        [name, scene] as const,
+      ),
+    current: () =>
+      gp.page.evaluate(
+        (n) => (window as unknown as GuideWindow).SceneRunner.documents[n]!.handle.currentSceneName(),
+        name,
+      ),
     turns: () => gp.page.evaluate(() => (window as unknown as GuideWindow).clicknext),
     calls: (plugin) =>
       gp.page.evaluate((p) => {
@@ -82,12 +90,20 @@ export async function openGuide(layout: Layout, options: Omit<MainPageOptions, '
       await tapAt(await gp.page.locator(`#${authorId}`).boundingBox(), authorId);
     },
     async tapText(text) {
-      const target = gp.page.locator('div:visible', { hasText: new RegExp(`^\\s*${text.replace(/[.*+?^${}()|[\]\\&]/g, '\\$&')}\\s*$`) }).last();
+      const target = gp.page
+        .locator('div:visible', { hasText: new RegExp(`^\\s*${text.replace(/[.*+?^${}()|[\]\\&]/g, '\\$&')}\\s*$`) })
+        .last();
       await target.scrollIntoViewIfNeeded();
       await tapAt(await target.boundingBox(), text);
     },
     async tapPicture(stem) {
-      await tapAt(await gp.page.locator(`div:visible[style*="/${stem}."], div:visible[style*="/${stem}_2x."]`).last().boundingBox(), stem);
+      await tapAt(
+        await gp.page
+          .locator(`div:visible[style*="/${stem}."], div:visible[style*="/${stem}_2x."]`)
+          .last()
+          .boundingBox(),
+        stem,
+      );
     },
     async wait(ms) {
       await gp.page.clock.runFor(ms);

@@ -2,7 +2,7 @@
 // time moved by a fake clock, and the shown scene, page turns and element looks read back.
 import type { CDPSession } from 'playwright-core';
 import type { GuidePage } from './browser.ts';
-import { openMainPage, type Layout } from './main-page.ts';
+import { type Layout, openMainPage } from './main-page.ts';
 
 export const documentNames: Record<Layout, string> = {
   tablet: 'indexipad_ravelled_lirel_leftnav_android',
@@ -17,7 +17,9 @@ export const designSizes: Record<Layout, { width: number; height: number }> = {
 export type Input = 'mouse' | 'touch';
 
 interface RunnerWindow {
-  SceneRunner: { documents: Record<string, { scenes: { n: string }[]; sceneIndex: number; show(index: number): void }> };
+  SceneRunner: {
+    documents: Record<string, { scenes: { n: string }[]; sceneIndex: number; show(index: number): void }>;
+  };
   clicknext: number;
 }
 
@@ -32,11 +34,20 @@ export class Guide {
   ) {}
 
   static async open(layout: Layout, input: Input = 'mouse'): Promise<Guide> {
-    const gp = await openMainPage({ layout, ...designSizes[layout], profile: input === 'touch' ? 'phone' : 'desktop', fakeClock: true });
-    const guide = new Guide(gp, layout, input);
-    await gp.page.waitForFunction((n) => (window as unknown as RunnerWindow).SceneRunner?.documents?.[n]?.sceneIndex === 0, documentNames[layout], {
-      polling: 50,
+    const gp = await openMainPage({
+      layout,
+      ...designSizes[layout],
+      profile: input === 'touch' ? 'phone' : 'desktop',
+      fakeClock: true,
     });
+    const guide = new Guide(gp, layout, input);
+    await gp.page.waitForFunction(
+      (n) => (window as unknown as RunnerWindow).SceneRunner?.documents?.[n]?.sceneIndex === 0,
+      documentNames[layout],
+      {
+        polling: 50,
+      },
+    );
     return guide;
   }
 
@@ -89,19 +100,32 @@ export class Guide {
         const el = document.elementFromPoint(x!, y!) as HTMLElement;
         const r = el.getBoundingClientRect();
         const picture = /([^/"]+)"\)$/.exec(getComputedStyle(el).backgroundImage)?.[1] ?? '';
-        return { picture, left: Math.round(r.left), top: Math.round(r.top), width: Math.round(r.width), height: Math.round(r.height) };
+        return {
+          picture,
+          left: Math.round(r.left),
+          top: Math.round(r.top),
+          width: Math.round(r.width),
+          height: Math.round(r.height),
+        };
       },
       [x, y] as const,
     );
   }
 
   /** Lands a finger at a point and keeps it there; `slide` moves it, `lift` ends the touch. */
-  async press(x: number, y: number): Promise<{ slide(toX: number, toY: number): Promise<void>; lift(): Promise<void> }> {
+  async press(
+    x: number,
+    y: number,
+  ): Promise<{ slide(toX: number, toY: number): Promise<void>; lift(): Promise<void> }> {
     this.cdp ??= await this.gp.context.newCDPSession(this.page);
     const cdp = this.cdp;
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y, id: 1 }] });
     return {
-      slide: async (toX, toY) => void (await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: toX, y: toY, id: 1 }] })),
+      slide: async (toX, toY) =>
+        void (await cdp.send('Input.dispatchTouchEvent', {
+          type: 'touchMove',
+          touchPoints: [{ x: toX, y: toY, id: 1 }],
+        })),
       lift: async () => void (await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })),
     };
   }
@@ -111,7 +135,9 @@ export class Guide {
     return this.page.evaluate(
       ([n, functionName]) => {
         type Doc = { functions: Record<string, (handle: unknown) => void>; handle: unknown };
-        const doc = (window as unknown as { SceneRunner: { documents: Record<string, Doc> } }).SceneRunner.documents[n!]!;
+        const doc = (window as unknown as { SceneRunner: { documents: Record<string, Doc> } }).SceneRunner.documents[
+          n!
+        ]!;
         doc.functions[functionName!]!(doc.handle);
       },
       [documentNames[this.layout], functionName] as const,
@@ -135,7 +161,12 @@ export class Guide {
       const el = document.getElementById(id);
       if (!el) return null;
       const r = el.getBoundingClientRect();
-      return { left: Math.round(r.left), top: Math.round(r.top), width: Math.round(r.width), height: Math.round(r.height) };
+      return {
+        left: Math.round(r.left),
+        top: Math.round(r.top),
+        width: Math.round(r.width),
+        height: Math.round(r.height),
+      };
     }, authorId);
   }
 

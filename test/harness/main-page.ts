@@ -1,9 +1,9 @@
 // Opening a main page for tests of its window services, and reading what they did: the bridge
 // stand-in's call log and the page's console.log lines, both in order.
 import assert from 'node:assert/strict';
-import { openPage, type GuidePage, type OpenOptions } from './browser.ts';
 import { fromRoot } from '../../tools/paths.ts';
 import { loadSettings } from '../../tools/settings.ts';
+import { type GuidePage, type OpenOptions, openPage } from './browser.ts';
 
 export type Layout = 'tablet' | 'phone';
 
@@ -154,7 +154,8 @@ export function adRequests(calls: AdCall[]): string[] {
       i += setUpCalls.length;
       continue;
     }
-    if (call.op === 'showAd') out.push(call.args[1] === 'callback' ? `${call.args[0]}` : `${call.args[0]} without answer`);
+    if (call.op === 'showAd')
+      out.push(call.args[1] === 'callback' ? `${call.args[0]}` : `${call.args[0]} without answer`);
     else if (call.op === 'showAdAtPlacement') out.push(`${call.args[0]} at ${call.args[1]}`);
     else out.push(call.op);
     i++;

@@ -1,10 +1,11 @@
 // Serves small scene documents built in a test: a host page, its resources folder with the
 // generated script, the runtime and the files the test gives, and a log of every request, so a
 // test can tell which files the runtime asked for.
+
+import { runtimeFileName } from '../../src/documents/format/suffixes.ts';
+import { sceneRuntimeSource } from '../../tools/build/runtime.ts';
 import type { Route } from '../../tools/server.ts';
 import { contentType } from '../../tools/server.ts';
-import { sceneRuntimeSource } from '../../tools/build/runtime.ts';
-import { runtimeFileName } from '../../src/documents/format/suffixes.ts';
 
 export interface FixtureFiles {
   /** Path below the fixture prefix -> content. */

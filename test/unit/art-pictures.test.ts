@@ -1,17 +1,17 @@
-import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { createHash } from 'node:crypto';
+import { test } from 'node:test';
 import { createCanvas, loadImage } from '@napi-rs/canvas';
-import { drawPictureWithDouble } from '../../tools/art/index.ts';
-import type { PictureSpec } from '../../tools/art/index.ts';
-import { renderPicture } from '../../tools/art/render.ts';
 import { designSeed, doubleName, isDoubleName } from '../../tools/art/file-name.ts';
-import { fromRoot } from '../../tools/paths.ts';
+import type { PictureSpec } from '../../tools/art/index.ts';
+import { drawPictureWithDouble } from '../../tools/art/index.ts';
+import { renderPicture } from '../../tools/art/render.ts';
 import { ffmpegPath } from '../../tools/art/sound.ts';
+import { fromRoot } from '../../tools/paths.ts';
 
 // One desc per look and format; the determinism and format checks run over all of them.
 const samples: PictureSpec[] = [
@@ -28,7 +28,14 @@ const samples: PictureSpec[] = [
   { file: 'blank.gif', width: 1, height: 1, look: 'blank' },
   { file: 'pwani_winwait.gif', width: 32, height: 32, look: 'spinner' },
   { file: 'ji8926_405235708.png', width: 32, height: 32, look: 'spinner' },
-  { file: 'ji1.png', width: 50, height: 40, look: 'scene', seed: 'board', cut: { whole: { width: 100, height: 80 }, left: 50, top: 0 } },
+  {
+    file: 'ji1.png',
+    width: 50,
+    height: 40,
+    look: 'scene',
+    seed: 'board',
+    cut: { whole: { width: 100, height: 80 }, left: 50, top: 0 },
+  },
 ];
 
 const signatures: Record<string, Buffer> = {
@@ -51,14 +58,21 @@ test('each format has its real signature and decodes at exactly the asked size',
 
 test('pictures are byte-identical between runs, also in a separate process', () => {
   const here = samples.map((desc) => sha(renderPicture(desc)));
-  assert.deepEqual(samples.map((desc) => sha(renderPicture(desc))), here, 'same process');
+  assert.deepEqual(
+    samples.map((desc) => sha(renderPicture(desc))),
+    here,
+    'same process',
+  );
   const script = `
     import { createHash } from 'node:crypto';
     import { renderPicture } from './tools/art/render.ts';
     const descs = ${JSON.stringify(samples)};
     console.log(JSON.stringify(descs.map((s) => createHash('sha256').update(renderPicture(s)).digest('hex'))));
   `;
-  const run = spawnSync(process.execPath, ['--import', 'tsx', '--input-type=module', '-e', script], { cwd: fromRoot(), encoding: 'utf8' });
+  const run = spawnSync(process.execPath, ['--import', 'tsx', '--input-type=module', '-e', script], {
+    cwd: fromRoot(),
+    encoding: 'utf8',
+  });
   assert.equal(run.status, 0, run.stderr);
   assert.deepEqual(JSON.parse(run.stdout), here, 'separate process');
 });
@@ -88,10 +102,22 @@ test('a spinner turns in a GIF file, clear around its dots, and stands still in 
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'art-gif-test-'));
   try {
     fs.writeFileSync(path.join(dir, 'wait.gif'), gif);
-    const run = spawnSync(ffmpegPath(), ['-hide_banner', '-loglevel', 'error', '-i', path.join(dir, 'wait.gif'), path.join(dir, 'frame%02d.png')]);
+    const run = spawnSync(ffmpegPath(), [
+      '-hide_banner',
+      '-loglevel',
+      'error',
+      '-i',
+      path.join(dir, 'wait.gif'),
+      path.join(dir, 'frame%02d.png'),
+    ]);
     assert.equal(run.status, 0, String(run.stderr));
-    const frames = await Promise.all(['01', '02', '07'].map(async (n) => pixelsOf(fs.readFileSync(path.join(dir, `frame${n}.png`)), 32, 32)));
-    assert.ok(meanDifference(frames[0]!, frames[1]!) > 1 && meanDifference(frames[0]!, frames[2]!) > 1, 'frames differ');
+    const frames = await Promise.all(
+      ['01', '02', '07'].map(async (n) => pixelsOf(fs.readFileSync(path.join(dir, `frame${n}.png`)), 32, 32)),
+    );
+    assert.ok(
+      meanDifference(frames[0]!, frames[1]!) > 1 && meanDifference(frames[0]!, frames[2]!) > 1,
+      'frames differ',
+    );
     for (const frame of frames) assert.equal(frame[3], 0, 'the corner stays clear');
   } finally {
     fs.rmSync(dir, { recursive: true, force: true });
@@ -102,9 +128,29 @@ test('a spinner turns in a GIF file, clear around its dots, and stands still in 
 
 test('pieces cut from one picture put back together give the whole picture', async () => {
   const whole = { width: 120, height: 80 };
-  const wholePixels = await pixelsOf(renderPicture({ file: 'whole.png', ...whole, look: 'scene', seed: 'jigsaw1' }), 120, 80);
-  for (const [left, top] of [[0, 0], [60, 0], [0, 40], [60, 40]] as const) {
-    const piece = await pixelsOf(renderPicture({ file: `piece-${left}-${top}.png`, width: 60, height: 40, look: 'scene', seed: 'jigsaw1', cut: { whole, left, top } }), 60, 40);
+  const wholePixels = await pixelsOf(
+    renderPicture({ file: 'whole.png', ...whole, look: 'scene', seed: 'jigsaw1' }),
+    120,
+    80,
+  );
+  for (const [left, top] of [
+    [0, 0],
+    [60, 0],
+    [0, 40],
+    [60, 40],
+  ] as const) {
+    const piece = await pixelsOf(
+      renderPicture({
+        file: `piece-${left}-${top}.png`,
+        width: 60,
+        height: 40,
+        look: 'scene',
+        seed: 'jigsaw1',
+        cut: { whole, left, top },
+      }),
+      60,
+      40,
+    );
     const region = new Uint8ClampedArray(60 * 40 * 4);
     for (let y = 0; y < 40; y++) {
       const start = ((top + y) * 120 + left) * 4;
@@ -125,9 +171,17 @@ test('a pressed button is darker than its normal picture', async () => {
 });
 
 test('a label too long for its button is shrunk to fit inside the plate', async () => {
-  const desc: PictureSpec = { file: 'long.png', width: 80, height: 30, look: 'button', label: 'Origin Stories and Soundtracks', tone: 'clear' };
+  const desc: PictureSpec = {
+    file: 'long.png',
+    width: 80,
+    height: 30,
+    look: 'button',
+    label: 'Origin Stories and Soundtracks',
+    tone: 'clear',
+  };
   const pixels = await pixelsOf(renderPicture(desc), 80, 30);
-  const inkInColumn = (x: number) => Array.from({ length: 30 }, (_, y) => pixels[(y * 80 + x) * 4 + 3]!).some((a) => a > 0);
+  const inkInColumn = (x: number) =>
+    Array.from({ length: 30 }, (_, y) => pixels[(y * 80 + x) * 4 + 3]!).some((a) => a > 0);
   assert.ok(!inkInColumn(0) && !inkInColumn(1) && !inkInColumn(78) && !inkInColumn(79), 'text spills over the edges');
   assert.ok(inkInColumn(40), 'text is drawn');
 });
@@ -158,7 +212,13 @@ test('bad descs are refused with the file named', () => {
 });
 
 /** RGBA pixels of a picture file, drawn at the given size (scaled when it differs). */
-async function pixelsOf(data: Buffer, width: number, height: number, toWidth = width, toHeight = height): Promise<Uint8ClampedArray> {
+async function pixelsOf(
+  data: Buffer,
+  width: number,
+  height: number,
+  toWidth = width,
+  toHeight = height,
+): Promise<Uint8ClampedArray> {
   const image = await loadImage(data);
   assert.deepEqual([image.width, image.height], [width, height]);
   const canvas = createCanvas(toWidth, toHeight);

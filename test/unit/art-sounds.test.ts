@@ -1,9 +1,9 @@
-import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { test } from 'node:test';
 import { encodeSound, ensureExecutable, ffmpegPath, soundNames } from '../../tools/art/sound.ts';
 
 test('each sound is AAC in an MP4 file, byte-identical between runs', () => {

@@ -1,5 +1,5 @@
-import { test } from 'node:test';
 import assert from 'node:assert/strict';
+import { test } from 'node:test';
 import { buildPackage } from '../../tools/build/package.ts';
 import { loadSettings } from '../../tools/settings.ts';
 

@@ -1,5 +1,5 @@
-import { test } from 'node:test';
 import assert from 'node:assert/strict';
+import { test } from 'node:test';
 import { loadClassicScripts } from '../harness/classic-scripts.ts';
 
 interface Box {
@@ -54,7 +54,11 @@ test('placement flags move and size an element with its parent', () => {
     [2, { w: 809.6, h: 414 }, { x: 110, y: 50, w: 220, h: 100 }],
   ];
   for (const [flags, shown, want] of cases) {
-    assert.deepEqual({ ...runtime.placeBox(flags, box, design, shown) }, want, `flags ${flags} at ${shown.w} x ${shown.h}`);
+    assert.deepEqual(
+      { ...runtime.placeBox(flags, box, design, shown) },
+      want,
+      `flags ${flags} at ${shown.w} x ${shown.h}`,
+    );
   }
 });
 
@@ -97,7 +101,8 @@ test('picture groups give the double variant only on dense screens that have one
     ['7', 2, 'a_2x.png'],
     ['8', 2, 'b.png'],
   ];
-  for (const [group, ratio, want] of cases) assert.equal(runtime.pictureVariant(groups[group], ratio), want, `${group} at ${ratio}`);
+  for (const [group, ratio, want] of cases)
+    assert.equal(runtime.pictureVariant(groups[group], ratio), want, `${group} at ${ratio}`);
 });
 
 test('element ids: the author id while it is free, else a fresh generated id', () => {

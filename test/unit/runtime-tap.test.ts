@@ -1,8 +1,12 @@
-import { test } from 'node:test';
 import assert from 'node:assert/strict';
+import { test } from 'node:test';
 import { loadClassicScripts } from '../harness/classic-scripts.ts';
 
-interface Point { x: number; y: number; t: number }
+interface Point {
+  x: number;
+  y: number;
+  t: number;
+}
 interface TapScripts {
   tapBegin(start: Point, fingers: number): object;
   tapMove(g: object, x: number, y: number): void;
@@ -18,7 +22,15 @@ test('a tap is one finger that stays within 5 px and lifts within 1500 ms', () =
     [1, [[3, 4]], 100, true],
     [1, [[6, 0]], 100, false],
     [1, [[4, 4]], 100, false],
-    [1, [[20, 0], [0, 0]], 100, false],
+    [
+      1,
+      [
+        [20, 0],
+        [0, 0],
+      ],
+      100,
+      false,
+    ],
     [1, [], 1499, true],
     [1, [], 1500, false],
     [2, [], 100, false],
@@ -26,7 +38,11 @@ test('a tap is one finger that stays within 5 px and lifts within 1500 ms', () =
   for (const [fingers, moves, after, tap] of cases) {
     const g = rt.tapBegin({ x: 100, y: 100, t: 1000 }, fingers);
     for (const [dx, dy] of moves) rt.tapMove(g, 100 + dx, 100 + dy);
-    assert.equal(rt.tapIsTap(g, 1000 + after), tap, `${fingers} finger(s), moves ${JSON.stringify(moves)}, ${after} ms`);
+    assert.equal(
+      rt.tapIsTap(g, 1000 + after),
+      tap,
+      `${fingers} finger(s), moves ${JSON.stringify(moves)}, ${after} ms`,
+    );
   }
 });
 

@@ -1,5 +1,5 @@
-import { test } from 'node:test';
 import assert from 'node:assert/strict';
+import { test } from 'node:test';
 import { loadClassicScripts } from '../harness/classic-scripts.ts';
 import { FakeFrameClock } from '../harness/fake-frame-clock.ts';
 
@@ -19,9 +19,15 @@ interface TimelineScripts {
   goToTime(tl: Tl, seconds: number): void;
   currentPosition(tl: Tl): number;
 }
-const files = ['scene-time', 'easing', 'interpolate', 'timeline', 'timeline-render', 'timeline-control', 'frame-clock'].map(
-  (f) => `src/runtime/${f}.ts`,
-);
+const files = [
+  'scene-time',
+  'easing',
+  'interpolate',
+  'timeline',
+  'timeline-render',
+  'timeline-control',
+  'frame-clock',
+].map((f) => `src/runtime/${f}.ts`);
 const [Stopped, Playing, Paused] = [0, 1, 2];
 
 type Run = (tl: Tl) => void;
@@ -48,7 +54,8 @@ function setup(records: Record<string, object>) {
 test('a 3 s 10 frame timeline reaches its end values and completes', () => {
   const { rt, clock, values, completed, tl } = setup({
     main: {
-      z: 3.1, f: 30,
+      z: 3.1,
+      f: 30,
       a: [
         { o: '7', i: 'e', y: 0, z: 1, s: 0, e: 1, f: 'c' },
         { o: '7', i: 'a', y: 1, z: 2.1, s: 10, e: 300, f: 'b' },
@@ -214,10 +221,18 @@ test('the timeline started or continued last drives a key that two animate', () 
   assert.equal(values['1.e'], 1);
 });
 
-test('a start from the timeline\'s own action keyframe at time 0 is skipped', () => {
+test("a start from the timeline's own action keyframe at time 0 is skipped", () => {
   let runs = 0;
   const { rt, clock, tl } = setup({
-    t: { z: 0.1, a: [act(0, (t) => { runs++; rt.startTimeline(t, false); })] },
+    t: {
+      z: 0.1,
+      a: [
+        act(0, (t) => {
+          runs++;
+          rt.startTimeline(t, false);
+        }),
+      ],
+    },
   });
   rt.startTimeline(tl.t!, false);
   clock.advance(500);
@@ -238,7 +253,13 @@ test('a child segment starts the driven timeline with its parent', () => {
 
 test('the clock sleeps on a timer while nothing interpolates', () => {
   const { rt, clock, values, tl } = setup({
-    t: { z: 2, a: [{ o: '1', i: 'cY', y: 1, z: 0, s: '1', e: '0' }, { o: '1', i: 'h', y: 0, z: 1.15, s: '5', e: '6', f: 'a' }] },
+    t: {
+      z: 2,
+      a: [
+        { o: '1', i: 'cY', y: 1, z: 0, s: '1', e: '0' },
+        { o: '1', i: 'h', y: 0, z: 1.15, s: '5', e: '6', f: 'a' },
+      ],
+    },
   });
   rt.startTimeline(tl.t!, false);
   clock.advance(2500);

@@ -1,8 +1,8 @@
-import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { parseStartArgs, startPageAddress, UsageError } from '../../tools/start-args.ts';
+import { test } from 'node:test';
 import { resolveInside } from '../../tools/server.ts';
-import { loadSettings, validateSettings, type BuildSettings } from '../../tools/settings.ts';
+import { type BuildSettings, loadSettings, validateSettings } from '../../tools/settings.ts';
+import { parseStartArgs, startPageAddress, UsageError } from '../../tools/start-args.ts';
 
 test('npm start settings', () => {
   const cases: [string[], Partial<ReturnType<typeof parseStartArgs>> | 'usage'][] = [
@@ -45,7 +45,9 @@ test('build settings are checked', () => {
   const address = (host: string, slug = 'yarn-rally', id = '123') => `https://${host}/us/app/${slug}/id${id}?ls=1&mt=8`;
   const withPromotion = (first: string) => ({ promotionAddresses: [first, ...ok.promotionAddresses.slice(1)] });
   const bad: [Partial<BuildSettings>, RegExp][] = [
-    ...['AB'.repeat(24), 'ab'.repeat(23), 'ab'.repeat(24) + 'a', 'zz'.repeat(24)].map((adAppKey): [Partial<BuildSettings>, RegExp] => [{ adAppKey }, /48 lowercase/]),
+    ...['AB'.repeat(24), 'ab'.repeat(23), 'ab'.repeat(24) + 'a', 'zz'.repeat(24)].map(
+      (adAppKey): [Partial<BuildSettings>, RegExp] => [{ adAppKey }, /48 lowercase/],
+    ),
     [{ adExampleEmail: 'a@b"<script>' }, /e-mail/],
     [{ storeHost: 'store.example.com/evil' }, /storeHost/],
     [{ storeHost: 'localhost' }, /storeHost/],
@@ -60,9 +62,13 @@ test('build settings are checked', () => {
     [withPromotion(address('javascript:alert(1)//')), /must read/],
     [withPromotion(address('other.example.com')), /one store host/],
   ];
-  for (const [change, message] of bad) assert.throws(() => validateSettings({ ...ok, ...change }), message, JSON.stringify(change));
+  for (const [change, message] of bad)
+    assert.throws(() => validateSettings({ ...ok, ...change }), message, JSON.stringify(change));
   // From the environment the addresses come separated by white space.
   const listed = ok.promotionAddresses.join('\n ');
-  assert.deepEqual(loadSettings({ GUIDE_PROMOTION_ADDRESSES: listed }, '/nonexistent').promotionAddresses, ok.promotionAddresses);
+  assert.deepEqual(
+    loadSettings({ GUIDE_PROMOTION_ADDRESSES: listed }, '/nonexistent').promotionAddresses,
+    ok.promotionAddresses,
+  );
   assert.equal(loadSettings({ GUIDE_PACKAGE_ID: 'org.example.other' }, '/nonexistent').packageId, 'org.example.other');
 });

@@ -1,10 +1,10 @@
-import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { tipDocuments } from '../../src/documents/tips/index.ts';
-import { proseMarkup, type Prose } from '../../src/documents/tips/prose.ts';
-import { pictureAddress } from '../../src/documents/tips/picture-address.ts';
-import type { TipDocument, TipSlide } from '../../src/documents/tips/tip-document.ts';
+import { test } from 'node:test';
 import { characters, developer, licensor } from '../../src/documents/names.ts';
+import { tipDocuments } from '../../src/documents/tips/index.ts';
+import { pictureAddress } from '../../src/documents/tips/picture-address.ts';
+import { type Prose, proseMarkup } from '../../src/documents/tips/prose.ts';
+import type { TipDocument, TipSlide } from '../../src/documents/tips/tip-document.ts';
 
 /** What a reader sees of a text: markup removed, references read, white space collapsed. */
 function visible(markup: string): string {
@@ -27,9 +27,23 @@ const pages: Record<string, { query: string; order: number[]; slides: [number, n
   Quillravtipabout1: {
     query: '73849',
     order: [1, 2, 6, 5, 4, 3],
-    slides: [[800, 2], [550, 1, 'Plot'], [920, 3, 'Missions'], [840, 1, 'Hero Creator'], [490, 5, 'New Features'], [110, 1]],
+    slides: [
+      [800, 2],
+      [550, 1, 'Plot'],
+      [920, 3, 'Missions'],
+      [840, 1, 'Hero Creator'],
+      [490, 5, 'New Features'],
+      [110, 1],
+    ],
   },
-  Quillravtipabout2: { query: '45965', order: [2, 1], slides: [[220, 1, developer], [2780, 13, 'Overview']] },
+  Quillravtipabout2: {
+    query: '45965',
+    order: [2, 1],
+    slides: [
+      [220, 1, developer],
+      [2780, 13, 'Overview'],
+    ],
+  },
   Quillravtipcharacter1: {
     query: '32254',
     order: [2, 6, 5, 4, 3, 1],
@@ -45,17 +59,31 @@ const pages: Record<string, { query: string; order: number[]; slides: [number, n
   Quillravtipcharacter2: {
     query: '42814',
     order: [2, 3, 1, 4],
-    slides: [[560, 3, characters.sister], [680, 2, 'Appearance'], [300, 1, 'Personality'], [1750, 9, 'Trivia']],
+    slides: [
+      [560, 3, characters.sister],
+      [680, 2, 'Appearance'],
+      [300, 1, 'Personality'],
+      [1750, 9, 'Trivia'],
+    ],
   },
   Quillravtipcharacter3: {
     query: '79590',
     order: [2, 3, 1, 4],
-    slides: [[340, 1, characters.superhero], [3670, 2, 'Variants'], [480, 1, 'History'], [430, 4, 'Trivia']],
+    slides: [
+      [340, 1, characters.superhero],
+      [3670, 2, 'Variants'],
+      [480, 1, 'History'],
+      [430, 4, 'Trivia'],
+    ],
   },
   Quillravtipcharacter4: {
     query: '65949',
     order: [3, 2, 1],
-    slides: [[470, 4, characters.evilTwin], [2610, 6, 'About'], [640, 7, 'Trivia']],
+    slides: [
+      [470, 4, characters.evilTwin],
+      [2610, 6, 'About'],
+      [640, 7, 'Trivia'],
+    ],
   },
   Quillravtipcharacter5: { query: '56998', order: [1], slides: [[505, 4, characters.twinSister]] },
   Quillravtiptrick: { query: '89449', order: [1], slides: [[2410, 11, 'Tips & Tricks']] },
@@ -68,7 +96,10 @@ function page(name: string): TipDocument {
 }
 
 test('each tip page has its slides, titles, text lengths and search order', () => {
-  assert.deepEqual(tipDocuments.map((d) => d.name), Object.keys(pages));
+  assert.deepEqual(
+    tipDocuments.map((d) => d.name),
+    Object.keys(pages),
+  );
   for (const [name, want] of Object.entries(pages)) {
     const doc = page(name);
     assert.equal(doc.cacheBuster, want.query, name);
@@ -113,7 +144,9 @@ test('sub-headings, dash lists and escaped ampersands stand where the pages put 
   // A heading stands alone between two empty paragraphs, and the third hero heading has two paragraphs.
   assert.match(markupOf('Quillravtipcharacter4', 1), /<p><\/p><b>Appearance<\/b><p><\/p>/);
   assert.deepEqual(
-    page('Quillravtipcharacter1').slides[3]!.text.map((b) => b.kind[0]).join(''),
+    page('Quillravtipcharacter1')
+      .slides[3]!.text.map((b) => b.kind[0])
+      .join(''),
     'phphphpphp',
   );
 
@@ -136,11 +169,19 @@ test('sub-headings, dash lists and escaped ampersands stand where the pages put 
 test('characters: plain ASCII on the character pages, typographic marks where the others hold them', () => {
   const nonAscii = (doc: TipDocument): string[] =>
     doc.slides.flatMap((s: TipSlide) => [...(s.title + visible(proseMarkup(s.text)))].filter((c) => c > '\x7f'));
-  for (const name of ['Quillravtipcharacter1', 'Quillravtipcharacter2', 'Quillravtipcharacter3', 'Quillravtipcharacter4', 'Quillravtipcharacter5']) {
+  for (const name of [
+    'Quillravtipcharacter1',
+    'Quillravtipcharacter2',
+    'Quillravtipcharacter3',
+    'Quillravtipcharacter4',
+    'Quillravtipcharacter5',
+  ]) {
     assert.deepEqual(nonAscii(page(name)), [], name);
   }
   assert.deepEqual(nonAscii(page('Quillravtipabout2')), ['–']);
-  assert.ok(nonAscii(page('Quillravtipabout1')).every((c) => c === '’') && nonAscii(page('Quillravtipabout1')).length > 0);
+  assert.ok(
+    nonAscii(page('Quillravtipabout1')).every((c) => c === '’') && nonAscii(page('Quillravtipabout1')).length > 0,
+  );
 
   const tips = page('Quillravtiptrick').slides[0]!.text;
   for (const tip of tips) assert.match(tip.kind === 'paragraph' ? tip.text : '', /^- /);
@@ -159,7 +200,9 @@ test('the 25 slide pictures: names, formats, encoded addresses and boxes clear o
     ['Quillravtipabout2 2', 'Quillravtiptrick 1'],
   );
   const formats = (name: string): string =>
-    page(name).slides.map((s) => (s.picture!.file.endsWith('.png') ? 'P' : s.picture!.file.endsWith('.jpg') ? 'J' : '?')).join('');
+    page(name)
+      .slides.map((s) => (s.picture!.file.endsWith('.png') ? 'P' : s.picture!.file.endsWith('.jpg') ? 'J' : '?'))
+      .join('');
   assert.equal(formats('Quillravtipabout1'), 'PJJJJJ');
   assert.equal(formats('Quillravtipcharacter1'), 'JPJJPP');
   assert.equal(formats('Quillravtipcharacter2'), 'PPJJ');
@@ -176,7 +219,10 @@ test('the 25 slide pictures: names, formats, encoded addresses and boxes clear o
   ] as const) {
     assert.equal(page(name).slides[slide - 1]!.picture!.file, file);
   }
-  assert.equal(pictureAddress('Screen Shot 2017-03-14 at 10.36.13 PM.png'), 'Screen%20Shot%202017-03-14%20at%2010.36.13%20PM.png');
+  assert.equal(
+    pictureAddress('Screen Shot 2017-03-14 at 10.36.13 PM.png'),
+    'Screen%20Shot%202017-03-14%20at%2010.36.13%20PM.png',
+  );
   const playScreen = pictureAddress(page('Quillravtipabout1').slides[2]!.picture!.file);
   assert.match(playScreen, /%28.*%29/);
   assert.equal(decodeURIComponent(playScreen), page('Quillravtipabout1').slides[2]!.picture!.file);

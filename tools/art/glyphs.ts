@@ -4,9 +4,37 @@ import type { Context } from './canvas.ts';
 import { roundedRect } from './canvas.ts';
 
 export const glyphNames = [
-  'back', 'next', 'menu', 'home', 'share', 'tip', 'hints', 'video', 'play', 'pause', 'stop',
-  'close', 'open', 'sound', 'mute', 'star', 'bin', 'book', 'puzzle', 'pencil', 'brush', 'eraser', 'list',
-  'more', 'replay', 'shuffle', 'check', 'pen', 'highlighter', 'palette', 'linewidth',
+  'back',
+  'next',
+  'menu',
+  'home',
+  'share',
+  'tip',
+  'hints',
+  'video',
+  'play',
+  'pause',
+  'stop',
+  'close',
+  'open',
+  'sound',
+  'mute',
+  'star',
+  'bin',
+  'book',
+  'puzzle',
+  'pencil',
+  'brush',
+  'eraser',
+  'list',
+  'more',
+  'replay',
+  'shuffle',
+  'check',
+  'pen',
+  'highlighter',
+  'palette',
+  'linewidth',
 ] as const;
 
 export type Glyph = (typeof glyphNames)[number];
@@ -41,26 +69,67 @@ const fill = (g: Context, points: ReadonlyArray<readonly [number, number]>): voi
 
 const glyphPainters: Record<Glyph, (g: Context) => void> = {
   back: (g) => {
-    stroke(g, [[0.58, 0.2], [0.28, 0.5], [0.58, 0.8]]);
-    stroke(g, [[0.3, 0.5], [0.8, 0.5]]);
+    stroke(g, [
+      [0.58, 0.2],
+      [0.28, 0.5],
+      [0.58, 0.8],
+    ]);
+    stroke(g, [
+      [0.3, 0.5],
+      [0.8, 0.5],
+    ]);
   },
   next: (g) => {
-    stroke(g, [[0.42, 0.2], [0.72, 0.5], [0.42, 0.8]]);
-    stroke(g, [[0.2, 0.5], [0.7, 0.5]]);
+    stroke(g, [
+      [0.42, 0.2],
+      [0.72, 0.5],
+      [0.42, 0.8],
+    ]);
+    stroke(g, [
+      [0.2, 0.5],
+      [0.7, 0.5],
+    ]);
   },
   menu: (g) => {
-    for (const y of [0.26, 0.5, 0.74]) stroke(g, [[0.16, y], [0.84, y]]);
+    for (const y of [0.26, 0.5, 0.74])
+      stroke(g, [
+        [0.16, y],
+        [0.84, y],
+      ]);
   },
   home: (g) => {
-    stroke(g, [[0.12, 0.5], [0.5, 0.16], [0.88, 0.5]]);
-    stroke(g, [[0.24, 0.42], [0.24, 0.84], [0.76, 0.84], [0.76, 0.42]]);
+    stroke(g, [
+      [0.12, 0.5],
+      [0.5, 0.16],
+      [0.88, 0.5],
+    ]);
+    stroke(g, [
+      [0.24, 0.42],
+      [0.24, 0.84],
+      [0.76, 0.84],
+      [0.76, 0.42],
+    ]);
     roundedRect(g, 0.42, 0.6, 0.16, 0.24, 0.03);
     g.fill();
   },
   share: (g) => {
-    stroke(g, [[0.34, 0.4], [0.2, 0.4], [0.2, 0.86], [0.8, 0.86], [0.8, 0.4], [0.66, 0.4]]);
-    stroke(g, [[0.5, 0.58], [0.5, 0.12]]);
-    stroke(g, [[0.34, 0.27], [0.5, 0.12], [0.66, 0.27]]);
+    stroke(g, [
+      [0.34, 0.4],
+      [0.2, 0.4],
+      [0.2, 0.86],
+      [0.8, 0.86],
+      [0.8, 0.4],
+      [0.66, 0.4],
+    ]);
+    stroke(g, [
+      [0.5, 0.58],
+      [0.5, 0.12],
+    ]);
+    stroke(g, [
+      [0.34, 0.27],
+      [0.5, 0.12],
+      [0.66, 0.27],
+    ]);
   },
   tip: (g) => {
     g.beginPath();
@@ -69,8 +138,14 @@ const glyphPainters: Record<Glyph, (g: Context) => void> = {
     g.lineTo(0.4, 0.7);
     g.closePath();
     g.stroke();
-    stroke(g, [[0.4, 0.82], [0.6, 0.82]]);
-    stroke(g, [[0.45, 0.92], [0.55, 0.92]]);
+    stroke(g, [
+      [0.4, 0.82],
+      [0.6, 0.82],
+    ]);
+    stroke(g, [
+      [0.45, 0.92],
+      [0.55, 0.92],
+    ]);
   },
   hints: (g) => {
     g.beginPath();
@@ -84,10 +159,19 @@ const glyphPainters: Record<Glyph, (g: Context) => void> = {
   video: (g) => {
     roundedRect(g, 0.1, 0.28, 0.56, 0.44, 0.08);
     g.stroke();
-    fill(g, [[0.68, 0.44], [0.9, 0.3], [0.9, 0.7], [0.68, 0.56]]);
+    fill(g, [
+      [0.68, 0.44],
+      [0.9, 0.3],
+      [0.9, 0.7],
+      [0.68, 0.56],
+    ]);
   },
   play: (g) => {
-    fill(g, [[0.3, 0.18], [0.82, 0.5], [0.3, 0.82]]);
+    fill(g, [
+      [0.3, 0.18],
+      [0.82, 0.5],
+      [0.3, 0.82],
+    ]);
   },
   pause: (g) => {
     roundedRect(g, 0.24, 0.18, 0.17, 0.64, 0.04);
@@ -100,15 +184,34 @@ const glyphPainters: Record<Glyph, (g: Context) => void> = {
     g.fill();
   },
   close: (g) => {
-    stroke(g, [[0.24, 0.24], [0.76, 0.76]]);
-    stroke(g, [[0.76, 0.24], [0.24, 0.76]]);
+    stroke(g, [
+      [0.24, 0.24],
+      [0.76, 0.76],
+    ]);
+    stroke(g, [
+      [0.76, 0.24],
+      [0.24, 0.76],
+    ]);
   },
   open: (g) => {
-    stroke(g, [[0.5, 0.2], [0.5, 0.8]]);
-    stroke(g, [[0.2, 0.5], [0.8, 0.5]]);
+    stroke(g, [
+      [0.5, 0.2],
+      [0.5, 0.8],
+    ]);
+    stroke(g, [
+      [0.2, 0.5],
+      [0.8, 0.5],
+    ]);
   },
   sound: (g) => {
-    fill(g, [[0.12, 0.38], [0.28, 0.38], [0.48, 0.2], [0.48, 0.8], [0.28, 0.62], [0.12, 0.62]]);
+    fill(g, [
+      [0.12, 0.38],
+      [0.28, 0.38],
+      [0.48, 0.2],
+      [0.48, 0.8],
+      [0.28, 0.62],
+      [0.12, 0.62],
+    ]);
     for (const r of [0.16, 0.3]) {
       g.beginPath();
       g.arc(0.5, 0.5, r, -Math.PI / 4, Math.PI / 4);
@@ -116,9 +219,22 @@ const glyphPainters: Record<Glyph, (g: Context) => void> = {
     }
   },
   mute: (g) => {
-    fill(g, [[0.12, 0.38], [0.28, 0.38], [0.48, 0.2], [0.48, 0.8], [0.28, 0.62], [0.12, 0.62]]);
-    stroke(g, [[0.62, 0.38], [0.86, 0.62]]);
-    stroke(g, [[0.86, 0.38], [0.62, 0.62]]);
+    fill(g, [
+      [0.12, 0.38],
+      [0.28, 0.38],
+      [0.48, 0.2],
+      [0.48, 0.8],
+      [0.28, 0.62],
+      [0.12, 0.62],
+    ]);
+    stroke(g, [
+      [0.62, 0.38],
+      [0.86, 0.62],
+    ]);
+    stroke(g, [
+      [0.86, 0.38],
+      [0.62, 0.62],
+    ]);
   },
   star: (g) => {
     const points: Array<[number, number]> = [];
@@ -130,15 +246,37 @@ const glyphPainters: Record<Glyph, (g: Context) => void> = {
     fill(g, points);
   },
   bin: (g) => {
-    stroke(g, [[0.16, 0.26], [0.84, 0.26]]);
-    stroke(g, [[0.4, 0.26], [0.42, 0.14], [0.58, 0.14], [0.6, 0.26]]);
-    stroke(g, [[0.24, 0.34], [0.3, 0.88], [0.7, 0.88], [0.76, 0.34]]);
-    stroke(g, [[0.42, 0.44], [0.43, 0.76]]);
-    stroke(g, [[0.58, 0.44], [0.57, 0.76]]);
+    stroke(g, [
+      [0.16, 0.26],
+      [0.84, 0.26],
+    ]);
+    stroke(g, [
+      [0.4, 0.26],
+      [0.42, 0.14],
+      [0.58, 0.14],
+      [0.6, 0.26],
+    ]);
+    stroke(g, [
+      [0.24, 0.34],
+      [0.3, 0.88],
+      [0.7, 0.88],
+      [0.76, 0.34],
+    ]);
+    stroke(g, [
+      [0.42, 0.44],
+      [0.43, 0.76],
+    ]);
+    stroke(g, [
+      [0.58, 0.44],
+      [0.57, 0.76],
+    ]);
   },
   book: (g) => {
     // Two pages open from a spine.
-    stroke(g, [[0.5, 0.28], [0.5, 0.84]]);
+    stroke(g, [
+      [0.5, 0.28],
+      [0.5, 0.84],
+    ]);
     g.beginPath();
     g.moveTo(0.5, 0.28);
     g.quadraticCurveTo(0.32, 0.18, 0.12, 0.24);
@@ -157,9 +295,21 @@ const glyphPainters: Record<Glyph, (g: Context) => void> = {
     const rightHalf = Math.sqrt(right.r ** 2 - (right.edge - right.x) ** 2);
     g.beginPath();
     g.moveTo(0.14, top.edge);
-    g.arc(top.x, top.y, top.r, Math.atan2(top.edge - top.y, -topHalf), Math.atan2(top.edge - top.y, topHalf) + Math.PI * 2);
+    g.arc(
+      top.x,
+      top.y,
+      top.r,
+      Math.atan2(top.edge - top.y, -topHalf),
+      Math.atan2(top.edge - top.y, topHalf) + Math.PI * 2,
+    );
     g.lineTo(right.edge, top.edge);
-    g.arc(right.x, right.y, right.r, Math.atan2(-rightHalf, right.edge - right.x), Math.atan2(rightHalf, right.edge - right.x));
+    g.arc(
+      right.x,
+      right.y,
+      right.r,
+      Math.atan2(-rightHalf, right.edge - right.x),
+      Math.atan2(rightHalf, right.edge - right.x),
+    );
     g.lineTo(right.edge, 0.88);
     g.lineTo(0.14, 0.88);
     g.closePath();
@@ -171,11 +321,18 @@ const glyphPainters: Record<Glyph, (g: Context) => void> = {
     g.rotate(Math.PI / 4);
     roundedRect(g, -0.1, -0.42, 0.2, 0.6, 0.03);
     g.fill();
-    fill(g, [[-0.1, 0.22], [0.1, 0.22], [0, 0.42]]);
+    fill(g, [
+      [-0.1, 0.22],
+      [0.1, 0.22],
+      [0, 0.42],
+    ]);
     g.restore();
   },
   brush: (g) => {
-    stroke(g, [[0.82, 0.14], [0.46, 0.52]]);
+    stroke(g, [
+      [0.82, 0.14],
+      [0.46, 0.52],
+    ]);
     g.beginPath();
     g.moveTo(0.44, 0.48);
     g.quadraticCurveTo(0.22, 0.5, 0.22, 0.7);
@@ -192,14 +349,20 @@ const glyphPainters: Record<Glyph, (g: Context) => void> = {
     g.stroke();
     g.fillRect(-0.34, -0.16, 0.28, 0.32);
     g.restore();
-    stroke(g, [[0.3, 0.86], [0.86, 0.86]]);
+    stroke(g, [
+      [0.3, 0.86],
+      [0.86, 0.86],
+    ]);
   },
   list: (g) => {
     for (const y of [0.26, 0.5, 0.74]) {
       g.beginPath();
       g.arc(0.2, y, 0.06, 0, Math.PI * 2);
       g.fill();
-      stroke(g, [[0.36, y], [0.86, y]]);
+      stroke(g, [
+        [0.36, y],
+        [0.86, y],
+      ]);
     }
   },
   more: (g) => {
@@ -215,7 +378,11 @@ const glyphPainters: Record<Glyph, (g: Context) => void> = {
     g.beginPath();
     g.arc(0.5, 0.52, 0.3, Math.PI * 1.2, Math.PI * 2.9);
     g.stroke();
-    fill(g, [[0.16, 0.18], [0.36, 0.4], [0.1, 0.44]]);
+    fill(g, [
+      [0.16, 0.18],
+      [0.36, 0.4],
+      [0.1, 0.44],
+    ]);
   },
   shuffle: (g) => {
     g.beginPath();
@@ -224,11 +391,23 @@ const glyphPainters: Record<Glyph, (g: Context) => void> = {
     g.moveTo(0.12, 0.7);
     g.bezierCurveTo(0.45, 0.7, 0.45, 0.3, 0.76, 0.3);
     g.stroke();
-    fill(g, [[0.74, 0.18], [0.92, 0.3], [0.74, 0.42]]);
-    fill(g, [[0.74, 0.58], [0.92, 0.7], [0.74, 0.82]]);
+    fill(g, [
+      [0.74, 0.18],
+      [0.92, 0.3],
+      [0.74, 0.42],
+    ]);
+    fill(g, [
+      [0.74, 0.58],
+      [0.92, 0.7],
+      [0.74, 0.82],
+    ]);
   },
   check: (g) => {
-    stroke(g, [[0.18, 0.52], [0.4, 0.74], [0.82, 0.28]]);
+    stroke(g, [
+      [0.18, 0.52],
+      [0.4, 0.74],
+      [0.82, 0.28],
+    ]);
   },
   pen: (g) => {
     // A fountain pen nib, point down-left.
@@ -253,7 +432,12 @@ const glyphPainters: Record<Glyph, (g: Context) => void> = {
     g.rotate(Math.PI / 4);
     roundedRect(g, -0.14, -0.4, 0.28, 0.5, 0.05);
     g.fill();
-    fill(g, [[-0.12, 0.14], [0.12, 0.14], [0.06, 0.34], [-0.06, 0.34]]);
+    fill(g, [
+      [-0.12, 0.14],
+      [0.12, 0.14],
+      [0.06, 0.34],
+      [-0.06, 0.34],
+    ]);
     g.restore();
     g.globalAlpha = 0.55;
     g.fillRect(0.1, 0.82, 0.5, 0.1);
@@ -263,7 +447,12 @@ const glyphPainters: Record<Glyph, (g: Context) => void> = {
     g.beginPath();
     g.ellipse(0.5, 0.5, 0.4, 0.34, 0, 0, Math.PI * 2);
     g.stroke();
-    for (const [x, y] of [[0.32, 0.38], [0.5, 0.3], [0.68, 0.38], [0.7, 0.58]] as const) {
+    for (const [x, y] of [
+      [0.32, 0.38],
+      [0.5, 0.3],
+      [0.68, 0.38],
+      [0.7, 0.58],
+    ] as const) {
       g.beginPath();
       g.arc(x, y, 0.065, 0, Math.PI * 2);
       g.fill();
@@ -275,7 +464,10 @@ const glyphPainters: Record<Glyph, (g: Context) => void> = {
   linewidth: (g) => {
     [0.04, 0.08, 0.13].forEach((w, i) => {
       g.lineWidth = w;
-      stroke(g, [[0.18, 0.26 + i * 0.24], [0.82, 0.26 + i * 0.24]]);
+      stroke(g, [
+        [0.18, 0.26 + i * 0.24],
+        [0.82, 0.26 + i * 0.24],
+      ]);
     });
   },
 };

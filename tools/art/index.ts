@@ -1,16 +1,16 @@
 // Build-time art: every picture the package ships is drawn here, deterministically, under the
 // file name, size and format its page expects. Pages ask by name and look (see picture.ts).
 import { doubleName } from './file-name.ts';
-import { renderPicture } from './render.ts';
 import type { PictureSpec } from './picture.ts';
+import { renderPicture } from './render.ts';
 
-export type { PictureSpec } from './picture.ts';
+export { doubleName } from './file-name.ts';
 export type { Glyph } from './glyphs.ts';
 export { glyphNames } from './glyphs.ts';
 export type { MoodName, Tone } from './palette.ts';
-export { doubleName } from './file-name.ts';
-export { makeSound, soundNames } from './sound.ts';
+export type { PictureSpec } from './picture.ts';
 export type { SoundName } from './sound.ts';
+export { makeSound, soundNames } from './sound.ts';
 
 // A build asks for the same picture many times (shared buttons in every slide guide); draw each
 // distinct picture description once. The buffers are shared, so callers must not change them.
@@ -43,6 +43,8 @@ export function drawPictureWithDouble(desc: PictureSpec): [PictureFile, PictureF
 
 /** The same key for descriptions that differ only in the order of their fields. */
 function specKey(desc: PictureSpec): string {
-  const entries = Object.entries(desc).filter(([, v]) => v !== undefined).sort(([a], [b]) => (a < b ? -1 : 1));
+  const entries = Object.entries(desc)
+    .filter(([, v]) => v !== undefined)
+    .sort(([a], [b]) => (a < b ? -1 : 1));
   return JSON.stringify(entries);
 }

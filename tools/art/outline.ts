@@ -6,11 +6,13 @@
 export function edgeMask(rgba: Uint8ClampedArray, width: number, height: number, threshold = 12): Uint8Array {
   const mask = new Uint8Array(width * height);
   const differs = (a: number, b: number) =>
-    Math.abs(rgba[a]! - rgba[b]!) + Math.abs(rgba[a + 1]! - rgba[b + 1]!) + Math.abs(rgba[a + 2]! - rgba[b + 2]!) > threshold;
+    Math.abs(rgba[a]! - rgba[b]!) + Math.abs(rgba[a + 1]! - rgba[b + 1]!) + Math.abs(rgba[a + 2]! - rgba[b + 2]!) >
+    threshold;
   for (let y = 0; y < height; y++) {
     for (let x = 0; x < width; x++) {
       const i = y * width + x;
-      if ((x + 1 < width && differs(i * 4, (i + 1) * 4)) || (y + 1 < height && differs(i * 4, (i + width) * 4))) mask[i] = 1;
+      if ((x + 1 < width && differs(i * 4, (i + 1) * 4)) || (y + 1 < height && differs(i * 4, (i + width) * 4)))
+        mask[i] = 1;
     }
   }
   return mask;

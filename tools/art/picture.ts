@@ -97,7 +97,17 @@ export interface BlankLook {
   look: 'blank';
 }
 
-export type Look = ButtonLook | IconLook | BackgroundLook | SceneLook | LineArtLook | ProductLook | LogoLook | ArrowLook | SpinnerLook | BlankLook;
+export type Look =
+  | ButtonLook
+  | IconLook
+  | BackgroundLook
+  | SceneLook
+  | LineArtLook
+  | ProductLook
+  | LogoLook
+  | ArrowLook
+  | SpinnerLook
+  | BlankLook;
 
 /** Without a look, a picture is a background. */
 export type PictureSpec = PictureBase & (Look | { look?: undefined });

@@ -1,13 +1,10 @@
 // Draws one picture from its description into the bytes of its file format. Pure: the same description gives the
 // same bytes in every run.
-import { createCanvas, GifDisposal, GifEncoder } from '@napi-rs/canvas';
+
 import type { Canvas } from '@napi-rs/canvas';
+import { createCanvas, GifDisposal, GifEncoder } from '@napi-rs/canvas';
 import type { Surface } from './canvas.ts';
 import { designSeed, isDoubleName, pictureFormat } from './file-name.ts';
-import { appColours, tracingMood } from './palette.ts';
-import { edgeMask, inkOnPaper, thicken } from './outline.ts';
-import { seededRandom } from './seed.ts';
-import type { PictureSpec } from './picture.ts';
 import { drawArrow } from './looks/arrow.ts';
 import { drawBackground } from './looks/background.ts';
 import { drawButton } from './looks/button.ts';
@@ -16,6 +13,10 @@ import { drawLogo } from './looks/logo.ts';
 import { drawProduct } from './looks/product.ts';
 import { drawScene } from './looks/scene.ts';
 import { drawSpinner, spinnerFrames } from './looks/spinner.ts';
+import { edgeMask, inkOnPaper, thicken } from './outline.ts';
+import { appColours, tracingMood } from './palette.ts';
+import type { PictureSpec } from './picture.ts';
+import { seededRandom } from './seed.ts';
 
 const jpegQuality = 88;
 const gifFrameDelayMs = 80;
@@ -71,7 +72,12 @@ function traceOutlines(canvas: Canvas, pixelsPerUnit: number, surface: Surface):
   const g = canvas.getContext('2d');
   const image = g.getImageData(0, 0, canvas.width, canvas.height);
   const lineWidth = Math.max(1.5, Math.min(surface.width, surface.height) * 0.006) * pixelsPerUnit;
-  const mask = thicken(edgeMask(image.data, canvas.width, canvas.height), canvas.width, canvas.height, Math.round(lineWidth / 2));
+  const mask = thicken(
+    edgeMask(image.data, canvas.width, canvas.height),
+    canvas.width,
+    canvas.height,
+    Math.round(lineWidth / 2),
+  );
   inkOnPaper(image.data, mask, lineArtInk);
   g.putImageData(image, 0, 0);
 }

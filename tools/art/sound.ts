@@ -3,9 +3,9 @@
 // the same in every build.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
+import { createRequire } from 'node:module';
 import os from 'node:os';
 import path from 'node:path';
-import { createRequire } from 'node:module';
 import { kickSamples, sampleRate, synthPhraseSamples, toPcm16 } from './synth.ts';
 
 const synthesisers = {
@@ -53,13 +53,39 @@ function encodeAac(pcm: Buffer): Buffer {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'guide-sound-'));
   const out = path.join(dir, 'sound.m4a');
   try {
-    const run = spawnSync(ffmpegPath(), [
-      '-hide_banner', '-loglevel', 'error', '-nostdin',
-      '-f', 's16le', '-ar', String(sampleRate), '-ac', '1', '-i', 'pipe:0',
-      '-c:a', 'aac', '-b:a', '96k', '-threads', '1',
-      '-fflags', '+bitexact', '-flags:a', '+bitexact', '-map_metadata', '-1',
-      '-f', 'mp4', out,
-    ], { input: pcm, encoding: 'buffer' });
+    const run = spawnSync(
+      ffmpegPath(),
+      [
+        '-hide_banner',
+        '-loglevel',
+        'error',
+        '-nostdin',
+        '-f',
+        's16le',
+        '-ar',
+        String(sampleRate),
+        '-ac',
+        '1',
+        '-i',
+        'pipe:0',
+        '-c:a',
+        'aac',
+        '-b:a',
+        '96k',
+        '-threads',
+        '1',
+        '-fflags',
+        '+bitexact',
+        '-flags:a',
+        '+bitexact',
+        '-map_metadata',
+        '-1',
+        '-f',
+        'mp4',
+        out,
+      ],
+      { input: pcm, encoding: 'buffer' },
+    );
     if (run.error) throw run.error;
     if (run.status !== 0) throw new Error(`ffmpeg failed (${run.status}): ${run.stderr.toString().trim()}`);
     return fs.readFileSync(out);

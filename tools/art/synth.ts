@@ -27,7 +27,7 @@ export function synthPhraseSamples(): Float32Array {
   const out = new Float32Array(Math.round((notes.length * noteLength + tail) * sampleRate));
   notes.forEach((midi, n) => {
     const start = Math.round(n * noteLength * sampleRate);
-    const freq = 440 * Math.pow(2, (midi - 69) / 12);
+    const freq = 440 * 2 ** ((midi - 69) / 12);
     const length = Math.round((n === notes.length - 1 ? noteLength + tail : noteLength * 1.6) * sampleRate);
     let low = 0;
     for (let i = 0; i < length && start + i < out.length; i++) {

@@ -11,7 +11,13 @@ export interface TextBox {
 }
 
 /** Draws one line of text centred in its box, in the largest size that fits. Returns the size used. */
-export function drawFittedText(g: Context, text: string, box: TextBox, colour: string, weight: 'bold' | 'normal' = 'bold'): number {
+export function drawFittedText(
+  g: Context,
+  text: string,
+  box: TextBox,
+  colour: string,
+  weight: 'bold' | 'normal' = 'bold',
+): number {
   let size = Math.max(1, Math.floor(box.maxHeight));
   g.font = labelFont(size, weight);
   const width = g.measureText(text).width;

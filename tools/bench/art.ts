@@ -1,15 +1,31 @@
 // Time per generated picture, by look, at the sizes the package uses, and what the per-build cache
 // saves when pages ask for the same picture again. Sounds are timed too: they start ffmpeg.
 import { performance } from 'node:perf_hooks';
-import type { BenchResult } from './run.ts';
-import { drawPicture } from '../art/index.ts';
 import type { PictureSpec } from '../art/index.ts';
+import { drawPicture } from '../art/index.ts';
 import { renderPicture } from '../art/render.ts';
 import { encodeSound, soundNames } from '../art/sound.ts';
+import type { BenchResult } from './run.ts';
 
 const typical: Record<string, PictureSpec> = {
-  'button 44x44 png': { file: 'home-1.png', width: 44, height: 44, look: 'button', glyph: 'home', label: 'Home', tone: 'dark' },
-  'button 88x88 png (@2x)': { file: 'home-1_2x.png', width: 88, height: 88, look: 'button', glyph: 'home', label: 'Home', tone: 'dark' },
+  'button 44x44 png': {
+    file: 'home-1.png',
+    width: 44,
+    height: 44,
+    look: 'button',
+    glyph: 'home',
+    label: 'Home',
+    tone: 'dark',
+  },
+  'button 88x88 png (@2x)': {
+    file: 'home-1_2x.png',
+    width: 88,
+    height: 88,
+    look: 'button',
+    glyph: 'home',
+    label: 'Home',
+    tone: 'dark',
+  },
   'icon 40x40 png': { file: 'hambergurw.png', width: 40, height: 40, look: 'icon', glyph: 'menu' },
   'arrow 27x56 png': { file: 'arrow4-05.png', width: 27, height: 56, look: 'arrow', towards: 'down' },
   'product 120x120 png': { file: '1.png', width: 120, height: 120, look: 'product', initials: 'QR' },
@@ -46,7 +62,14 @@ export async function artBenchmark(): Promise<BenchResult[]> {
   for (const name of soundNames) sounds[`${name} ms`] = round(medianMs(() => encodeSound(name), 3));
   return [
     { name: 'art: render time per picture', figures },
-    { name: 'art: cache', figures: { 'fresh button ms': fresh, 'cached button ms': round(cached, 4), 'fresh / cached': Math.round(fresh / Math.max(cached, 1e-6)) } },
+    {
+      name: 'art: cache',
+      figures: {
+        'fresh button ms': fresh,
+        'cached button ms': round(cached, 4),
+        'fresh / cached': Math.round(fresh / Math.max(cached, 1e-6)),
+      },
+    },
     { name: 'art: sounds', figures: sounds },
   ];
 }

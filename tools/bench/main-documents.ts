@@ -3,15 +3,15 @@
 // (same pictures and styles, no scripts, no frames), measured side by side in one browser.
 import { gzipSync } from 'node:zlib';
 import { chromium, type Page } from 'playwright-core';
-import type { BenchResult } from './run.ts';
-import { buildPackage } from '../build/package.ts';
-import { loadSettings } from '../settings.ts';
-import { findChromium, quietBrowserArgs } from '../chromium.ts';
-import { startServer } from '../server.ts';
-import { packageRoutes } from '../routes.ts';
-import { wwwDir } from '../paths.ts';
-import { guideDesigns, guideLayouts } from '../../src/documents/guide/guide-layout.ts';
 import { documentScriptName, resourcesFolder } from '../../src/documents/format/suffixes.ts';
+import { guideDesigns, guideLayouts } from '../../src/documents/guide/guide-layout.ts';
+import { buildPackage } from '../build/package.ts';
+import { findChromium, quietBrowserArgs } from '../chromium.ts';
+import { wwwDir } from '../paths.ts';
+import { packageRoutes } from '../routes.ts';
+import { startServer } from '../server.ts';
+import { loadSettings } from '../settings.ts';
+import type { BenchResult } from './run.ts';
 
 const runs = 9;
 
@@ -52,7 +52,10 @@ export async function mainDocumentBenchmark(): Promise<BenchResult[]> {
   for (const layout of guideLayouts) {
     const name = guideDesigns[layout].documentName;
     const data = ctx.read(`${resourcesFolder(name)}/${documentScriptName(name)}`)!;
-    results.push({ name: `${layout} main document script`, figures: { bytes: Buffer.byteLength(data), 'gzip bytes': gzipSync(data).length } });
+    results.push({
+      name: `${layout} main document script`,
+      figures: { bytes: Buffer.byteLength(data), 'gzip bytes': gzipSync(data).length },
+    });
   }
 
   const executablePath = findChromium();
@@ -71,7 +74,9 @@ export async function mainDocumentBenchmark(): Promise<BenchResult[]> {
         return '<!DOCTYPE html>\n' + copy.outerHTML;
       });
       const snapshotUrl = `${server.origin}/__home-snapshot-${layout}.html`;
-      await page.route(snapshotUrl, (route) => route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body: snapshot }));
+      await page.route(snapshotUrl, (route) =>
+        route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body: snapshot }),
+      );
       const liveMs: number[] = [];
       const staticMs: number[] = [];
       for (let i = 0; i < runs; i++) {

@@ -2,16 +2,17 @@
 // a slide guide's and a tip page's script, and the whole package (each file gzipped on its own,
 // as a web view's cache or an app store's compressed package would hold them).
 import { gzipSync } from 'node:zlib';
-import type { BuildContext, FileData } from '../build/context.ts';
-import type { BenchResult } from './run.ts';
-import { mainPages } from '../build/main-pages.ts';
 import { documentScriptName, resourcesFolder, runtimeFileName } from '../../src/documents/format/suffixes.ts';
+import type { BuildContext, FileData } from '../build/context.ts';
+import { mainPages } from '../build/main-pages.ts';
+import type { BenchResult } from './run.ts';
 
 const gzipBytes = (data: FileData) => gzipSync(data, { level: 9 }).length;
 
 export function mainPageSizes(ctx: BuildContext): BenchResult {
   const figures: Record<string, number | string> = {};
-  const scriptOf = (folder: string, name: string) => ctx.read(`${folder}${resourcesFolder(name)}/${documentScriptName(name)}`);
+  const scriptOf = (folder: string, name: string) =>
+    ctx.read(`${folder}${resourcesFolder(name)}/${documentScriptName(name)}`);
   const runtime = ctx.read(`${resourcesFolder(mainPages.tablet.documentName)}/${runtimeFileName}`);
   if (runtime) {
     figures['scene runtime gzip bytes'] = gzipBytes(runtime);

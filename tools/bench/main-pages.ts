@@ -1,20 +1,29 @@
 // The main pages under a phone's pace (the CPU slowed four times): start-up against a static
 // snapshot of the started page in the same run, the tab bar's Next walk, five idle seconds,
 // memory after start, the walk and a random run, and where the main thread's time goes.
-import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
-import type { BenchResult } from './run.ts';
+import { type Browser, type BrowserContext, type CDPSession, chromium, type Page } from 'playwright-core';
 import { buildPackage } from '../build/package.ts';
-import { loadSettings } from '../settings.ts';
 import { findChromium, quietBrowserArgs } from '../chromium.ts';
-import { startServer, type RunningServer } from '../server.ts';
-import { packageRoutes } from '../routes.ts';
-import { wwwDir } from '../paths.ts';
-import { installProbe, type ProbedWindow } from './page-probe.ts';
-import { summarizeTrace, traceCategories, type TraceEvent, type WorkTotals } from './trace-summary.ts';
-import { median, percentile, round } from './stats.ts';
-import { mainPageSizes } from './main-page-sizes.ts';
-import { controlCentre, designSizes, documentName, layouts, mainPageFile, readState, waitForHome, type Layout } from '../drive/guide-window.ts';
+import {
+  controlCentre,
+  designSizes,
+  documentName,
+  type Layout,
+  layouts,
+  mainPageFile,
+  readState,
+  waitForHome,
+} from '../drive/guide-window.ts';
 import { randomRun } from '../drive/random-use.ts';
+import { wwwDir } from '../paths.ts';
+import { packageRoutes } from '../routes.ts';
+import { type RunningServer, startServer } from '../server.ts';
+import { loadSettings } from '../settings.ts';
+import { mainPageSizes } from './main-page-sizes.ts';
+import { installProbe, type ProbedWindow } from './page-probe.ts';
+import type { BenchResult } from './run.ts';
+import { median, percentile, round } from './stats.ts';
+import { summarizeTrace, type TraceEvent, traceCategories, type WorkTotals } from './trace-summary.ts';
 
 const cpuSlowdown = 4;
 const startRuns = 7;
@@ -47,7 +56,10 @@ interface Session {
 async function openSession(browser: Browser, layout: Layout): Promise<Session> {
   const context = await browser.newContext({ viewport: designSizes[layout], deviceScaleFactor: 1 });
   // Store pages, mail and anything else outside stay outside; the guide stays where it is.
-  await context.route((url) => url.hostname !== '127.0.0.1', (route) => route.abort('aborted'));
+  await context.route(
+    (url) => url.hostname !== '127.0.0.1',
+    (route) => route.abort('aborted'),
+  );
   await context.addInitScript({ content: probeScript(documentName(layout)) });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -56,7 +68,8 @@ async function openSession(browser: Browser, layout: Layout): Promise<Session> {
 }
 
 /** The probe as page text; the local `__name` stands in for the helper that tsx adds to named functions. */
-const probeScript = (name: string) => `(function () { var __name = function (f) { return f; }; (${installProbe.toString()})(${JSON.stringify(name)}); })();`;
+const probeScript = (name: string) =>
+  `(function () { var __name = function (f) { return f; }; (${installProbe.toString()})(${JSON.stringify(name)}); })();`;
 
 const probeOf = (page: Page) => page.evaluate(() => (window as unknown as ProbedWindow).benchProbe);
 
@@ -73,7 +86,8 @@ function framesLoadedAt(page: Page): Promise<number> {
         const f = w.frames[i]!;
         try {
           const nav = f.performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming | undefined;
-          if (nav && nav.loadEventEnd > 0) latest = Math.max(latest, f.performance.timeOrigin + nav.loadEventEnd - origin);
+          if (nav && nav.loadEventEnd > 0)
+            latest = Math.max(latest, f.performance.timeOrigin + nav.loadEventEnd - origin);
           windows.push(f);
         } catch {
           // A window of another origin keeps its timing to itself.
@@ -86,7 +100,9 @@ function framesLoadedAt(page: Page): Promise<number> {
 
 async function startOnce(page: Page, url: string): Promise<{ shown: number; framesLoaded: number }> {
   await page.goto(url, { waitUntil: 'load' });
-  await page.waitForFunction(() => (window as unknown as ProbedWindow).benchProbe.homeFrameAt >= 0, null, { polling: 50 });
+  await page.waitForFunction(() => (window as unknown as ProbedWindow).benchProbe.homeFrameAt >= 0, null, {
+    polling: 50,
+  });
   // Home's hidden frame loads once more when Home is first shown.
   await page.waitForTimeout(1500);
   const probe = await probeOf(page);
@@ -127,7 +143,11 @@ async function memory(s: Session): Promise<Record<string, number>> {
 const totalsFigures = (prefix: string, t: WorkTotals) =>
   Object.fromEntries(Object.entries(t).map(([k, v]) => [`${prefix} ${k} ms`, round(v)]));
 
-async function trace<T>(browser: Browser, page: Page, run: () => Promise<T>): Promise<{ value: T; events: TraceEvent[] }> {
+async function trace<T>(
+  browser: Browser,
+  page: Page,
+  run: () => Promise<T>,
+): Promise<{ value: T; events: TraceEvent[] }> {
   await browser.startTracing(page, { categories: traceCategories });
   const value = await run();
   const buffer = await browser.stopTracing();
@@ -154,7 +174,9 @@ async function benchLayout(browser: Browser, server: RunningServer, layout: Layo
       copy.querySelectorAll('script').forEach((el) => el.remove());
       return '<!DOCTYPE html>\n' + copy.outerHTML;
     });
-    await s.page.route(snapshotUrl, (route) => route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body: snapshot }));
+    await s.page.route(snapshotUrl, (route) =>
+      route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body: snapshot }),
+    );
 
     const liveRuns: { shown: number; framesLoaded: number }[] = [];
     const staticRuns: { shown: number; framesLoaded: number }[] = [];
@@ -230,7 +252,9 @@ async function benchLayout(browser: Browser, server: RunningServer, layout: Layo
       figures: {
         ...Object.fromEntries(Object.entries(afterStart).map(([k, v]) => [`after start: ${k}`, v])),
         ...Object.fromEntries(Object.entries(afterWalk).map(([k, v]) => [`after the walk: ${k}`, v])),
-        ...Object.fromEntries(Object.entries(afterRandom).map(([k, v]) => [`after ${run.steps.length} random steps: ${k}`, v])),
+        ...Object.fromEntries(
+          Object.entries(afterRandom).map(([k, v]) => [`after ${run.steps.length} random steps: ${k}`, v]),
+        ),
         'random run': run.failure ?? 'held',
       },
     };
@@ -244,13 +268,21 @@ async function benchLayout(browser: Browser, server: RunningServer, layout: Layo
 async function idleFrames(s: Session): Promise<BenchResult> {
   await s.page.waitForTimeout(3000);
   const reset = () =>
-    Promise.all(s.page.frames().map((f) => f.evaluate(() => ((window as unknown as ProbedWindow).benchProbe.frameRequests = 0)).catch(() => 0)));
+    Promise.all(
+      s.page
+        .frames()
+        .map((f) =>
+          f.evaluate(() => ((window as unknown as ProbedWindow).benchProbe.frameRequests = 0)).catch(() => 0),
+        ),
+    );
   await reset();
   await s.page.waitForTimeout(idleMs);
   const counts = await Promise.all(
     s.page.frames().map(async (f) => ({
       url: f.url(),
-      requests: await f.evaluate(() => (window as unknown as ProbedWindow).benchProbe?.frameRequests ?? 0).catch(() => 0),
+      requests: await f
+        .evaluate(() => (window as unknown as ProbedWindow).benchProbe?.frameRequests ?? 0)
+        .catch(() => 0),
     })),
   );
   const [main, ...frames] = counts;
@@ -260,7 +292,8 @@ async function idleFrames(s: Session): Promise<BenchResult> {
     figures: {
       'main window animation frames asked for (target 0)': main!.requests,
       'frames asked for in all frames (target 0)': busy.reduce((n, f) => n + f.requests, 0),
-      'frames that asked': busy.map((f) => `${new URL(f.url).pathname.replace(/^.*\//, '')}: ${f.requests}`).join(', ') || 'none',
+      'frames that asked':
+        busy.map((f) => `${new URL(f.url).pathname.replace(/^.*\//, '')}: ${f.requests}`).join(', ') || 'none',
       'windows watched': counts.length,
     },
   };
@@ -276,7 +309,9 @@ async function nextWalk(s: Session, layout: Layout): Promise<{ taps: number[]; l
     if (!at) break;
     const before = (await probeOf(page)).taps.length;
     await page.mouse.click(at[0], at[1]);
-    await page.waitForFunction((n) => (window as unknown as ProbedWindow).benchProbe.taps.length > n, before, { polling: 20 });
+    await page.waitForFunction((n) => (window as unknown as ProbedWindow).benchProbe.taps.length > n, before, {
+      polling: 20,
+    });
     const after = await readState(page, layout);
     if (after.sceneIndex === state.sceneIndex) break;
     state = after;

@@ -2,10 +2,10 @@
 // snapshot of the same page taken once it has started (same pictures and styles, no scripts),
 // measured side by side in one browser.
 import { chromium, type Page } from 'playwright-core';
-import type { BenchResult } from './run.ts';
 import { findChromium, quietBrowserArgs } from '../chromium.ts';
-import { startServer } from '../server.ts';
 import { wwwDir } from '../paths.ts';
+import { startServer } from '../server.ts';
+import type { BenchResult } from './run.ts';
 
 export interface PageStartFigures {
   liveMs: number;
@@ -21,15 +21,24 @@ function median(samples: number[]): number {
 
 const round = (n: number) => Math.round(n * 100) / 100;
 
-export async function pageStartAgainstSnapshot(page: Page, live: string, snapshotUrl: string, runs: number): Promise<PageStartFigures> {
+export async function pageStartAgainstSnapshot(
+  page: Page,
+  live: string,
+  snapshotUrl: string,
+  runs: number,
+): Promise<PageStartFigures> {
   await page.goto(live);
-  await page.waitForFunction(() => [...document.querySelectorAll('font')].some((f) => (f as HTMLElement).offsetParent !== null));
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('font')].some((f) => (f as HTMLElement).offsetParent !== null),
+  );
   const snapshot = await page.evaluate(() => {
     const copy = document.documentElement.cloneNode(true) as HTMLElement;
     copy.querySelectorAll('script').forEach((s) => s.remove());
     return '<!DOCTYPE html>\n' + copy.outerHTML;
   });
-  await page.route(snapshotUrl, (route) => route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body: snapshot }));
+  await page.route(snapshotUrl, (route) =>
+    route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body: snapshot }),
+  );
 
   const loadTime = async (url: string) => {
     await page.goto(url, { waitUntil: 'load' });
@@ -44,7 +53,12 @@ export async function pageStartAgainstSnapshot(page: Page, live: string, snapsho
     liveMs.push(await loadTime(live));
     staticMs.push(await loadTime(snapshotUrl));
   }
-  return { liveMs: round(median(liveMs)), staticMs: round(median(staticMs)), ratio: round(median(liveMs) / median(staticMs)), runs };
+  return {
+    liveMs: round(median(liveMs)),
+    staticMs: round(median(staticMs)),
+    ratio: round(median(liveMs) / median(staticMs)),
+    runs,
+  };
 }
 
 /**
@@ -58,7 +72,12 @@ export async function packagePageStart(folder: string, name: string, runs: numbe
   const browser = await chromium.launch({ executablePath, headless: true, args: quietBrowserArgs });
   try {
     const page = await browser.newPage({ viewport: { width: 1024, height: 768 } });
-    const start = await pageStartAgainstSnapshot(page, `${server.origin}/${folder}/${name}.html`, `${server.origin}/${folder}/__snapshot.html`, runs);
+    const start = await pageStartAgainstSnapshot(
+      page,
+      `${server.origin}/${folder}/${name}.html`,
+      `${server.origin}/${folder}/__snapshot.html`,
+      runs,
+    );
     return {
       name: `${name} start`,
       figures: {

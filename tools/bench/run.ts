@@ -4,12 +4,12 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fromRoot } from '../paths.ts';
 import { artBenchmark } from './art.ts';
-import { sceneBuildBenchmark } from './scene-build.ts';
-import { slideGuideBenchmark } from './slide-guides.ts';
-import { tipPageBenchmark } from './tip-pages.ts';
-import { scenePlayBenchmark } from './scene-play.ts';
 import { mainDocumentBenchmark } from './main-documents.ts';
 import { mainPageBenchmark } from './main-pages.ts';
+import { sceneBuildBenchmark } from './scene-build.ts';
+import { scenePlayBenchmark } from './scene-play.ts';
+import { slideGuideBenchmark } from './slide-guides.ts';
+import { tipPageBenchmark } from './tip-pages.ts';
 
 export interface BenchResult {
   name: string;

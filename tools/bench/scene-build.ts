@@ -2,16 +2,16 @@
 // loading a static snapshot of the built container (its outerHTML, with the runtime's styles).
 // Runs alternate in one browser; medians are reported with where the runtime's time goes.
 import zlib from 'node:zlib';
-import { chromium, type Browser, type Page } from 'playwright-core';
-import { ensureChromium, quietBrowserArgs } from '../chromium.ts';
-import { startServer, type Route } from '../server.ts';
+import { type Browser, chromium, type Page } from 'playwright-core';
+import { drawPicture } from '../art/index.ts';
 import { BuildContext } from '../build/context.ts';
 import { writeSceneDocument } from '../build/documents.ts';
 import { hostPage } from '../build/host-page.ts';
 import { sceneRuntimeSource } from '../build/runtime.ts';
+import { ensureChromium, quietBrowserArgs } from '../chromium.ts';
+import { type Route, startServer } from '../server.ts';
 import { loadSettings } from '../settings.ts';
 import { largeDocument } from './large-document.ts';
-import { drawPicture } from '../art/index.ts';
 import type { BenchResult } from './run.ts';
 
 const runs = 11;
@@ -51,7 +51,11 @@ function site(files: Map<string, string | Uint8Array>): Route {
   return (url, _req, res) => {
     const body = files.get(decodeURIComponent(url.pathname.slice(1)));
     if (body === undefined) return false;
-    const type = url.pathname.endsWith('.html') ? 'text/html; charset=utf-8' : url.pathname.endsWith('.js') ? 'text/javascript' : 'image/png';
+    const type = url.pathname.endsWith('.html')
+      ? 'text/html; charset=utf-8'
+      : url.pathname.endsWith('.js')
+        ? 'text/javascript'
+        : 'image/png';
     res.writeHead(200, { 'Content-Type': type, 'Cache-Control': 'no-store' }).end(body);
     return true;
   };
@@ -64,7 +68,8 @@ async function metricsOf(page: Page): Promise<() => Promise<Record<string, numbe
   return async () => {
     const { metrics } = await cdp.send('Performance.getMetrics');
     const out: Record<string, number> = {};
-    for (const { name, value } of metrics) if (/^(Script|RecalcStyle|Layout)Duration$/.test(name)) out[name] = value * 1000;
+    for (const { name, value } of metrics)
+      if (/^(Script|RecalcStyle|Layout)Duration$/.test(name)) out[name] = value * 1000;
     return out;
   };
 }
@@ -78,13 +83,27 @@ export async function sceneBuildBenchmark(): Promise<BenchResult[]> {
   const doc = largeDocument(name);
   const ctx = new BuildContext(loadSettings({}));
   const tile = drawPicture({ file: 'tile.png', width: 64, height: 64 });
-  writeSceneDocument(ctx, '', doc, { 'tile.png': tile, 'tile_2x.png': drawPicture({ file: 'tile_2x.png', width: 128, height: 128 }) });
+  writeSceneDocument(ctx, '', doc, {
+    'tile.png': tile,
+    'tile_2x.png': drawPicture({ file: 'tile_2x.png', width: 128, height: 128 }),
+  });
   const files = new Map<string, string | Uint8Array>(ctx.files);
-  const page = hostPage({ documentName: name, title: name, manifest: false, viewports: ['width=device-width'], cacheBuster: '1', searchTexts: [] });
+  const page = hostPage({
+    documentName: name,
+    title: name,
+    manifest: false,
+    viewports: ['width=device-width'],
+    cacheBuster: '1',
+    searchTexts: [],
+  });
   files.set('runtime.html', page.replace('</title>', '</title>\n' + probe));
 
   const server = await startServer({ root: '/nonexistent', routes: [site(files)] });
-  const browser: Browser = await chromium.launch({ executablePath: ensureChromium(() => {}), headless: true, args: quietBrowserArgs });
+  const browser: Browser = await chromium.launch({
+    executablePath: ensureChromium(() => {}),
+    headless: true,
+    args: quietBrowserArgs,
+  });
   const context = await browser.newContext({ viewport: { width: 1024, height: 768 } });
   try {
     // The snapshot: the container as the runtime left it, its scripts taken out, with the runtime's styles.
@@ -108,13 +127,19 @@ export async function sceneBuildBenchmark(): Promise<BenchResult[]> {
       const aMetrics = await metricsOf(a);
       await a.goto(`${server.origin}/runtime.html`);
       await a.waitForFunction(() => (window as unknown as { marks: { done?: number } }).marks.done);
-      runtimeRuns.push({ ...(await a.evaluate(() => (window as unknown as { marks: Record<string, number> }).marks)), ...(await aMetrics()) });
+      runtimeRuns.push({
+        ...(await a.evaluate(() => (window as unknown as { marks: Record<string, number> }).marks)),
+        ...(await aMetrics()),
+      });
       await a.close();
       const b = await context.newPage();
       const bMetrics = await metricsOf(b);
       await b.goto(`${server.origin}/static.html`);
       await b.waitForFunction(() => (window as unknown as { done?: number }).done);
-      staticRuns.push({ done: await b.evaluate(() => (window as unknown as { done: number }).done), ...(await bMetrics()) });
+      staticRuns.push({
+        done: await b.evaluate(() => (window as unknown as { done: number }).done),
+        ...(await bMetrics()),
+      });
       await b.close();
     }
     const m = (f: (r: Record<string, number>) => number) => median(runtimeRuns.map(f));

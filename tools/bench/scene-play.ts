@@ -3,15 +3,25 @@
 // scene of about ninety-five records against setting the same styles by hand, and whether any
 // display frame is asked for while nothing plays. Both sides run in one browser, alternating.
 import { chromium } from 'playwright-core';
-import { ensureChromium, quietBrowserArgs } from '../chromium.ts';
-import { startServer, type Route } from '../server.ts';
+import {
+  type ElementNode,
+  element,
+  frames,
+  keyframe,
+  layout,
+  placement,
+  scene,
+  sceneDocument,
+  startTimeline,
+  symbol,
+  timeline,
+} from '../../src/documents/format/builder/index.ts';
 import { BuildContext } from '../build/context.ts';
 import { writeSceneDocument } from '../build/documents.ts';
 import { hostPage } from '../build/host-page.ts';
+import { ensureChromium, quietBrowserArgs } from '../chromium.ts';
+import { type Route, startServer } from '../server.ts';
 import { loadSettings } from '../settings.ts';
-import {
-  element, frames, keyframe, layout, placement, scene, sceneDocument, startTimeline, symbol, timeline, type ElementNode,
-} from '../../src/documents/format/builder/index.ts';
 import type { BenchResult } from './run.ts';
 
 const name = 'benchplay';
@@ -23,39 +33,149 @@ function busyScene() {
   const elements: ElementNode[] = [];
   const timelines = [];
   for (let i = 0; i < movers; i++) {
-    const el = element({ left: (i % 10) * 70, top: Math.floor(i / 10) * 50, width: 40, height: 30, backgroundColor: '#FF9301', radius: 4 });
+    const el = element({
+      left: (i % 10) * 70,
+      top: Math.floor(i / 10) * 50,
+      width: 40,
+      height: 30,
+      backgroundColor: '#FF9301',
+      radius: 4,
+    });
     elements.push(el);
     const keys = [
-      keyframe({ element: el, key: 'left', start: frames(0), length: frames(300), from: 0, to: 600, easing: 'easeInOut' }),
-      keyframe({ element: el, key: 'opacity', start: frames(0), length: frames(300), from: 0.2, to: 1, easing: 'easeOut' }),
+      keyframe({
+        element: el,
+        key: 'left',
+        start: frames(0),
+        length: frames(300),
+        from: 0,
+        to: 600,
+        easing: 'easeInOut',
+      }),
+      keyframe({
+        element: el,
+        key: 'opacity',
+        start: frames(0),
+        length: frames(300),
+        from: 0.2,
+        to: 1,
+        easing: 'easeOut',
+      }),
     ];
-    if (i % 3 === 0) keys.push(keyframe({ element: el, key: 'backgroundColor', start: frames(0), length: frames(300), from: '#FF9301', to: '#00FDFF', easing: 'linear' }));
+    if (i % 3 === 0)
+      keys.push(
+        keyframe({
+          element: el,
+          key: 'backgroundColor',
+          start: frames(0),
+          length: frames(300),
+          from: '#FF9301',
+          to: '#00FDFF',
+          easing: 'linear',
+        }),
+      );
     timelines.push(timeline({ name: 'move' + i, duration: frames(300), keyframes: keys }));
   }
   return scene({
     name: 'Busy',
-    layouts: [layout({ name: 'busy', breakpoint: 0, designWidth: 1024, designHeight: 768, elements: [menu, ...elements], timelines, onSceneLoad: timelines.map((t) => startTimeline(t)) })],
+    layouts: [
+      layout({
+        name: 'busy',
+        breakpoint: 0,
+        designWidth: 1024,
+        designHeight: 768,
+        elements: [menu, ...elements],
+        timelines,
+        onSceneLoad: timelines.map((t) => startTimeline(t)),
+      }),
+    ],
   });
 }
 
 const menu = symbol({
-  symbolName: 'Symbolmenu', persistent: true, left: 0, top: 0, width: 200, height: 768, backgroundColor: '#000000',
-  contents: Array.from({ length: 10 }, (_, i) => element({ left: 0, top: i * 40, width: 200, height: 40, markup: 'Item ' + i, color: '#FFFFFF', fontSize: 18 })),
+  symbolName: 'Symbolmenu',
+  persistent: true,
+  left: 0,
+  top: 0,
+  width: 200,
+  height: 768,
+  backgroundColor: '#000000',
+  contents: Array.from({ length: 10 }, (_, i) =>
+    element({ left: 0, top: i * 40, width: 200, height: 40, markup: 'Item ' + i, color: '#FFFFFF', fontSize: 18 }),
+  ),
 });
 
 /** About ninety-five records of the kinds the guide's scenes hold. */
 function bigScene() {
-  const elements: ElementNode[] = [element({ left: 0, top: 0, width: 1024, height: 768, backgroundColor: '#212121', placement: placement('pinLeft', 'pinRight', 'pinTop', 'pinBottom', 'widthFollows', 'heightFollows') })];
+  const elements: ElementNode[] = [
+    element({
+      left: 0,
+      top: 0,
+      width: 1024,
+      height: 768,
+      backgroundColor: '#212121',
+      placement: placement('pinLeft', 'pinRight', 'pinTop', 'pinBottom', 'widthFollows', 'heightFollows'),
+    }),
+  ];
   for (let i = 0; i < 83; i++) {
     const common = { left: 20 + (i % 8) * 120, top: 20 + Math.floor(i / 8) * 60, width: 100, height: 30 };
-    if (i % 3 === 0) elements.push(element({ ...common, markup: 'Label ' + i, fontFamily: 'Arial,Helvetica,Sans-Serif', fontSize: 16, color: '#FFFFFF', textAlign: 'center', lineHeight: 20 }));
-    else if (i % 3 === 1) elements.push(element({ ...common, markup: 'Next', backgroundColor: '#FF9301', radius: 4, padding: 6, border: { width: 1, style: 'Solid', color: '#A0A0A0' }, cursor: 'pointer', role: 'button', onClick: [] }));
-    else elements.push(element({ ...common, hidden: '1', display: 'inline', backgroundColor: 'rgba(0, 0, 0, 0.400)', placement: placement('pinLeft', 'pinRight', 'pinBottom') }));
+    if (i % 3 === 0)
+      elements.push(
+        element({
+          ...common,
+          markup: 'Label ' + i,
+          fontFamily: 'Arial,Helvetica,Sans-Serif',
+          fontSize: 16,
+          color: '#FFFFFF',
+          textAlign: 'center',
+          lineHeight: 20,
+        }),
+      );
+    else if (i % 3 === 1)
+      elements.push(
+        element({
+          ...common,
+          markup: 'Next',
+          backgroundColor: '#FF9301',
+          radius: 4,
+          padding: 6,
+          border: { width: 1, style: 'Solid', color: '#A0A0A0' },
+          cursor: 'pointer',
+          role: 'button',
+          onClick: [],
+        }),
+      );
+    else
+      elements.push(
+        element({
+          ...common,
+          hidden: '1',
+          display: 'inline',
+          backgroundColor: 'rgba(0, 0, 0, 0.400)',
+          placement: placement('pinLeft', 'pinRight', 'pinBottom'),
+        }),
+      );
   }
-  return scene({ name: 'Big', layouts: [layout({ name: 'big', breakpoint: 0, designWidth: 1024, designHeight: 768, elements: [menu, ...elements] })] });
+  return scene({
+    name: 'Big',
+    layouts: [
+      layout({ name: 'big', breakpoint: 0, designWidth: 1024, designHeight: 768, elements: [menu, ...elements] }),
+    ],
+  });
 }
 
-const still = scene({ name: 'Still', layouts: [layout({ name: 'still', breakpoint: 0, designWidth: 1024, designHeight: 768, elements: [menu, element({ left: 300, top: 300, width: 50, height: 50, markup: 'Still' })] })] });
+const still = scene({
+  name: 'Still',
+  layouts: [
+    layout({
+      name: 'still',
+      breakpoint: 0,
+      designWidth: 1024,
+      designHeight: 768,
+      elements: [menu, element({ left: 300, top: 300, width: 50, height: 50, markup: 'Still' })],
+    }),
+  ],
+});
 
 // Times every display frame callback and every instant scene change, without touching the runtime.
 const probe = `<script>
@@ -114,7 +234,12 @@ const perFrame = (times: number[]) => {
 type Win = Window & {
   frameScript: number[];
   frameRequests: number;
-  SceneRunner: { documents: Record<string, { sceneIndex: number; handle: { showSceneNamed(n: string): void; getElementById(id: string): HTMLElement } }> };
+  SceneRunner: {
+    documents: Record<
+      string,
+      { sceneIndex: number; handle: { showSceneNamed(n: string): void; getElementById(id: string): HTMLElement } }
+    >;
+  };
 };
 
 export async function scenePlayBenchmark(): Promise<BenchResult[]> {
@@ -122,19 +247,37 @@ export async function scenePlayBenchmark(): Promise<BenchResult[]> {
   const ctx = new BuildContext(loadSettings({}));
   writeSceneDocument(ctx, '', doc, {});
   const files = new Map<string, string | Uint8Array>(ctx.files);
-  const page = hostPage({ documentName: name, title: name, manifest: false, viewports: ['width=device-width'], cacheBuster: '1', searchTexts: [] });
+  const page = hostPage({
+    documentName: name,
+    title: name,
+    manifest: false,
+    viewports: ['width=device-width'],
+    cacheBuster: '1',
+    searchTexts: [],
+  });
   files.set('runtime.html', page.replace('</title>', '</title>\n' + probe));
   files.set('baseline.html', baseline);
 
   const server = await startServer({ root: '/nonexistent', routes: [site(files)] });
-  const browser = await chromium.launch({ executablePath: ensureChromium(() => {}), headless: true, args: quietBrowserArgs });
+  const browser = await chromium.launch({
+    executablePath: ensureChromium(() => {}),
+    headless: true,
+    args: quietBrowserArgs,
+  });
   const context = await browser.newContext({ viewport: { width: 1024, height: 768 } });
-  const runtimeFrame: number[] = [], baselineFrame: number[] = [], changeMs: number[] = [], byHandMs: number[] = [], stillRequests: number[] = [];
+  const runtimeFrame: number[] = [],
+    baselineFrame: number[] = [],
+    changeMs: number[] = [],
+    byHandMs: number[] = [],
+    stillRequests: number[] = [];
   try {
     for (let r = 0; r < rounds; r++) {
       const a = await context.newPage();
       await a.goto(`${server.origin}/runtime.html`);
-      await a.waitForFunction((n) => ((window as unknown as Win).SceneRunner?.documents?.[n]?.sceneIndex ?? -1) >= 0, name);
+      await a.waitForFunction(
+        (n) => ((window as unknown as Win).SceneRunner?.documents?.[n]?.sceneIndex ?? -1) >= 0,
+        name,
+      );
       // Still: nothing plays, so no display frame may be asked for.
       await a.waitForTimeout(300);
       const before = await a.evaluate(() => (window as unknown as Win).frameRequests);
@@ -151,7 +294,8 @@ export async function scenePlayBenchmark(): Promise<BenchResult[]> {
       // after a display frame has laid out the page, against writing the same styles and markup by hand.
       const timing = await a.evaluate(async (n) => {
         const handle = (window as unknown as Win).SceneRunner.documents[n]!.handle;
-        const change: number[] = [], byHand: number[] = [];
+        const change: number[] = [],
+          byHand: number[] = [];
         for (let i = 0; i < 15; i++) {
           handle.showSceneNamed('Still');
           await new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0)));
@@ -159,8 +303,12 @@ export async function scenePlayBenchmark(): Promise<BenchResult[]> {
           handle.showSceneNamed('Big');
           change.push(performance.now() - s);
           await new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0)));
-          const shown = Array.from(document.querySelectorAll<HTMLElement>('.scn-scene')).find((e) => e.style.display === 'block')!;
-          const styles = Array.from(shown.querySelectorAll<HTMLElement>('.scn-el')).map((e) => [e, e.style.cssText, e.innerHTML] as const);
+          const shown = Array.from(document.querySelectorAll<HTMLElement>('.scn-scene')).find(
+            (e) => e.style.display === 'block',
+          )!;
+          const styles = Array.from(shown.querySelectorAll<HTMLElement>('.scn-el')).map(
+            (e) => [e, e.style.cssText, e.innerHTML] as const,
+          );
           const h = performance.now();
           for (const [e, css, markup] of styles) {
             e.style.cssText = css;
@@ -181,12 +329,18 @@ export async function scenePlayBenchmark(): Promise<BenchResult[]> {
       baselineFrame.push(perFrame(await b.evaluate(() => (window as unknown as Win).frameScript)));
       await b.close();
     }
-    const frameRuntime = median(runtimeFrame), frameBaseline = median(baselineFrame);
-    const change = median(changeMs), byHand = median(byHandMs);
+    const frameRuntime = median(runtimeFrame),
+      frameBaseline = median(baselineFrame);
+    const change = median(changeMs),
+      byHand = median(byHandMs);
     return [
       {
         name: `script time per display frame, ${movers} timelines playing, vs. a plain easing loop`,
-        figures: { runtimeMs: round(frameRuntime), baselineMs: round(frameBaseline), ratio: round(frameRuntime / frameBaseline, 2) },
+        figures: {
+          runtimeMs: round(frameRuntime),
+          baselineMs: round(frameBaseline),
+          ratio: round(frameRuntime / frameBaseline, 2),
+        },
       },
       {
         name: 'script time of an instant scene change to a scene of ~95 records, vs. writing its styles and markup by hand',

@@ -1,14 +1,14 @@
 // Slide guides: the size of what each guide ships, and how long the largest guide (world 12) takes
 // to start against a static snapshot of the same page (page-start.ts).
 import { gzipSync } from 'node:zlib';
-import type { BenchResult } from './run.ts';
-import { buildPackage } from '../build/package.ts';
-import { loadSettings } from '../settings.ts';
-import { wwwDir } from '../paths.ts';
-import { slideGuides } from '../../src/documents/slides/guides.ts';
 import { documentScriptName, resourcesFolder, runtimeFileName } from '../../src/documents/format/suffixes.ts';
+import { slideGuides } from '../../src/documents/slides/guides.ts';
+import { buildPackage } from '../build/package.ts';
 import { slideGuideFolder } from '../build/slide-guides.ts';
+import { wwwDir } from '../paths.ts';
+import { loadSettings } from '../settings.ts';
 import { packagePageStart } from './page-start.ts';
+import type { BenchResult } from './run.ts';
 
 const runs = 15;
 

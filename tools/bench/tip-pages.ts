@@ -1,14 +1,14 @@
 // Tip pages: the size of each page's document script, and how long the largest tip page takes to
 // start against a static snapshot of the same page (page-start.ts).
 import { gzipSync } from 'node:zlib';
-import type { BenchResult } from './run.ts';
-import { buildPackage } from '../build/package.ts';
-import { loadSettings } from '../settings.ts';
-import { wwwDir } from '../paths.ts';
-import { tipDocuments } from '../../src/documents/tips/index.ts';
 import { documentScriptName, resourcesFolder } from '../../src/documents/format/suffixes.ts';
+import { tipDocuments } from '../../src/documents/tips/index.ts';
+import { buildPackage } from '../build/package.ts';
 import { tipPageFolder } from '../build/tip-pages.ts';
+import { wwwDir } from '../paths.ts';
+import { loadSettings } from '../settings.ts';
 import { packagePageStart } from './page-start.ts';
+import type { BenchResult } from './run.ts';
 
 const runs = 15;
 

@@ -89,7 +89,9 @@ function spansOfThread(events: TraceEvent[]): Span[] {
 /** Sums a trace between two trace timestamps (microseconds); `mainFrame` is the main window's frame id. */
 export function summarizeTrace(events: TraceEvent[], mainFrame: string, from = -Infinity, to = Infinity): TraceSummary {
   const mainThreads = new Set(
-    events.filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain').map((e) => `${e.pid}:${e.tid}`),
+    events
+      .filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
+      .map((e) => `${e.pid}:${e.tid}`),
   );
   const byThread = new Map<string, TraceEvent[]>();
   for (const e of events) {
@@ -97,7 +99,12 @@ export function summarizeTrace(events: TraceEvent[], mainFrame: string, from = -
     if (!mainThreads.has(key) || e.ts < from || e.ts > to) continue;
     (byThread.get(key) ?? byThread.set(key, []).get(key)!).push(e);
   }
-  const summary: TraceSummary = { mainWindow: emptyTotals(), frames: emptyTotals(), unattributed: emptyTotals(), tasks: [] };
+  const summary: TraceSummary = {
+    mainWindow: emptyTotals(),
+    frames: emptyTotals(),
+    unattributed: emptyTotals(),
+    tasks: [],
+  };
   for (const threadEvents of byThread.values()) {
     const stack: { span: Span; frame?: string; kind: WorkKind; childTime: number }[] = [];
     let task: { span: Span; byFrame: Map<string, number> } | undefined;
@@ -105,7 +112,12 @@ export function summarizeTrace(events: TraceEvent[], mainFrame: string, from = -
       while (stack.length && stack[stack.length - 1]!.span.end <= upTo) {
         const top = stack.pop()!;
         const self = Math.max(0, top.span.end - top.span.start - top.childTime) / 1000;
-        const bucket = top.frame === undefined ? summary.unattributed : top.frame === mainFrame ? summary.mainWindow : summary.frames;
+        const bucket =
+          top.frame === undefined
+            ? summary.unattributed
+            : top.frame === mainFrame
+              ? summary.mainWindow
+              : summary.frames;
         bucket[top.kind] += self;
         if (task) task.byFrame.set(top.frame ?? '', (task.byFrame.get(top.frame ?? '') ?? 0) + self);
         const parent = stack[stack.length - 1];
@@ -122,7 +134,12 @@ export function summarizeTrace(events: TraceEvent[], mainFrame: string, from = -
       const parent = stack[stack.length - 1];
       if (parent && span.end > parent.span.end) continue; // overlapping, not nested: skip it
       if (span.name === 'RunTask' && !task) task = { span, byFrame: new Map() };
-      stack.push({ span, frame: span.frame ?? parent?.frame, kind: kinds[span.name] ?? parent?.kind ?? 'other', childTime: 0 });
+      stack.push({
+        span,
+        frame: span.frame ?? parent?.frame,
+        kind: kinds[span.name] ?? parent?.kind ?? 'other',
+        childTime: 0,
+      });
     }
     close(Infinity);
   }

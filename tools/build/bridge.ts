@@ -1,9 +1,10 @@
 // The hybrid-app bridge stand-in's script, beside the main pages.
-import type { BuildContext } from './context.ts';
-import { compileClassicScripts } from './scripts.ts';
-import { bridgeFileName } from './main-pages.ts';
-import { scriptLiteral } from './html.ts';
+
 import { adNetworkName } from '../../src/documents/names.ts';
+import type { BuildContext } from './context.ts';
+import { scriptLiteral } from './html.ts';
+import { bridgeFileName } from './main-pages.ts';
+import { compileClassicScripts } from './scripts.ts';
 
 /** Bridge sources in load order: the core first, then one file per plugin. */
 export const bridgeSources = [
@@ -16,5 +17,8 @@ export const bridgeSources = [
 ];
 
 export function buildBridge(ctx: BuildContext): void {
-  ctx.write(bridgeFileName, compileClassicScripts(bridgeSources, { define: { AD_NETWORK_NAME: scriptLiteral(adNetworkName) } }));
+  ctx.write(
+    bridgeFileName,
+    compileClassicScripts(bridgeSources, { define: { AD_NETWORK_NAME: scriptLiteral(adNetworkName) } }),
+  );
 }

@@ -52,7 +52,8 @@ export class BuildContext {
 
 function normalise(relPath: string): string {
   const rel = path.posix.normalize(relPath.replace(/\\/g, '/'));
-  if (rel.startsWith('../') || rel.startsWith('/') || rel === '..') throw new Error(`path outside the package: ${relPath}`);
+  if (rel.startsWith('../') || rel.startsWith('/') || rel === '..')
+    throw new Error(`path outside the package: ${relPath}`);
   return rel;
 }
 

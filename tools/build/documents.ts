@@ -2,12 +2,12 @@
 // resource files into the document's resources folder beside its host page.
 
 import path from 'node:path';
-import type { BuildContext, FileData } from './context.ts';
+import { supportFiles } from '../../src/documents/format/builder/document.ts';
 import type { SceneDocumentData } from '../../src/documents/format/records.ts';
 import { runtimeFileName } from '../../src/documents/format/suffixes.ts';
-import { supportFiles } from '../../src/documents/format/builder/document.ts';
-import { documentScript } from './scene-script.ts';
+import type { BuildContext, FileData } from './context.ts';
 import { sceneRuntimeSource } from './runtime.ts';
+import { documentScript } from './scene-script.ts';
 
 /**
  * `pageFolder` is the host page's folder inside the package ('' for the top, 'slideguide', ...);
@@ -15,7 +15,12 @@ import { sceneRuntimeSource } from './runtime.ts';
  * names must be supplied (a missing one would only show as a failed load in the page), and every
  * file supplied must be named. The two support files are written here.
  */
-export function writeSceneDocument(ctx: BuildContext, pageFolder: string, doc: SceneDocumentData, files: Readonly<Record<string, FileData>>): void {
+export function writeSceneDocument(
+  ctx: BuildContext,
+  pageFolder: string,
+  doc: SceneDocumentData,
+  files: Readonly<Record<string, FileData>>,
+): void {
   const folder = path.posix.join(pageFolder, doc.resourcesFolder);
   ctx.write(`${folder}/${doc.scriptFileName}`, documentScript(doc));
   ctx.write(`${folder}/${runtimeFileName}`, sceneRuntimeSource());
@@ -43,6 +48,7 @@ const styleBehaviourFile = '<PUBLIC:COMPONENT lightWeight="true"></PUBLIC:COMPON
 
 /** A 1 x 1 transparent GIF. */
 const blankPicture = Uint8Array.from([
-  0x47, 0x49, 0x46, 0x38, 0x39, 0x61, 0x01, 0x00, 0x01, 0x00, 0x80, 0x00, 0x00, 0x00, 0x00, 0x00, 0xff, 0xff, 0xff, 0x21, 0xf9, 0x04, 0x01,
-  0x00, 0x00, 0x00, 0x00, 0x2c, 0x00, 0x00, 0x00, 0x00, 0x01, 0x00, 0x01, 0x00, 0x00, 0x02, 0x02, 0x44, 0x01, 0x00, 0x3b,
+  0x47, 0x49, 0x46, 0x38, 0x39, 0x61, 0x01, 0x00, 0x01, 0x00, 0x80, 0x00, 0x00, 0x00, 0x00, 0x00, 0xff, 0xff, 0xff,
+  0x21, 0xf9, 0x04, 0x01, 0x00, 0x00, 0x00, 0x00, 0x2c, 0x00, 0x00, 0x00, 0x00, 0x01, 0x00, 0x01, 0x00, 0x00, 0x02,
+  0x02, 0x44, 0x01, 0x00, 0x3b,
 ]);

@@ -2,11 +2,25 @@
 // resource maps: the bar and menu buttons with their down looks (the preloaded ones in both
 // resolutions), the help arrows, the wallpapers, the tablet background and promotion pictures,
 // and the two preloaded sounds.
-import type { FileData } from './context.ts';
-import { drawPicture, drawPictureWithDouble, makeSound, type Glyph, type PictureSpec, type SoundName } from '../art/index.ts';
+
+import { type GuideLayout, guideDesigns } from '../../src/documents/guide/guide-layout.ts';
+import {
+  guideResourceMap,
+  promotionPicture,
+  tabletBackground,
+  wallpapers,
+  webAudioLibrary,
+} from '../../src/documents/guide/resource-map.ts';
 import { promotedApps } from '../../src/documents/names.ts';
-import { guideDesigns, type GuideLayout } from '../../src/documents/guide/guide-layout.ts';
-import { guideResourceMap, promotionPicture, tabletBackground, webAudioLibrary, wallpapers } from '../../src/documents/guide/resource-map.ts';
+import {
+  drawPicture,
+  drawPictureWithDouble,
+  type Glyph,
+  makeSound,
+  type PictureSpec,
+  type SoundName,
+} from '../art/index.ts';
+import type { FileData } from './context.ts';
 
 type Size = [number, number];
 
@@ -46,7 +60,8 @@ function buttonSpec(layout: GuideLayout, file: string): PictureSpec {
   const pressed = name.startsWith('app1') ? false : name.includes('down');
   const base = name.replace(/down|-\d$/g, '').replace(/-\d$/, '');
   const label = segments[base];
-  if (label !== undefined) return { file, look: 'button', label, pressed, tone: pressed ? 'orange' : 'dark', width: 97, height: 29 };
+  if (label !== undefined)
+    return { file, look: 'button', label, pressed, tone: pressed ? 'orange' : 'dark', width: 97, height: 29 };
   const stem = buttonSizes[base] ? base : base.replace(/(blue|w|b)$/, '');
   const look = buttonSizes[stem];
   if (!look) throw new Error(`no look for the button picture ${file}`);
@@ -84,7 +99,6 @@ export function mainDocumentFiles(layout: GuideLayout): Record<string, FileData>
       const name = promotedApps[promotionEntry(file) - 1]!;
       files[file] = drawPicture({ file, width: 120, height: 120, look: 'product', initials: initialsOf(name) });
     } else if (resource.kind === '@2x') {
-      continue; // drawn with its normal-resolution twin
     } else {
       const button = buttonSpec(layout, file);
       const next = records.find((r) => r.group === resource.group && r.kind === '@2x');
@@ -97,7 +111,8 @@ export function mainDocumentFiles(layout: GuideLayout): Record<string, FileData>
       }
     }
   }
-  if (layout === 'tablet') files[webAudioLibrary] = '// A web audio library the tablet page once carried; nothing in the guide uses it.\n';
+  if (layout === 'tablet')
+    files[webAudioLibrary] = '// A web audio library the tablet page once carried; nothing in the guide uses it.\n';
   return files;
 }
 

@@ -1,9 +1,10 @@
 // Inline scripts 2 to 6 of the main pages: the four ad trigger counters and the ad set-up.
+
+import { adNetworkName } from '../../src/documents/names.ts';
 import type { BuildSettings } from '../settings.ts';
+import { scriptLiteral } from './html.ts';
 import type { Layout } from './main-pages.ts';
 import { compileClassicScripts } from './scripts.ts';
-import { scriptLiteral } from './html.ts';
-import { adNetworkName } from '../../src/documents/names.ts';
 
 /** In page order: ready-ads, page-turn, stray-tap and video-play counters, then the ad set-up. */
 export const mainPageScriptSources = [

@@ -1,12 +1,13 @@
 // The two main pages, tablet and phone: host pages whose head defines the main page window's
 // services (scroll flag, bridge, counters, ad set-up) before the main guide document is built.
+
+import { resourcesFolder } from '../../src/documents/format/suffixes.ts';
+import { drawPicture } from '../art/index.ts';
 import type { BuildContext } from './context.ts';
 import { hostPage } from './host-page.ts';
-import { inlineScriptText } from './scripts.ts';
-import { resourcesFolder } from '../../src/documents/format/suffixes.ts';
 import { mainPageScripts } from './main-page-scripts.ts';
 import { mainSearchTexts } from './main-search-texts.ts';
-import { drawPicture } from '../art/index.ts';
+import { inlineScriptText } from './scripts.ts';
 
 export type Layout = 'tablet' | 'phone';
 
@@ -77,7 +78,14 @@ export function buildMainPages(ctx: BuildContext): void {
   // The phone layout is landscape; dark with warm glows, so the page's own content stays readable.
   ctx.write(
     `${phoneBackgroundFolder}/BGiphone.jpg`,
-    drawPicture({ file: 'BGiphone.jpg', width: 736, height: 414, look: 'background', mood: 'graphite', pattern: 'bokeh' }),
+    drawPicture({
+      file: 'BGiphone.jpg',
+      width: 736,
+      height: 414,
+      look: 'background',
+      mood: 'graphite',
+      pattern: 'bokeh',
+    }),
   );
 }
 

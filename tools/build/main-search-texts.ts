@@ -1,7 +1,6 @@
 // The main pages' search text blocks: 138 divisions on the tablet, 115 on the phone. They repeat
 // the texts of the main guide documents, taken from the same sources the scenes use.
-import type { Layout } from './main-pages.ts';
-import { promotedApps } from '../../src/documents/names.ts';
+
 import {
   aboutHeading,
   characterEntries,
@@ -19,7 +18,9 @@ import {
   worldListEntries,
 } from '../../src/documents/guide/guide-texts.ts';
 import { usefulWordsText } from '../../src/documents/guide/useful-words.ts';
+import { promotedApps } from '../../src/documents/names.ts';
 import { escapeHtml } from './html.ts';
+import type { Layout } from './main-pages.ts';
 
 const empty = (n: number): null[] => new Array<null>(n).fill(null);
 

@@ -1,12 +1,13 @@
 // The package: every page, script and picture of www/, collected in one build context.
-import { BuildContext } from './context.ts';
+
 import type { BuildSettings } from '../settings.ts';
-import { buildStartPage } from './start-page.ts';
-import { buildMainPages } from './main-pages.ts';
 import { buildBridge } from './bridge.ts';
+import { BuildContext } from './context.ts';
 import { buildMainDocuments } from './main-documents.ts';
+import { buildMainPages } from './main-pages.ts';
 import { buildPlayerPlaceholders } from './player-placeholders.ts';
 import { buildSlideGuides } from './slide-guides.ts';
+import { buildStartPage } from './start-page.ts';
 import { buildTipPages } from './tip-pages.ts';
 
 export async function buildPackage(settings: BuildSettings): Promise<BuildContext> {

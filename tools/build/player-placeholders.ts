@@ -1,9 +1,10 @@
 // Stand-ins for the thirteen player pages until the page player is built: each page exists in
 // its folder beside its launcher, with its title, stage size and viewport, and shows a plain
 // box of the stage's size, so the guide frames that open them have a page to load.
+
+import { drawingFolder, jigsawFolder, playerPagePath } from '../../src/documents/guide/guide-frames.ts';
 import type { BuildContext } from './context.ts';
 import { escapeHtml } from './html.ts';
-import { drawingFolder, jigsawFolder, playerPagePath } from '../../src/documents/guide/guide-frames.ts';
 
 export interface PlayerPageInfo {
   folder: string;
@@ -14,9 +15,12 @@ export interface PlayerPageInfo {
 
 export function playerPages(): PlayerPageInfo[] {
   const pages: PlayerPageInfo[] = [];
-  for (let n = 1; n <= 3; n++) pages.push({ folder: drawingFolder(n), title: 'Pagewright Draw', stageWidth: 1024, stageHeight: 748 });
-  for (let n = 1; n <= 5; n++) pages.push({ folder: jigsawFolder('tablet', n), title: 'Jigsaw', stageWidth: 1024, stageHeight: 564 });
-  for (let n = 1; n <= 5; n++) pages.push({ folder: jigsawFolder('phone', n), title: 'Jigsaw', stageWidth: 736, stageHeight: 273 });
+  for (let n = 1; n <= 3; n++)
+    pages.push({ folder: drawingFolder(n), title: 'Pagewright Draw', stageWidth: 1024, stageHeight: 748 });
+  for (let n = 1; n <= 5; n++)
+    pages.push({ folder: jigsawFolder('tablet', n), title: 'Jigsaw', stageWidth: 1024, stageHeight: 564 });
+  for (let n = 1; n <= 5; n++)
+    pages.push({ folder: jigsawFolder('phone', n), title: 'Jigsaw', stageWidth: 736, stageHeight: 273 });
   return pages;
 }
 

@@ -17,8 +17,9 @@
 // The loader works out the folder, loads the runtime once per window and hands the rest over; the
 // runtime settles name clashes and the container, compiles the author functions, calls the
 // function above with the settled values and starts the document.
-import { compileClassicScripts } from './scripts.ts';
+
 import { runtimeFileName } from '../../src/documents/format/suffixes.ts';
+import { compileClassicScripts } from './scripts.ts';
 
 /** The runtime's sources in their one fixed order; runner.ts installs it and stays last. */
 export const runtimeSources = [

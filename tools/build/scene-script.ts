@@ -65,7 +65,14 @@ export function constructorArgumentTexts(doc: SceneDocumentData): string[] {
 
 export function documentScript(doc: SceneDocumentData, loaderSource: string = sceneLoaderSource()): string {
   const lit = scriptLiteral;
-  const params = ['SceneDocument', supplied.documentName, supplied.containerId, supplied.folder, supplied.functions, supplied.identifiers];
+  const params = [
+    'SceneDocument',
+    supplied.documentName,
+    supplied.containerId,
+    supplied.folder,
+    supplied.functions,
+    supplied.identifiers,
+  ];
   return `(function () {
 ${loaderSource.trim()}
 ${loaderFunctionName}(${lit(doc.name)}, ${lit(doc.containerId)}, ${lit(doc.resourcesFolder)}, ${lit(doc.scriptFileName)},

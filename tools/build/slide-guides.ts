@@ -1,10 +1,11 @@
 // The eighteen slide guide pages in www/slideguide/, each with its resources folder.
+
+import { type SlideGuide, slideGuides } from '../../src/documents/slides/guides.ts';
+import { slideDocument } from '../../src/documents/slides/template.ts';
+import type { MoodName } from '../art/index.ts';
+import { drawPicture } from '../art/index.ts';
 import type { BuildContext, FileData } from './context.ts';
 import { writeSlidePage } from './slide-pages.ts';
-import { slideGuides, type SlideGuide } from '../../src/documents/slides/guides.ts';
-import { slideDocument } from '../../src/documents/slides/template.ts';
-import { drawPicture } from '../art/index.ts';
-import type { MoodName } from '../art/index.ts';
 
 export const slideGuideFolder = 'slideguide';
 
@@ -34,6 +35,11 @@ function slidePictures(guide: SlideGuide): Record<string, FileData> {
 export function buildSlideGuides(ctx: BuildContext): void {
   for (const guide of slideGuides) {
     const doc = slideDocument(guide);
-    writeSlidePage(ctx, slideGuideFolder, { doc, cacheBuster: guide.cacheBuster, searchOrder: 'element' }, slidePictures(guide));
+    writeSlidePage(
+      ctx,
+      slideGuideFolder,
+      { doc, cacheBuster: guide.cacheBuster, searchOrder: 'element' },
+      slidePictures(guide),
+    );
   }
 }

@@ -1,14 +1,15 @@
 // What every slide document's page needs, for the slide guides and the tip pages alike: the host
 // page, its offline-cache manifest and the template's button pictures. The support files
 // (`blank.gif` and the old-browser style behaviour file) are written by writeSceneDocument.
-import type { BuildContext, FileData } from './context.ts';
-import { hostPage } from './host-page.ts';
-import { writeSceneDocument } from './documents.ts';
-import { searchTextEntries } from '../../src/documents/format/search-texts.ts';
+
 import type { SceneDocumentData } from '../../src/documents/format/records.ts';
+import { searchTextEntries } from '../../src/documents/format/search-texts.ts';
 import { resourcesFolder } from '../../src/documents/format/suffixes.ts';
 import { buttonPictures } from '../../src/documents/slides/template.ts';
 import { drawPicture } from '../art/index.ts';
+import type { BuildContext, FileData } from './context.ts';
+import { writeSceneDocument } from './documents.ts';
+import { hostPage } from './host-page.ts';
 
 /** The one viewport of a slide page: it counts only when the page is opened on its own. */
 export const slideViewport = 'user-scalable=yes, initial-scale=1.0, width=736';
@@ -41,13 +42,32 @@ export function slideHostPage(page: SlideHostPage): string {
  * line is an address, so a file name with blanks is written encoded.
  */
 export function slideCacheManifest(doc: SceneDocumentData, files: readonly string[]): string {
-  return ['CACHE MANIFEST', `# ${doc.name}`, '', 'CACHE:', ...[...files].sort().map(encodeURI), '', 'NETWORK:', '*', ''].join('\n');
+  return [
+    'CACHE MANIFEST',
+    `# ${doc.name}`,
+    '',
+    'CACHE:',
+    ...[...files].sort().map(encodeURI),
+    '',
+    'NETWORK:',
+    '*',
+    '',
+  ].join('\n');
 }
 
 /** The four button pictures, drawn at twice their shown size so they stay sharp on dense screens. */
 export function slideButtonFiles(): Record<string, FileData> {
   const button = (file: string, glyph: 'back' | 'next', pressed: boolean, height: number) =>
-    drawPicture({ file, width: 98, height: height * 2, look: 'button', glyph, tone: 'orange', pressed, shape: 'rounded' });
+    drawPicture({
+      file,
+      width: 98,
+      height: height * 2,
+      look: 'button',
+      glyph,
+      tone: 'orange',
+      pressed,
+      shape: 'rounded',
+    });
   return {
     [buttonPictures.back.file]: button(buttonPictures.back.file, 'back', false, 36),
     [buttonPictures.backDown.file]: button(buttonPictures.backDown.file, 'back', true, 36),
@@ -61,11 +81,18 @@ export function slideButtonFiles(): Record<string, FileData> {
  * the document script, the runtime, the button pictures, the given slide pictures, the support
  * files and the manifest.
  */
-export function writeSlidePage(ctx: BuildContext, pageFolder: string, page: SlideHostPage, slidePictures: Readonly<Record<string, FileData>>): void {
+export function writeSlidePage(
+  ctx: BuildContext,
+  pageFolder: string,
+  page: SlideHostPage,
+  slidePictures: Readonly<Record<string, FileData>>,
+): void {
   const files = { ...slideButtonFiles(), ...slidePictures };
   writeSceneDocument(ctx, pageFolder, page.doc, files);
   const folder = `${pageFolder}/${resourcesFolder(page.doc.name)}`;
-  const shipped = [...ctx.files.keys()].filter((f) => f.startsWith(folder + '/')).map((f) => f.slice(folder.length + 1));
+  const shipped = [...ctx.files.keys()]
+    .filter((f) => f.startsWith(folder + '/'))
+    .map((f) => f.slice(folder.length + 1));
   ctx.write(`${folder}/cache.manifest`, slideCacheManifest(page.doc, shipped));
   ctx.write(`${pageFolder}/${page.doc.name}.html`, slideHostPage(page));
 }

@@ -1,7 +1,7 @@
 // The app shell's start page (`index.html`), which opens a main page.
 import type { BuildContext } from './context.ts';
-import { compileClassicScripts, inlineScriptText } from './scripts.ts';
 import { mainPages } from './main-pages.ts';
+import { compileClassicScripts, inlineScriptText } from './scripts.ts';
 
 export const startPageName = 'index.html';
 

@@ -1,15 +1,21 @@
 // The eight tip pages in www/slideguidetip/, each with its resources folder.
+
+import { tipDocuments } from '../../src/documents/tips/index.ts';
+import { tipSlideDocument } from '../../src/documents/tips/slide-document.ts';
 import type { BuildContext } from './context.ts';
 import { writeSlidePage } from './slide-pages.ts';
 import { tipPictureFiles } from './tip-pictures.ts';
-import { tipDocuments } from '../../src/documents/tips/index.ts';
-import { tipSlideDocument } from '../../src/documents/tips/slide-document.ts';
 
 export const tipPageFolder = 'slideguidetip';
 
 export function buildTipPages(ctx: BuildContext): void {
   for (const tip of tipDocuments) {
     const doc = tipSlideDocument(tip);
-    writeSlidePage(ctx, tipPageFolder, { doc, cacheBuster: tip.cacheBuster, searchOrder: 'scene' }, tipPictureFiles(tip));
+    writeSlidePage(
+      ctx,
+      tipPageFolder,
+      { doc, cacheBuster: tip.cacheBuster, searchOrder: 'scene' },
+      tipPictureFiles(tip),
+    );
   }
 }

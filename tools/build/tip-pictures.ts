@@ -1,10 +1,11 @@
 // The tip pages' slide pictures, drawn at their tablet box size (the larger of the two layouts;
 // the phone layout shows the same file smaller). Each ships in normal resolution only.
-import type { FileData } from './context.ts';
-import { drawPicture, type PictureSpec } from '../art/index.ts';
+
 import { developer } from '../../src/documents/names.ts';
 import { pictureAddress } from '../../src/documents/tips/picture-address.ts';
 import type { SlidePicture, TipDocument } from '../../src/documents/tips/tip-document.ts';
+import { drawPicture, type PictureSpec } from '../art/index.ts';
+import type { FileData } from './context.ts';
 
 /** The template's tablet picture box, for slides without a box of their own. */
 const templateTabletBox = { width: 466, height: 261 };

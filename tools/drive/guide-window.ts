@@ -2,7 +2,7 @@
 // counters, and where the shown scene's controls are. Shared by the robustness tests and the
 // benchmarks; every read runs inside the page.
 import type { Page } from 'playwright-core';
-import { mainPages, type Layout } from '../build/main-pages.ts';
+import { type Layout, mainPages } from '../build/main-pages.ts';
 
 export type { Layout };
 export const layouts: readonly Layout[] = ['tablet', 'phone'];
@@ -73,9 +73,13 @@ export function readState(page: Page, layout: Layout): Promise<GuideState> {
 
 /** Resolves once the document has shown its first scene. */
 export async function waitForHome(page: Page, layout: Layout): Promise<void> {
-  await page.waitForFunction((n) => (window as unknown as GuideWindow).SceneRunner?.documents?.[n]?.sceneIndex === 0, documentName(layout), {
-    polling: 50,
-  });
+  await page.waitForFunction(
+    (n) => (window as unknown as GuideWindow).SceneRunner?.documents?.[n]?.sceneIndex === 0,
+    documentName(layout),
+    {
+      polling: 50,
+    },
+  );
 }
 
 /** Shows a scene by name the way the document's own actions do. */

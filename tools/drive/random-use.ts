@@ -2,8 +2,16 @@
 // items, hints toggles and window resizes, with the guide's invariants checked after every step.
 // The same seed gives the same steps, so a failure is replayed from the seed it prints.
 import type { Page } from 'playwright-core';
-import { seededRandom, pick } from './seeded.ts';
-import { controlCentre, counterNames, designSizes, readState, type Control, type GuideState, type Layout } from './guide-window.ts';
+import {
+  type Control,
+  controlCentre,
+  counterNames,
+  designSizes,
+  type GuideState,
+  type Layout,
+  readState,
+} from './guide-window.ts';
+import { pick, seededRandom } from './seeded.ts';
 
 export type Input = 'mouse' | 'touch';
 
@@ -36,8 +44,18 @@ export interface RandomRunResult {
 
 const stepMs = 700;
 const windowSizes: Record<Layout, [number, number][]> = {
-  tablet: [[1024, 768], [800, 600], [1280, 800], [1024, 700]],
-  phone: [[736, 414], [640, 360], [812, 375], [736, 380]],
+  tablet: [
+    [1024, 768],
+    [800, 600],
+    [1280, 800],
+    [1024, 700],
+  ],
+  phone: [
+    [736, 414],
+    [640, 360],
+    [812, 375],
+    [736, 380],
+  ],
 };
 const barControls: Control[] = ['next', 'back', 'home', 'hints', 'tip', 'share', 'video', 'menu'];
 
@@ -86,7 +104,9 @@ async function perform(o: RandomRunOptions, step: Step): Promise<void> {
       return tapAt(page, input, Math.floor(size.width * 0.9), Math.floor(size.height * 0.5));
     case 'menu item': {
       const at = await page.evaluate((index) => {
-        const items = [...(document.getElementById('leftNav')?.querySelectorAll('div') ?? [])].filter((d) => d.textContent!.trim() !== '');
+        const items = [...(document.getElementById('leftNav')?.querySelectorAll('div') ?? [])].filter(
+          (d) => d.textContent!.trim() !== '',
+        );
         const item = items[index % Math.max(1, items.length)];
         if (!item) return null;
         item.scrollIntoView({ block: 'nearest' });
@@ -105,9 +125,13 @@ async function perform(o: RandomRunOptions, step: Step): Promise<void> {
 export function brokenInvariant(before: GuideState, after: GuideState, problems: readonly string[]): string | null {
   if (problems.length) return `console error or exception: ${problems.join(' | ')}`;
   if (after.scenesShown !== 1) return `${after.scenesShown} scenes shown at once`;
-  if (after.sceneIndex < 0 || after.sceneIndex >= after.sceneCount) return `scene index ${after.sceneIndex} out of range`;
-  if (after.sceneIndex !== before.sceneIndex && after.menuOpen) return `side menu still open after the change to ${after.scene}`;
-  for (const c of counterNames) if (after.counters[c] < before.counters[c]) return `${c} went back from ${before.counters[c]} to ${after.counters[c]}`;
+  if (after.sceneIndex < 0 || after.sceneIndex >= after.sceneCount)
+    return `scene index ${after.sceneIndex} out of range`;
+  if (after.sceneIndex !== before.sceneIndex && after.menuOpen)
+    return `side menu still open after the change to ${after.scene}`;
+  for (const c of counterNames)
+    if (after.counters[c] < before.counters[c])
+      return `${c} went back from ${before.counters[c]} to ${after.counters[c]}`;
   return null;
 }
 

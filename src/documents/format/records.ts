@@ -9,29 +9,28 @@
 // Its tsconfig then needs `"module": "ESNext", "moduleResolution": "Bundler", "allowImportingTsExtensions":
 // true`, because the format's files import each other with `.ts` extensions.
 
+import type { ActionListField, ActionRecord } from './actions.ts';
 import type {
   ChildSegmentFields,
   Compact,
+  childSegmentKeys,
   DecimalId,
   ElementFields,
+  elementKeys,
   KeyframeFields,
+  keyframeKeys,
   LayoutFields,
+  layoutKeys,
   ResourceFields,
+  resourceKeys,
   SceneFields,
   SymbolTableFields,
-  TimelineFields,
-  childSegmentKeys,
-  elementKeys,
-  keyframeKeys,
-  layoutKeys,
-  resourceKeys,
   sceneKeys,
   symbolTableKeys,
+  TimelineFields,
   timelineKeys,
 } from './keys.ts';
-import type { ActionListField, ActionRecord } from './actions.ts';
 
-export type { ActionListField, ActionRecord, DecimalId };
 export type {
   ContinueTimelineAction,
   GoToTimeAction,
@@ -42,6 +41,7 @@ export type {
   SoundAction,
   StartTimelineAction,
 } from './actions.ts';
+export type { ActionListField, ActionRecord, DecimalId };
 
 export type ElementRecord = Compact<ElementFields, typeof elementKeys>;
 export type LayoutRecord = Compact<LayoutFields, typeof layoutKeys>;

@@ -29,7 +29,10 @@ export function searchTextEntries(doc: SceneDocumentData, options: SearchTextOpt
 
 /** The markup of each element record, grouped as the order asks. */
 function elementGroups(doc: SceneDocumentData, order: SearchTextOptions['order']): Map<string, string>[] {
-  const byScene = order === 'scene' ? [...doc.scenes].sort((x, y) => Number(x.o) - Number(y.o)) : [{ X: doc.layouts.map((l) => l._) }];
+  const byScene =
+    order === 'scene'
+      ? [...doc.scenes].sort((x, y) => Number(x.o) - Number(y.o))
+      : [{ X: doc.layouts.map((l) => l._) }];
   return byScene.map((s) => {
     const markups = new Map<string, string>();
     for (const index of s.X) {

@@ -10,7 +10,8 @@ export interface TimelineTime {
 }
 
 export function frames(count: number): TimelineTime {
-  if (!Number.isInteger(count) || count < 0) throw new Error(`a timeline time must be a whole number of frames >= 0, got ${count}`);
+  if (!Number.isInteger(count) || count < 0)
+    throw new Error(`a timeline time must be a whole number of frames >= 0, got ${count}`);
   return { frames: count };
 }
 

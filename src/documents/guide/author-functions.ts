@@ -3,8 +3,8 @@
 // (`sym`), the element whose event ran it, and the event. The sources run in the main page
 // window, so they reach its counters, ad set-up and scroll globals by their plain names.
 import { resourcesFolder } from '../format/suffixes.ts';
-import { guideDesigns, type GuideLayout, type PerLayout } from './guide-layout.ts';
 import { adActions } from './ad-actions.ts';
+import { type GuideLayout, guideDesigns, type PerLayout } from './guide-layout.ts';
 import { shareBody } from './sharing.ts';
 import type { StoreLinks } from './store-links.ts';
 
@@ -23,7 +23,11 @@ interface Entry {
 }
 
 function both(name: string, tablet: string | null, phone: string | null, body: Entry['body']): Entry {
-  return { name: { tablet: tablet === null ? null : name, phone: phone === null ? null : name }, identifier: { tablet, phone }, body };
+  return {
+    name: { tablet: tablet === null ? null : name, phone: phone === null ? null : name },
+    identifier: { tablet, phone },
+    body,
+  };
 }
 
 /** The side menu's jumps wait 500 ms, so the menu's closing run can be seen before the change. */
@@ -52,28 +56,55 @@ const entries: Entry[] = [
   both('home', '3523', '4407', () => delayedJump('Home')),
   both('worldselect', '3865', '2510', (l) => delayedJump(l === 'tablet' ? 'worldselect' : 'WorldSelect')),
   both('originstories', '5358', '11376', (l) => delayedJump(l === 'tablet' ? 'originstories' : 'OriginsStories')),
-  { name: { tablet: 'tiptrick', phone: 'tipstricks' }, identifier: { tablet: '5359', phone: '11378' }, body: (l) => delayedJump(l === 'tablet' ? 'TipTrick' : 'TipsTricks') },
+  {
+    name: { tablet: 'tiptrick', phone: 'tipstricks' },
+    identifier: { tablet: '5359', phone: '11378' },
+    body: (l) => delayedJump(l === 'tablet' ? 'TipTrick' : 'TipsTricks'),
+  },
   both('about', '5360', '11377', () => delayedJump('About')),
   both('setting', '5361', '11569', () => delayedJump('setting')),
   both('soundtrack', '5362', '11570', () => delayedJump('soundtrack')),
-  both('reverseslidelist', '3522', '2511', () => `sym.continueTimelineNamed('slideoutmenu', sym.kDirectionReverse, false);`),
+  both(
+    'reverseslidelist',
+    '3522',
+    '2511',
+    () => `sym.continueTimelineNamed('slideoutmenu', sym.kDirectionReverse, false);`,
+  ),
   // The main page window is its own parent, so this reaches its page-turn counter.
   both('clickbacknext', '589', '273', () => `window.parent.onClicknext();`),
   both('getSrollPos', '36', '21', () => `if (unloaded) { sym.getElementById('leftNav').scrollTop = scrollPos; }`),
-  both('setScrollPos', '355', '177', () => `unloaded = true;\nwindow.scrollPos = sym.getElementById('leftNav').scrollTop;`),
+  both(
+    'setScrollPos',
+    '355',
+    '177',
+    () => `unloaded = true;\nwindow.scrollPos = sym.getElementById('leftNav').scrollTop;`,
+  ),
   // Help and hints
   both('showhidetip', '363', null, () => toggleDisplay('tipguide1')),
   both('showhidetipip5', null, '178', () => toggleDisplay('tipguideip51')),
   // World select and the slide-list toggles
-  both('togglesymbolslidelistgroup', '37', '22', () => toggleSymbolTimeline('symbolslidelistgroup', 'timelinegroupslidelist')),
-  both('togglesymbolmorepage', '46', '31', () =>
-    `sym.getSymbolInstanceById('symbolslidelistgroup').continueTimelineNamed('timelinegroupslidelist', sym.kDirectionReverse);\n` +
-    toggleSymbolTimeline('symbolmorepagegroup', 'timelinegroupmorepage')),
-  both('toggletimelinebuttonmorepare', '47', '32', () => toggleSymbolTimeline('symbolgrouptabbar', 'timelinebuttongrouptabbaropenmorepage')),
+  both('togglesymbolslidelistgroup', '37', '22', () =>
+    toggleSymbolTimeline('symbolslidelistgroup', 'timelinegroupslidelist'),
+  ),
+  both(
+    'togglesymbolmorepage',
+    '46',
+    '31',
+    () =>
+      `sym.getSymbolInstanceById('symbolslidelistgroup').continueTimelineNamed('timelinegroupslidelist', sym.kDirectionReverse);\n` +
+      toggleSymbolTimeline('symbolmorepagegroup', 'timelinegroupmorepage'),
+  ),
+  both('toggletimelinebuttonmorepare', '47', '32', () =>
+    toggleSymbolTimeline('symbolgrouptabbar', 'timelinebuttongrouptabbaropenmorepage'),
+  ),
   // Videos
   both('clickplayvideo', '402', '218', () => `onClickplayvideo();`),
   both('accidentclick', '447', '182', () => `onClickaccidentclick();`),
-  both('hideremovebutton', '443', '216', (l) => `var prefix = ${JSON.stringify(l === 'tablet' ? 'ipadremovebutton' : 'iphoneremovebutton')};
+  both(
+    'hideremovebutton',
+    '443',
+    '216',
+    (l) => `var prefix = ${JSON.stringify(l === 'tablet' ? 'ipadremovebutton' : 'iphoneremovebutton')};
 for (var n = 1; n <= 31; n++) {
   var zone = sym.getElementById(prefix + n);
   zone.style.display = zone.style.display === 'none' ? 'block' : 'none';
@@ -83,10 +114,21 @@ for (var n = 1; n <= 31; n++) {
       again.style.display = again.style.display === 'block' ? 'none' : 'block';
     }, 20000000);
   })(prefix + n);
-}`),
-  both('closeyoutube', '444', null, () => `for (var n = 1; n <= 31; n++) { sym.getElementById('ipadiframeyoutube' + n).innerHTML = ''; }`),
-  both('disablevideo', '3524', '2548', () => `var players = document.getElementsByClassName('allvideo');
-for (var i = 0; i < players.length; i++) { players[i].innerHTML = ''; }`),
+}`,
+  ),
+  both(
+    'closeyoutube',
+    '444',
+    null,
+    () => `for (var n = 1; n <= 31; n++) { sym.getElementById('ipadiframeyoutube' + n).innerHTML = ''; }`,
+  ),
+  both(
+    'disablevideo',
+    '3524',
+    '2548',
+    () => `var players = document.getElementsByClassName('allvideo');
+for (var i = 0; i < players.length; i++) { players[i].innerHTML = ''; }`,
+  ),
   both('clickplayvideoxtimes', '2222', null, () => `onClickplayvideoxtimes();`),
   both('backcurrentscene', null, '217', () => `var name = sym.currentSceneName();`),
   // Sharing and rating
@@ -111,7 +153,8 @@ function promotionEntries(): Entry[] {
   const out: Entry[] = [];
   for (let i = 0; i < 22; i++) {
     const name = `promoapp${String(i + 1).padStart(2, '0')}`;
-    const body = (_: GuideLayout, links: StoreLinks) => `window.location.href = ${JSON.stringify(links.promotionAddresses[i])};`;
+    const body = (_: GuideLayout, links: StoreLinks) =>
+      `window.location.href = ${JSON.stringify(links.promotionAddresses[i])};`;
     out.push(both(name, tablet[i]!, phone[i] ?? null, body));
     // A second identifier for the sixteenth entry; both run the one function of that name.
     if (i === 15) out.push(both(name, '3431', null, body));

@@ -2,8 +2,16 @@
 // that keep stray taps off most of the player, and a play zone on top whose first tap counts a
 // video play. The zone hides itself through a two-frame timeline when the finger lifts, so the
 // tap that counted never reaches the player, and the next ones do.
-import { element, keyframe, timeline, type ElementNode, type ElementProps, type TimelineNode } from '../format/builder/nodes.ts';
-import { continueTimeline, type ActionSpec } from '../format/builder/actions.ts';
+
+import { type ActionSpec, continueTimeline } from '../format/builder/actions.ts';
+import {
+  type ElementNode,
+  type ElementProps,
+  element,
+  keyframe,
+  type TimelineNode,
+  timeline,
+} from '../format/builder/nodes.ts';
 import { frames } from '../format/time.ts';
 import { colours } from './look.ts';
 import { later } from './scene-frame.ts';

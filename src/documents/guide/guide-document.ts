@@ -2,28 +2,28 @@
 // one flexible layout built on the shared scene frame.
 import {
   authorFunction,
+  type LayoutSpec,
   layout as layoutNode,
   pictureGroup,
+  type ResourceGroupNode,
   scene,
   sceneDocument,
   soundGroup,
-  type LayoutSpec,
-  type ResourceGroupNode,
 } from '../format/builder/index.ts';
 import type { SceneDocumentData } from '../format/records.ts';
 import { authorFunctions } from './author-functions.ts';
-import { guideDesigns, type GuideLayout } from './guide-layout.ts';
+import { type GuideLayout, guideDesigns } from './guide-layout.ts';
 import { homeScene } from './home-scene.ts';
 import { aboutScene, charactersScene, originStoriesScene, worldSelectScene } from './list-scenes.ts';
 import { pageScene } from './page-scenes.ts';
-import { settingScene, soundtrackScene } from './wallpapers-sounds.ts';
-import { persistentSymbols, type PersistentSymbols } from './persistent-symbols.ts';
+import { type PersistentSymbols, persistentSymbols } from './persistent-symbols.ts';
 import { guideResourceMap, type ResourceMap } from './resource-map.ts';
 import { buildScene, type SceneParts } from './scene-frame.ts';
-import { guideScenes, type GuideScene } from './scene-list.ts';
+import { type GuideScene, guideScenes } from './scene-list.ts';
+import type { StoreLinks } from './store-links.ts';
 import { videoScene } from './video-scenes.ts';
 import type { VideoSettings } from './videos.ts';
-import type { StoreLinks } from './store-links.ts';
+import { settingScene, soundtrackScene } from './wallpapers-sounds.ts';
 
 /** The two layouts whose ids other parts of the guide know. */
 const givenLayoutIds: Record<GuideLayout, Record<string, string>> = {
@@ -31,7 +31,13 @@ const givenLayoutIds: Record<GuideLayout, Record<string, string>> = {
   phone: { Home: '3', WorldSelect: '4613' },
 };
 
-function sceneParts(layout: GuideLayout, s: GuideScene, symbols: PersistentSymbols, resources: ResourceMap, videos: VideoSettings): SceneParts {
+function sceneParts(
+  layout: GuideLayout,
+  s: GuideScene,
+  symbols: PersistentSymbols,
+  resources: ResourceMap,
+  videos: VideoSettings,
+): SceneParts {
   switch (s.content.kind) {
     case 'home':
       return homeScene(layout, symbols, resources, videos);
@@ -63,9 +69,18 @@ export function guideDocument(layout: GuideLayout, videos: VideoSettings, links:
   const resources = guideResourceMap(layout);
   const symbols = persistentSymbols(layout, resources);
   const scenes = guideScenes.map((s) => {
-    const sceneLayout: LayoutSpec = buildScene(layout, symbols, resources, sceneParts(layout, s, symbols, resources, videos));
+    const sceneLayout: LayoutSpec = buildScene(
+      layout,
+      symbols,
+      resources,
+      sceneParts(layout, s, symbols, resources, videos),
+    );
     const id = givenLayoutIds[layout][s.name[layout]];
-    return scene({ name: s.name[layout], id: s.id[layout], layouts: [layoutNode(id === undefined ? sceneLayout : { ...sceneLayout, id })] });
+    return scene({
+      name: s.name[layout],
+      id: s.id[layout],
+      layouts: [layoutNode(id === undefined ? sceneLayout : { ...sceneLayout, id })],
+    });
   });
   return sceneDocument({
     name: guideDesigns[layout].documentName,

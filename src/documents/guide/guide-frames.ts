@@ -56,4 +56,3 @@ export function playerPagePath(folder: string): string {
 
 /** Home's hidden frame: the first world's guide, loaded with Home and never shown. */
 export const homeHiddenFramePage = slideGuidePath('world', 1);
-

@@ -11,7 +11,14 @@ export function menuLabel(layout: GuideLayout, label: string): string {
 
 /** The side menu's labelled items, top to bottom (the blank last item has no label). */
 export function menuItems(layout: GuideLayout): string[] {
-  const top = ['Home', 'World Select', layout === 'tablet' ? 'Origin Stories' : 'Origins Stories', 'About The Game', 'Tips &amp; Tricks', 'Soundtracks'];
+  const top = [
+    'Home',
+    'World Select',
+    layout === 'tablet' ? 'Origin Stories' : 'Origins Stories',
+    'About The Game',
+    'Tips &amp; Tricks',
+    'Soundtracks',
+  ];
   const shares = ['Facebook', 'Twitter', 'Email'];
   const foot = layout === 'tablet' ? ['Help', 'Rate Us', 'Setting'] : ['Setting', 'Rate Us', 'Help'];
   return [...top, ...shares, ...foot];
@@ -23,10 +30,23 @@ export const hiddenVideoItems: readonly string[] = ['Tons Of Video', 'Video Sear
 export const menuHeader = 'Menu';
 
 /** The help labels of Home, in the order of their fade-in. */
-export const helpLabels: readonly string[] = ['Menu', 'Home', 'Show Or Hide Hints', 'Back', 'Video', 'Next', 'Tips &amp; Tricks', 'Share'];
+export const helpLabels: readonly string[] = [
+  'Menu',
+  'Home',
+  'Show Or Hide Hints',
+  'Back',
+  'Video',
+  'Next',
+  'Tips &amp; Tricks',
+  'Share',
+];
 
 /** Home's title, three lines in capitals. */
-export const homeTitleLines: readonly string[] = ['GUIDE FOR', gameTitle.series.toUpperCase(), gameTitle.edition.toUpperCase()];
+export const homeTitleLines: readonly string[] = [
+  'GUIDE FOR',
+  gameTitle.series.toUpperCase(),
+  gameTitle.edition.toUpperCase(),
+];
 
 /** World list entries: "INTRO", then each world by number and hub name. */
 export function worldListEntries(layout: GuideLayout): string[] {

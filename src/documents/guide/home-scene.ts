@@ -1,12 +1,13 @@
 // The Home scene: the title with the help labels that fade in one pair after another, the hidden
 // video panel, the hidden frame of the first world's guide, and on the tablet the hidden
 // counter display.
+
+import { guideFrameMarkup } from '../format/builder/markup.ts';
 import { element, keyframe } from '../format/builder/nodes.ts';
 import { frames } from '../format/time.ts';
 import { gameTitle } from '../names.ts';
-import type { GuideLayout } from './guide-layout.ts';
-import { guideFrameMarkup } from '../format/builder/markup.ts';
 import { homeHiddenFramePage } from './guide-frames.ts';
+import type { GuideLayout } from './guide-layout.ts';
 import { helpLabels, homeTitleLines } from './guide-texts.ts';
 import { colours, fonts, noBorder, place, stretched } from './look.ts';
 import type { PersistentSymbols } from './persistent-symbols.ts';
@@ -47,7 +48,16 @@ const helpPairs: Record<GuideLayout, readonly HelpPair[]> = {
 };
 
 /** Fade-in of each pair on Home's main timeline: [start, length] in frames. */
-const helpFades: readonly [number, number][] = [[0, 15], [30, 10], [40, 10], [50, 10], [60, 10], [70, 10], [80, 10], [90, 10]];
+const helpFades: readonly [number, number][] = [
+  [0, 15],
+  [30, 10],
+  [40, 10],
+  [50, 10],
+  [60, 10],
+  [70, 10],
+  [80, 10],
+  [90, 10],
+];
 
 function boxOf([left, top, width, height]: Box) {
   return { left, top, width, height };
@@ -70,7 +80,12 @@ function titleMarkup(layout: GuideLayout): string {
   );
 }
 
-export function homeScene(layout: GuideLayout, symbols: PersistentSymbols, resources: ResourceMap, videos: VideoSettings): SceneParts {
+export function homeScene(
+  layout: GuideLayout,
+  symbols: PersistentSymbols,
+  resources: ResourceMap,
+  videos: VideoSettings,
+): SceneParts {
   const tablet = layout === 'tablet';
   const z = contentStacking[layout];
   const width = tablet ? 1024 : 736;
@@ -106,7 +121,9 @@ export function homeScene(layout: GuideLayout, symbols: PersistentSymbols, resou
   });
   const fadeIns = pairs.flatMap((p, i) => {
     const [start, length] = helpFades[i]!;
-    return [p.label, p.arrow].map((el) => keyframe({ element: el, key: 'opacity', start: frames(start), length: frames(length), from: 0, to: 1 }));
+    return [p.label, p.arrow].map((el) =>
+      keyframe({ element: el, key: 'opacity', start: frames(start), length: frames(length), from: 0, to: 1 }),
+    );
   });
 
   // The first world's guide, loaded with Home and never shown.

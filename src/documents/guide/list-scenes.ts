@@ -1,7 +1,8 @@
 // The scenes whose content is a list of text buttons, each showing the scene of its entry:
 // World Select, Origin Stories, About and Characters. All follow the world list's style.
-import { element, timeline, type ElementNode } from '../format/builder/nodes.ts';
-import { runFunction, type ActionSpec } from '../format/builder/actions.ts';
+
+import { type ActionSpec, runFunction } from '../format/builder/actions.ts';
+import { type ElementNode, element, timeline } from '../format/builder/nodes.ts';
 import { frames } from '../format/time.ts';
 import type { GuideLayout } from './guide-layout.ts';
 import {
@@ -13,9 +14,9 @@ import {
   worldListEntries,
 } from './guide-texts.ts';
 import { colours, fonts } from './look.ts';
-import { showSceneNamed } from './scene-jumps.ts';
-import { tipPageScene, type TipPage } from './scene-list.ts';
 import { contentStacking, type SceneParts } from './scene-frame.ts';
+import { showSceneNamed } from './scene-jumps.ts';
+import { type TipPage, tipPageScene } from './scene-list.ts';
 
 interface ListEntry {
   text: string;
@@ -28,7 +29,13 @@ interface ListEntry {
 function listButton(layout: GuideLayout, entry: ListEntry): ElementNode {
   const tablet = layout === 'tablet';
   const [left, top, width, height] = entry.box;
-  const lit = { color: colours.orange, textShadowX: 1, textShadowY: 1, textShadowBlur: 0, textShadowColor: colours.white };
+  const lit = {
+    color: colours.orange,
+    textShadowX: 1,
+    textShadowY: 1,
+    textShadowBlur: 0,
+    textShadowColor: colours.white,
+  };
   return element({
     left,
     top,
@@ -48,18 +55,39 @@ function listButton(layout: GuideLayout, entry: ListEntry): ElementNode {
     textShadowColor: colours.black,
     ...(entry.scene === undefined
       ? {}
-      : { role: 'button', cursor: 'pointer', onClick: [showSceneNamed(layout, entry.scene)] as ActionSpec[], hover: lit, pressed: lit }),
+      : {
+          role: 'button',
+          cursor: 'pointer',
+          onClick: [showSceneNamed(layout, entry.scene)] as ActionSpec[],
+          hover: lit,
+          pressed: lit,
+        }),
   });
 }
 
 /** A list group in the content band between the bars. */
-function listGroup(layout: GuideLayout, box: [number, number, number, number], entries: readonly ListEntry[]): ElementNode {
+function listGroup(
+  layout: GuideLayout,
+  box: [number, number, number, number],
+  entries: readonly ListEntry[],
+): ElementNode {
   const [left, top, width, height] = box;
-  return element({ left, top, width, height, stacking: contentStacking[layout].frame, children: entries.map((e) => listButton(layout, e)) });
+  return element({
+    left,
+    top,
+    width,
+    height,
+    stacking: contentStacking[layout].frame,
+    children: entries.map((e) => listButton(layout, e)),
+  });
 }
 
 /** Entries stacked in columns of `perColumn`, from a first row at `top`. */
-function columns(texts: readonly string[], scenes: readonly (string | undefined)[], o: { left: number[]; top: number; pitch: number; width: number; height: number; perColumn: number }): ListEntry[] {
+function columns(
+  texts: readonly string[],
+  scenes: readonly (string | undefined)[],
+  o: { left: number[]; top: number; pitch: number; width: number; height: number; perColumn: number },
+): ListEntry[] {
   return texts.map((text, i) => {
     const column = Math.floor(i / o.perColumn);
     const row = i % o.perColumn;
@@ -76,17 +104,33 @@ export function worldSelectScene(layout: GuideLayout): SceneParts {
     // INTRO over worlds 1 to 6 on the left; worlds 7 to 12 on the right, level with INTRO.
     entries = [
       { text: texts[0]!, scene: scenes[0], box: [82, 74, 178, 33], centred: true },
-      ...columns(texts.slice(1, 7), scenes.slice(1, 7), { left: [82], top: 134, pitch: 60, width: 420, height: 33, perColumn: 6 }),
-      ...columns(texts.slice(7), scenes.slice(7), { left: [542], top: 74, pitch: 60, width: 420, height: 33, perColumn: 6 }),
+      ...columns(texts.slice(1, 7), scenes.slice(1, 7), {
+        left: [82],
+        top: 134,
+        pitch: 60,
+        width: 420,
+        height: 33,
+        perColumn: 6,
+      }),
+      ...columns(texts.slice(7), scenes.slice(7), {
+        left: [542],
+        top: 74,
+        pitch: 60,
+        width: 420,
+        height: 33,
+        perColumn: 6,
+      }),
     ];
   } else {
     // Two columns of 38 px rows: INTRO and worlds 1 to 6 on the left, 7 to 12 on the right. Each
     // box fits its text on one line (at least the widths of the rows given for worlds 3, 6 and 7).
     const given: Record<number, number> = { 3: 67, 6: 210, 7: 248 };
-    entries = columns(texts, scenes, { left: [0, 343], top: 0, pitch: 38, width: 0, height: 21, perColumn: 7 }).map((e, i) => ({
-      ...e,
-      box: [e.box[0], e.box[1], Math.max(given[i] ?? 0, Math.round(15.5 * e.text.length)), e.box[3]],
-    }));
+    entries = columns(texts, scenes, { left: [0, 343], top: 0, pitch: 38, width: 0, height: 21, perColumn: 7 }).map(
+      (e, i) => ({
+        ...e,
+        box: [e.box[0], e.box[1], Math.max(given[i] ?? 0, Math.round(15.5 * e.text.length)), e.box[3]],
+      }),
+    );
   }
   return {
     content: [listGroup(layout, tablet ? [0, 64, 1024, 564] : [51, 69, 633, 261], entries)],
@@ -98,18 +142,26 @@ export function worldSelectScene(layout: GuideLayout): SceneParts {
 
 export function originStoriesScene(layout: GuideLayout): SceneParts {
   const tablet = layout === 'tablet';
-  const entries = columns(storyListEntries, storyListEntries.map((_, i) => `story${i + 1}`), tablet
-    ? { left: [82], top: 74, pitch: 60, width: 600, height: 33, perColumn: 6 }
-    : { left: [0], top: 0, pitch: 38, width: 400, height: 21, perColumn: 6 });
+  const entries = columns(
+    storyListEntries,
+    storyListEntries.map((_, i) => `story${i + 1}`),
+    tablet
+      ? { left: [82], top: 74, pitch: 60, width: 600, height: 33, perColumn: 6 }
+      : { left: [0], top: 0, pitch: 38, width: 400, height: 21, perColumn: 6 },
+  );
   return { content: [listGroup(layout, tablet ? [0, 64, 1024, 564] : [51, 69, 633, 261], entries)] };
 }
 
 export function aboutScene(layout: GuideLayout): SceneParts {
   const tablet = layout === 'tablet';
   const [about1, about2] = [tipPageScene('about1'), tipPageScene('about2')].map((s) => s.name[layout]);
-  const entries = columns([aboutHeading, developerEntry], [about1, about2], tablet
-    ? { left: [82], top: 74, pitch: 60, width: 600, height: 33, perColumn: 2 }
-    : { left: [0], top: 0, pitch: 38, width: 400, height: 21, perColumn: 2 });
+  const entries = columns(
+    [aboutHeading, developerEntry],
+    [about1, about2],
+    tablet
+      ? { left: [82], top: 74, pitch: 60, width: 600, height: 33, perColumn: 2 }
+      : { left: [0], top: 0, pitch: 38, width: 400, height: 21, perColumn: 2 },
+  );
   return { content: [listGroup(layout, tablet ? [0, 64, 1024, 564] : [51, 69, 633, 261], entries)] };
 }
 
@@ -117,8 +169,12 @@ export function charactersScene(layout: GuideLayout): SceneParts {
   const tablet = layout === 'tablet';
   const scenes = characterEntries.map((_, i) => tipPageScene(`character${i + 1}` as TipPage).name[layout]);
   const heading: ListEntry = { text: charactersHeading, box: tablet ? [82, 74, 600, 33] : [0, 0, 400, 21] };
-  const entries = columns(characterEntries, scenes, tablet
-    ? { left: [82], top: 134, pitch: 60, width: 600, height: 33, perColumn: 5 }
-    : { left: [0], top: 38, pitch: 38, width: 400, height: 21, perColumn: 5 });
+  const entries = columns(
+    characterEntries,
+    scenes,
+    tablet
+      ? { left: [82], top: 134, pitch: 60, width: 600, height: 33, perColumn: 5 }
+      : { left: [0], top: 38, pitch: 38, width: 400, height: 21, perColumn: 5 },
+  );
   return { content: [listGroup(layout, tablet ? [0, 64, 1024, 564] : [51, 69, 633, 261], [heading, ...entries])] };
 }

@@ -11,14 +11,15 @@
 //
 // Being persistent, they carry their state from scene to scene: the page stays open, with its
 // button showing the closing look, until the button is pressed again.
-import { element, keyframe, symbol, timeline, type ElementNode, type ElementValues } from '../format/builder/nodes.ts';
+
 import { runFunction } from '../format/builder/actions.ts';
+import { type ElementNode, type ElementValues, element, keyframe, symbol, timeline } from '../format/builder/nodes.ts';
 import { frames } from '../format/time.ts';
 import { promotedApps } from '../names.ts';
 import type { GuideLayout } from './guide-layout.ts';
 import { colours, fonts, noBorder, stretched } from './look.ts';
-import { startsItsMainTimeline } from './side-menu.ts';
 import { promotionPicture, type ResourceMap } from './resource-map.ts';
+import { startsItsMainTimeline } from './side-menu.ts';
 
 export interface MorePageSymbols {
   /** Goes in the top bar. */
@@ -62,7 +63,9 @@ function moreButton(layout: GuideLayout, resources: ResourceMap): ElementNode {
   // The tablet opens with its "apps" picture; the phone has a picture of its own for opening.
   const opener = element(tablet ? look('app1down-1', 'app2down-1') : look('openmorepagew', 'openmorepageb'));
   const closer = element({
-    ...(tablet ? look('closemorepagew', 'closemorepageblue', 'closemorepageblue-1') : look('closemorepageblue', 'closemorepageblue')),
+    ...(tablet
+      ? look('closemorepagew', 'closemorepageblue', 'closemorepageblue-1')
+      : look('closemorepageblue', 'closemorepageblue')),
     hidden: '1',
   });
   const swap = timeline({
@@ -107,7 +110,15 @@ function tabletEntry(resources: ResourceMap, entry: number, left: number, top: n
     pressed: { backgroundColor: 'rgba(255, 147, 1, 0.45)' },
     onClick: [runFunction(promotionFunction(entry))],
     children: [
-      element({ left: 33, top: 8, width: 84, height: 84, radius: 16, ...stretched(resources.groupOf(promotionPicture(entry))), ...inert }),
+      element({
+        left: 33,
+        top: 8,
+        width: 84,
+        height: 84,
+        radius: 16,
+        ...stretched(resources.groupOf(promotionPicture(entry))),
+        ...inert,
+      }),
       element({
         left: 0,
         top: 98,
@@ -128,8 +139,24 @@ function tabletEntry(resources: ResourceMap, entry: number, left: number, top: n
 
 /** The phone's resources hold no product pictures and its texts no titles: an entry is a tile of colour. */
 const phoneTileColours = [
-  '#C0392B', '#E74C3C', '#2980B9', '#3498DB', '#F39C12', '#F1C40F', '#D35400', '#E67E22', '#8E44AD',
-  '#9B59B6', '#16A085', '#1ABC9C', '#27AE60', '#2ECC71', '#005493', '#009193', '#7F8C8D', '#C2185B',
+  '#C0392B',
+  '#E74C3C',
+  '#2980B9',
+  '#3498DB',
+  '#F39C12',
+  '#F1C40F',
+  '#D35400',
+  '#E67E22',
+  '#8E44AD',
+  '#9B59B6',
+  '#16A085',
+  '#1ABC9C',
+  '#27AE60',
+  '#2ECC71',
+  '#005493',
+  '#009193',
+  '#7F8C8D',
+  '#C2185B',
 ];
 
 function phoneEntry(entry: number, left: number, top: number): ElementNode {
@@ -144,7 +171,12 @@ function phoneEntry(entry: number, left: number, top: number): ElementNode {
     border: { width: 2, style: 'solid', color: 'rgba(255, 255, 255, 0.6)' },
     role: 'button',
     cursor: 'pointer',
-    hover: { borderColorLeft: colours.orange, borderColorRight: colours.orange, borderColorTop: colours.orange, borderColorBottom: colours.orange },
+    hover: {
+      borderColorLeft: colours.orange,
+      borderColorRight: colours.orange,
+      borderColorTop: colours.orange,
+      borderColorBottom: colours.orange,
+    },
     pressed: { opacity: 0.7 },
     onClick: [runFunction(promotionFunction(entry))],
   });
@@ -192,7 +224,18 @@ function morePage(layout: GuideLayout, resources: ResourceMap, stacking: number)
   const fade = timeline({
     name: 'timelinegroupmorepage',
     duration: frames(8),
-    keyframes: [shownFrom(panel, 0), keyframe({ element: panel, key: 'opacity', start: frames(0), length: frames(8), from: 0, to: 1, easing: 'easeOut' })],
+    keyframes: [
+      shownFrom(panel, 0),
+      keyframe({
+        element: panel,
+        key: 'opacity',
+        start: frames(0),
+        length: frames(8),
+        from: 0,
+        to: 1,
+        easing: 'easeOut',
+      }),
+    ],
   });
   let page: ElementNode;
   page = symbol({

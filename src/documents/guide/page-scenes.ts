@@ -2,14 +2,15 @@
 // under the bars, as their layouts expect (they keep their content between the bars and paint
 // no background, so the wallpaper shows through); the player pages get the band between the
 // bars, which their stages are made for.
-import { element } from '../format/builder/nodes.ts';
-import type { GuideLayout } from './guide-layout.ts';
+
 import { guideFrameMarkup } from '../format/builder/markup.ts';
+import { element } from '../format/builder/nodes.ts';
 import { framedPage } from './guide-frames.ts';
+import type { GuideLayout } from './guide-layout.ts';
 import { drawLabels, puzzleLabels } from './guide-texts.ts';
 import { colours, fonts, noBorder, place } from './look.ts';
-import type { SceneContent } from './scene-list.ts';
 import { contentStacking, type SceneParts } from './scene-frame.ts';
+import type { SceneContent } from './scene-list.ts';
 
 export function pageScene(layout: GuideLayout, content: SceneContent): SceneParts {
   const page = framedPage(layout, content);
@@ -18,9 +19,19 @@ export function pageScene(layout: GuideLayout, content: SceneContent): ScenePart
   const player = content.kind === 'jigsaw' || content.kind === 'drawing';
   const [width, height] = tablet ? [1024, 768] : [736, 414];
   const box = player ? { left: 0, top: 64, width, height: tablet ? 564 : 271 } : { left: 0, top: 0, width, height };
-  const frame = element({ ...box, placement: place.frame, stacking: contentStacking[layout].frame, ...noBorder, markup: guideFrameMarkup(page) });
+  const frame = element({
+    ...box,
+    placement: place.frame,
+    stacking: contentStacking[layout].frame,
+    ...noBorder,
+    markup: guideFrameMarkup(page),
+  });
   const label =
-    content.kind === 'jigsaw' ? puzzleLabels[content.puzzle - 1] : content.kind === 'drawing' ? drawLabels[content.page - 1] : undefined;
+    content.kind === 'jigsaw'
+      ? puzzleLabels[content.puzzle - 1]
+      : content.kind === 'drawing'
+        ? drawLabels[content.page - 1]
+        : undefined;
   return {
     content: [frame],
     ...(label === undefined ? {} : { topBar: [activityLabel(layout, label)] }),

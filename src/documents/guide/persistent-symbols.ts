@@ -1,13 +1,13 @@
 // The persistent symbols of a main guide document: built once, carried from scene to scene with
 // their contents' state (the chosen wallpaper, the segments' looks, the tablet's counts).
-import { element, mainTimelineOf, symbol, timeline, type ElementNode } from '../format/builder/nodes.ts';
+import { type ElementNode, element, mainTimelineOf, symbol, timeline } from '../format/builder/nodes.ts';
 import type { GuideLayout } from './guide-layout.ts';
 import { colours, fonts, noBorder, place, stretched } from './look.ts';
+import { type MorePageSymbols, morePageSymbols } from './more-page.ts';
 import type { ResourceMap } from './resource-map.ts';
+import { contentStacking } from './scene-frame.ts';
 import { showSceneNamed } from './scene-jumps.ts';
 import { sideMenu, startsItsMainTimeline } from './side-menu.ts';
-import { morePageSymbols, type MorePageSymbols } from './more-page.ts';
-import { contentStacking } from './scene-frame.ts';
 
 export interface PersistentSymbols {
   sideMenu: ElementNode;
@@ -40,7 +40,14 @@ function segmentedControl(layout: GuideLayout, resources: ResourceMap): ElementN
     { picture: 'puzzle', scene: 'game1' },
     { picture: 'draw', scene: 'draw1' },
   ];
-  const box = (i: number) => ({ left: 95 * i, top: 0, width: 97, height: 29, placement: place.topCentred, ...noBorder });
+  const box = (i: number) => ({
+    left: 95 * i,
+    top: 0,
+    width: 97,
+    height: 29,
+    placement: place.topCentred,
+    ...noBorder,
+  });
   const under = segments.map((s, i) => element({ ...box(i), ...stretched(resources.groupOf(`${s.picture}down.png`)) }));
   const over = segments.map((s, i) => {
     const down = stretched(resources.groupOf(`${s.picture}down.png`));
@@ -55,7 +62,13 @@ function segmentedControl(layout: GuideLayout, resources: ResourceMap): ElementN
     });
   });
   let control: ElementNode;
-  const place_ = { left: tablet ? 368 : 224, top: tablet ? 26 : 27, width: tablet ? 287 : 288, height: 29, placement: place.topCentred };
+  const place_ = {
+    left: tablet ? 368 : 224,
+    top: tablet ? 26 : 27,
+    width: tablet ? 287 : 288,
+    height: 29,
+    placement: place.topCentred,
+  };
   if (tablet) {
     control = symbol({
       id: '2971',
@@ -68,7 +81,15 @@ function segmentedControl(layout: GuideLayout, resources: ResourceMap): ElementN
     });
   } else {
     // The phone's segments sit in a plain symbol of their own inside the persistent one.
-    const inner = symbol({ id: '12633', symbolName: 'Symbol', left: 0, top: 0, width: 288, height: 29, contents: [...under, ...over] });
+    const inner = symbol({
+      id: '12633',
+      symbolName: 'Symbol',
+      left: 0,
+      top: 0,
+      width: 288,
+      height: 29,
+      contents: [...under, ...over],
+    });
     control = symbol({
       id: '2052',
       symbolName: 'Symbolnavbarbutton',
@@ -88,7 +109,15 @@ function wallpaper(layout: GuideLayout, resources: ResourceMap): ElementNode {
   const tablet = layout === 'tablet';
   const width = tablet ? 1024 : 736;
   const height = tablet ? 768 : 414;
-  const holder = element({ authorId: 'imageHolder', left: 0, top: 0, width, height, role: 'img', ...stretched(resources.groupOf('wall1.jpg')) });
+  const holder = element({
+    authorId: 'imageHolder',
+    left: 0,
+    top: 0,
+    width,
+    height,
+    role: 'img',
+    ...stretched(resources.groupOf('wall1.jpg')),
+  });
   let symbolNode: ElementNode;
   symbolNode = symbol({
     id: tablet ? '5471' : '11574',
@@ -163,9 +192,31 @@ function counterDisplay(): ElementNode {
       markup: '<br>',
     });
   // Its tap names no author function; inside the hidden symbol it never takes one anyway.
-  const zone = element({ authorId: 'removevideobutton41', left: 0, top: 0, width: 624, height: 130, backgroundColor: 'rgba(0, 253, 255, 0.400)', onClick: [() => ({ p: 4 as const })] });
-  const group = element({ left: 0, top: 0, width: 624, height: 130, children: [zone, box('clicksplayvideo', 50), box('clicknext', 245), box('accidentclick', 440)] });
-  const inner = symbol({ id: '5941', symbolName: 'Symbolcounterclick', left: 0, top: 0, width: 624, height: 130, contents: [group] });
+  const zone = element({
+    authorId: 'removevideobutton41',
+    left: 0,
+    top: 0,
+    width: 624,
+    height: 130,
+    backgroundColor: 'rgba(0, 253, 255, 0.400)',
+    onClick: [() => ({ p: 4 as const })],
+  });
+  const group = element({
+    left: 0,
+    top: 0,
+    width: 624,
+    height: 130,
+    children: [zone, box('clicksplayvideo', 50), box('clicknext', 245), box('accidentclick', 440)],
+  });
+  const inner = symbol({
+    id: '5941',
+    symbolName: 'Symbolcounterclick',
+    left: 0,
+    top: 0,
+    width: 624,
+    height: 130,
+    contents: [group],
+  });
   let display: ElementNode;
   display = symbol({
     id: '2732',

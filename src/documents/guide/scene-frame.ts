@@ -3,20 +3,28 @@
 // bar, the hints overlay with its backdrop and tap catchers, and the dim overlay over it all.
 // Each scene builds its own copies of these (only the persistent symbols are shared), with its
 // own `slideoutmenu` and `timelineshowtip` timelines; the scene's content goes into the group.
+
+import {
+  type ActionSpec,
+  continueTimeline,
+  goToTime,
+  pauseTimeline,
+  runFunction,
+  showScene,
+} from '../format/builder/actions.ts';
 import {
   actionKeyframe,
-  element,
-  keyframe,
-  timeline,
   type ElementNode,
   type ElementProps,
+  element,
+  keyframe,
   type LayoutSpec,
   type TimelineNode,
   type TimelineSpec,
+  timeline,
 } from '../format/builder/nodes.ts';
-import { continueTimeline, goToTime, pauseTimeline, runFunction, showScene, type ActionSpec } from '../format/builder/actions.ts';
 import { frames } from '../format/time.ts';
-import { guideDesigns, type GuideLayout } from './guide-layout.ts';
+import { type GuideLayout, guideDesigns } from './guide-layout.ts';
 import { colours, noBorder, place, stretched } from './look.ts';
 import type { PersistentSymbols } from './persistent-symbols.ts';
 import type { ResourceMap } from './resource-map.ts';
@@ -25,8 +33,32 @@ import { menuWidth } from './side-menu.ts';
 
 /** Stacking inside the content group, back to front; the scene's content picks its place among them. */
 export const contentStacking: Record<GuideLayout, Record<string, number>> = {
-  tablet: { wallpaper: 0, help: 1, tabBar: 2, frame: 4, buttons: 7, video: 15, topBar: 16, bottomCatcher: 17, backdrop: 18, hints: 19, topCatcher: 22 },
-  phone: { wallpaper: 1, help: 2, tabBar: 3, frame: 4, buttons: 5, video: 33, topBar: 42, bottomCatcher: 43, backdrop: 45, hints: 48, topCatcher: 51 },
+  tablet: {
+    wallpaper: 0,
+    help: 1,
+    tabBar: 2,
+    frame: 4,
+    buttons: 7,
+    video: 15,
+    topBar: 16,
+    bottomCatcher: 17,
+    backdrop: 18,
+    hints: 19,
+    topCatcher: 22,
+  },
+  phone: {
+    wallpaper: 1,
+    help: 2,
+    tabBar: 3,
+    frame: 4,
+    buttons: 5,
+    video: 33,
+    topBar: 42,
+    bottomCatcher: 43,
+    backdrop: 45,
+    hints: 48,
+    topCatcher: 51,
+  },
 };
 
 export interface SceneParts {
@@ -60,16 +92,46 @@ interface TabButton {
 const tabButtons: readonly TabButton[] = [
   { picture: 'home', tablet: [28, 633, 17, 27], phone: [10, 341, 15, 25], onClick: (l) => [showSceneNamed(l, 'Home')] },
   { picture: 'hints', tablet: [146, 634, 12, 26], phone: [92, 342, 10, 24], onRelease: 'hints' },
-  { picture: 'back', tablet: [260, 633, 12, 27], phone: [167, 341, 11, 25], onClick: () => [showScene('previous'), runFunction('clickbacknext')] },
+  {
+    picture: 'back',
+    tablet: [260, 633, 12, 27],
+    phone: [167, 341, 11, 25],
+    onClick: () => [showScene('previous'), runFunction('clickbacknext')],
+  },
   // The Video button has no action on the tablet; on the phone it shows Home, replaying the help.
-  { picture: 'playvideo', tablet: [490, 634, 38, 27], phone: [343, 342, 36, 25], onClick: (l) => (l === 'phone' ? [showSceneNamed(l, 'Home')] : []) },
-  { picture: 'next', tablet: [741, 633, 12, 27], phone: [544, 341, 10, 25], onClick: () => [showScene('next'), runFunction('clickbacknext')] },
-  { picture: 'tip', tablet: [838, 634, 43, 27], phone: [607, 342, 40, 25], onClick: (l) => [showSceneNamed(l, l === 'tablet' ? 'TipTrick' : 'TipsTricks')] },
-  { picture: 'share', tablet: [965, 633, 19, 27], phone: [697, 341, 17, 25], onClick: () => [runFunction('sharemanysocial')] },
+  {
+    picture: 'playvideo',
+    tablet: [490, 634, 38, 27],
+    phone: [343, 342, 36, 25],
+    onClick: (l) => (l === 'phone' ? [showSceneNamed(l, 'Home')] : []),
+  },
+  {
+    picture: 'next',
+    tablet: [741, 633, 12, 27],
+    phone: [544, 341, 10, 25],
+    onClick: () => [showScene('next'), runFunction('clickbacknext')],
+  },
+  {
+    picture: 'tip',
+    tablet: [838, 634, 43, 27],
+    phone: [607, 342, 40, 25],
+    onClick: (l) => [showSceneNamed(l, l === 'tablet' ? 'TipTrick' : 'TipsTricks')],
+  },
+  {
+    picture: 'share',
+    tablet: [965, 633, 19, 27],
+    phone: [697, 341, 17, 25],
+    onClick: () => [runFunction('sharemanysocial')],
+  },
 ];
 
 /** A bar button: its picture fills the box; hover shows the pressed picture, a press also grows it by 2 px. */
-function pictureButton(box: [number, number, number, number], picture: string, down: string, extra: Partial<ElementProps>): ElementNode {
+function pictureButton(
+  box: [number, number, number, number],
+  picture: string,
+  down: string,
+  extra: Partial<ElementProps>,
+): ElementNode {
   const [left, top, width, height] = box;
   return element({
     left,
@@ -87,7 +149,12 @@ function pictureButton(box: [number, number, number, number], picture: string, d
   });
 }
 
-export function buildScene(layout: GuideLayout, symbols: PersistentSymbols, resources: ResourceMap, parts: SceneParts): LayoutSpec {
+export function buildScene(
+  layout: GuideLayout,
+  symbols: PersistentSymbols,
+  resources: ResourceMap,
+  parts: SceneParts,
+): LayoutSpec {
   const design = guideDesigns[layout];
   const tablet = layout === 'tablet';
   const { width: L, height: H } = design;
@@ -96,7 +163,8 @@ export function buildScene(layout: GuideLayout, symbols: PersistentSymbols, reso
   const pic = (name: string) => resources.groupOf(`${name}.png`);
   let slideOut: TimelineNode | undefined;
   let showTip: TimelineNode | undefined;
-  const slideOutMenu = (options: { reverse?: boolean; restart?: boolean }) => later(() => continueTimeline(slideOut!, options));
+  const slideOutMenu = (options: { reverse?: boolean; restart?: boolean }) =>
+    later(() => continueTimeline(slideOut!, options));
   const hideHints = [later(() => continueTimeline(showTip!, { reverse: true }))];
 
   // Top bar: the bar, the menu button and the segmented control.
@@ -112,7 +180,15 @@ export function buildScene(layout: GuideLayout, symbols: PersistentSymbols, reso
     placement: place.topStrip,
     stacking: z.topBar,
     children: [
-      element({ left: 0, top: 0, width: tablet ? 1028 : 736, height: 64, placement: place.fill, backgroundColor: colours.bar, role: 'button' }),
+      element({
+        left: 0,
+        top: 0,
+        width: tablet ? 1028 : 736,
+        height: 64,
+        placement: place.fill,
+        backgroundColor: colours.bar,
+        role: 'button',
+      }),
       menuButton,
       symbols.segmentedControl,
       symbols.morePage.button,
@@ -122,7 +198,15 @@ export function buildScene(layout: GuideLayout, symbols: PersistentSymbols, reso
 
   // Tab bar: a strip and seven picture buttons over it.
   const tabTop = tablet ? 628 : 335;
-  const tabStrip = element({ left: 0, top: tabTop, width: L, height: 49, placement: place.bottomStrip, backgroundColor: colours.bar, stacking: z.tabBar });
+  const tabStrip = element({
+    left: 0,
+    top: tabTop,
+    width: L,
+    height: 49,
+    placement: place.bottomStrip,
+    backgroundColor: colours.bar,
+    stacking: z.tabBar,
+  });
   const buttons = tabButtons.map((b, i) => {
     return pictureButton(b[layout], pic(`${b.picture}-1`), pic(`${b.picture}down-${tablet ? 2 : 1}`), {
       placement: place.bottomCentred,
@@ -144,7 +228,16 @@ export function buildScene(layout: GuideLayout, symbols: PersistentSymbols, reso
     ...parts.backdrop,
   });
   const catcher = (top: number, height: number, stacking: number) =>
-    element({ left: 0, top, width: L, height, backgroundColor: colours.clear, hidden: '1', stacking, onRelease: hideHints });
+    element({
+      left: 0,
+      top,
+      width: L,
+      height,
+      backgroundColor: colours.clear,
+      hidden: '1',
+      stacking,
+      onRelease: hideHints,
+    });
   const topCatcher = catcher(0, 64, z.topCatcher);
   const bottomCatcher = catcher(tabTop, 49, z.bottomCatcher);
 
@@ -203,7 +296,10 @@ export function buildScene(layout: GuideLayout, symbols: PersistentSymbols, reso
       // Open: the menu rests at frame 15. A release on the dim overlay plays on to frame 17,
       // which turns the timeline round from frame 15, and the menu closes.
       actionKeyframe({ at: menuFrames, actions: [pauseTimeline(self, { at: 0.5 })] }),
-      actionKeyframe({ at: frames(17), actions: [goToTime(self, 0.5), continueTimeline(self, { reverse: true, restart: true })] }),
+      actionKeyframe({
+        at: frames(17),
+        actions: [goToTime(self, 0.5), continueTimeline(self, { reverse: true, restart: true })],
+      }),
     ],
   });
 
@@ -212,7 +308,9 @@ export function buildScene(layout: GuideLayout, symbols: PersistentSymbols, reso
     name: 'timelineshowtip',
     duration: frames(2),
     keyframes: [
-      ...hintsShown.map((el) => keyframe({ element: el, key: 'hidden', start: frames(0), length: frames(2), from: '1', to: '0' })),
+      ...hintsShown.map((el) =>
+        keyframe({ element: el, key: 'hidden', start: frames(0), length: frames(2), from: '1', to: '0' }),
+      ),
       ...hintsShown.map((el) => keyframe({ element: el, key: 'hidden', start: frames(2), from: '0' })),
     ],
   });

@@ -23,14 +23,7 @@ export type SceneContent =
 
 /** The eight tip pages, by the stem that follows `Quillravtip`. */
 export type TipPage =
-  | 'about1'
-  | 'about2'
-  | 'character1'
-  | 'character2'
-  | 'character3'
-  | 'character4'
-  | 'character5'
-  | 'trick';
+  'about1' | 'about2' | 'character1' | 'character2' | 'character3' | 'character4' | 'character5' | 'trick';
 
 export interface GuideScene {
   name: PerLayout<string>;
@@ -85,27 +78,73 @@ const characterPages: TipPage[] = ['character1', 'character2', 'character3', 'ch
 export const guideScenes: readonly GuideScene[] = [
   { name: same('Home'), id: ids(3578, 1), content: { kind: 'home' } },
   { name: { tablet: 'worldselect', phone: 'WorldSelect' }, id: ids(3877, 4496), content: { kind: 'worldSelect' } },
-  { name: { tablet: 'originstories', phone: 'OriginsStories' }, id: ids(3918, 4732), content: { kind: 'originStories' } },
-  { name: { tablet: 'TipTrick', phone: 'TipsTricks' }, id: ids(3807, 4249), content: { kind: 'tipPage', page: 'trick' } },
+  {
+    name: { tablet: 'originstories', phone: 'OriginsStories' },
+    id: ids(3918, 4732),
+    content: { kind: 'originStories' },
+  },
+  {
+    name: { tablet: 'TipTrick', phone: 'TipsTricks' },
+    id: ids(3807, 4249),
+    content: { kind: 'tipPage', page: 'trick' },
+  },
   { name: same('About'), id: ids(3966, 4968), content: { kind: 'about' } },
   { name: same('About1'), id: ids(4000, 5086), content: { kind: 'tipPage', page: 'about1' } },
-  { name: { tablet: 'About2', phone: `About2 - ${developer}` }, id: ids(4034, 5204), content: { kind: 'tipPage', page: 'about2' } },
-  { name: { tablet: 'T&T Characters', phone: 'T&T - Character' }, id: ids(4068, 5440), content: { kind: 'characters' } },
+  {
+    name: { tablet: 'About2', phone: `About2 - ${developer}` },
+    id: ids(4034, 5204),
+    content: { kind: 'tipPage', page: 'about2' },
+  },
+  {
+    name: { tablet: 'T&T Characters', phone: 'T&T - Character' },
+    id: ids(4068, 5440),
+    content: { kind: 'characters' },
+  },
   ...family(
     5,
     (n) => ({ tablet: `T&T Characters${n}`, phone: `T&T - Character ${n}` }),
     characterIds,
     (n) => ({ kind: 'tipPage', page: characterPages[n - 1]! }),
   ),
-  ...family(12, (n) => same(`part${n}`), worldIds, (n) => ({ kind: 'worldGuide', world: n })),
-  ...family(6, (n) => same(`story${n}`), storyIds, (n) => ({ kind: 'storyGuide', story: n })),
+  ...family(
+    12,
+    (n) => same(`part${n}`),
+    worldIds,
+    (n) => ({ kind: 'worldGuide', world: n }),
+  ),
+  ...family(
+    6,
+    (n) => same(`story${n}`),
+    storyIds,
+    (n) => ({ kind: 'storyGuide', story: n }),
+  ),
   { name: same('videointro'), id: ids(5292, 5956), content: { kind: 'video', topic: { kind: 'intro' } } },
-  ...family(12, (n) => same(`videopart${n}`), worldVideoIds, (n) => ({ kind: 'video', topic: { kind: 'world', world: n } })),
-  ...family(6, (n) => same(`videostory${n}`), storyVideoIds, (n) => ({ kind: 'video', topic: { kind: 'story', story: n } })),
+  ...family(
+    12,
+    (n) => same(`videopart${n}`),
+    worldVideoIds,
+    (n) => ({ kind: 'video', topic: { kind: 'world', world: n } }),
+  ),
+  ...family(
+    6,
+    (n) => same(`videostory${n}`),
+    storyVideoIds,
+    (n) => ({ kind: 'video', topic: { kind: 'story', story: n } }),
+  ),
   { name: same('soundtrack'), id: ids(5325, 11379), content: { kind: 'soundtrack' } },
   { name: same('setting'), id: ids(5479, 11475), content: { kind: 'setting' } },
-  ...family(5, (n) => same(`game${n}`), gameIds, (n) => ({ kind: 'jigsaw', puzzle: n })),
-  ...family(3, (n) => same(`draw${n}`), drawIds, (n) => ({ kind: 'drawing', page: n })),
+  ...family(
+    5,
+    (n) => same(`game${n}`),
+    gameIds,
+    (n) => ({ kind: 'jigsaw', puzzle: n }),
+  ),
+  ...family(
+    3,
+    (n) => same(`draw${n}`),
+    drawIds,
+    (n) => ({ kind: 'drawing', page: n }),
+  ),
 ];
 
 /** The scene that frames a tip page. */

@@ -1,7 +1,8 @@
 // The side menu: a persistent symbol off screen to the left, sliding in with the content group
 // when the menu button is released. Its list of items jumps to the main scenes, shares and rates.
-import { mainTimelineOf, symbol, element, type ElementNode } from '../format/builder/nodes.ts';
-import { runFunction, startTimeline, type ActionSpec } from '../format/builder/actions.ts';
+
+import { type ActionSpec, runFunction, startTimeline } from '../format/builder/actions.ts';
+import { type ElementNode, element, mainTimelineOf, symbol } from '../format/builder/nodes.ts';
 import type { GuideLayout } from './guide-layout.ts';
 import { hiddenVideoItems, menuHeader, menuItems, menuLabel } from './guide-texts.ts';
 import { colours, fonts, place } from './look.ts';
@@ -25,9 +26,15 @@ function itemSpecs(layout: GuideLayout): ItemSpec[] {
   const tablet = layout === 'tablet';
   const [home, world, origins, about, tips, sounds, facebook, twitter, email, foot1, rate, foot3] = menuItems(layout);
   const helpOrSetting = (label: string, icon: string): ItemSpec =>
-    label === 'Help' ? { label, icon, actions: ['home', ...closing] } : { label, icon, actions: ['setting', ...closing] };
+    label === 'Help'
+      ? { label, icon, actions: ['home', ...closing] }
+      : { label, icon, actions: ['setting', ...closing] };
   return [
-    { label: home!, icon: tablet ? '#C0293B' : '#C0392B', actions: tablet ? ['home', 'getSrollPos', 'clickbacknext', 'reverseslidelist'] : ['home', ...counted] },
+    {
+      label: home!,
+      icon: tablet ? '#C0293B' : '#C0392B',
+      actions: tablet ? ['home', 'getSrollPos', 'clickbacknext', 'reverseslidelist'] : ['home', ...counted],
+    },
     { label: world!, icon: '#E74C3C', actions: ['worldselect', ...counted] },
     { label: origins!, icon: '#2980B9', actions: ['originstories', ...counted] },
     { label: about!, icon: '#3498DB', actions: ['about', ...counted] },
@@ -130,9 +137,27 @@ export function sideMenu(layout: GuideLayout): ElementNode {
   });
   // The tablet's strip is pinned to the panel's foot; at the design height the header hides it.
   const strip = tablet
-    ? [element({ left: 0, top: 0, width: 276, height: 21, backgroundColor: colours.bar, classes: 'toolbarid', placement: 13 })]
+    ? [
+        element({
+          left: 0,
+          top: 0,
+          width: 276,
+          height: 21,
+          backgroundColor: colours.bar,
+          classes: 'toolbarid',
+          placement: 13,
+        }),
+      ]
     : [];
-  const panel = element({ left: 0, top: 0, width: panelWidth, height, backgroundColor: colours.dark, placement: place.leftColumn, children: strip });
+  const panel = element({
+    left: 0,
+    top: 0,
+    width: panelWidth,
+    height,
+    backgroundColor: colours.dark,
+    placement: place.leftColumn,
+    children: strip,
+  });
   const listProps = {
     authorId: 'leftNav',
     symbolName: 'Symbolslidelist',
@@ -148,7 +173,13 @@ export function sideMenu(layout: GuideLayout): ElementNode {
   let menu: ElementNode;
   if (tablet) {
     // The tablet's list is a persistent symbol of its own inside the menu.
-    list = symbol({ ...listProps, id: '2421', persistent: true, aboveTransitions: true, onSymbolLoad: startsItsMainTimeline(() => list) });
+    list = symbol({
+      ...listProps,
+      id: '2421',
+      persistent: true,
+      aboveTransitions: true,
+      onSymbolLoad: startsItsMainTimeline(() => list),
+    });
     menu = symbol({
       id: '2451',
       symbolName: 'Symbolslidelistgroup',

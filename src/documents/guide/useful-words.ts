@@ -48,9 +48,16 @@ const objects: readonly UsefulWordsEntry[] = [
   entry('Needle, Thread', 'Mends torn things: sails, flags and the townsfolk’s clothes.'),
   entry('Anvil', 'A very heavy weight. Drop it on a switch to keep it pressed.'),
   entry('Spring, Pogo Stick', 'Hops you over low walls and across short gaps.'),
-  entry('Horse, Pony, Camel,', 'A ride that runs faster than you walk. Each rides a little differently.', 'Donkey, Elephant, Ostrich'),
+  entry(
+    'Horse, Pony, Camel,',
+    'A ride that runs faster than you walk. Each rides a little differently.',
+    'Donkey, Elephant, Ostrich',
+  ),
   entry('Cloud, Rain Cloud', 'Waters every plant under it and fills empty ponds.'),
-  entry('Portal, Door', 'Opens a way through a wall. Two portals link to each other, so write them one after the other.'),
+  entry(
+    'Portal, Door',
+    'Opens a way through a wall. Two portals link to each other, so write them one after the other.',
+  ),
   entry('Time Machine', 'Takes you back to the start of the stage with your objects kept.'),
   entry('Mirror', 'Turns a beam of light. Some puzzles need two of them.'),
   entry('Teleporter', 'Sends you to any place on the screen you can see. Tap it again to come back.'),

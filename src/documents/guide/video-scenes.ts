@@ -1,14 +1,15 @@
 // The nineteen video scenes: the intro, each world's two parts side by side, and each origin
 // story, every video a guarded player in the style of Home's panel. Players carry the numbered
 // author ids the video actions walk; on the phone the guard zones count stray taps.
-import type { ElementNode, TimelineNode } from '../format/builder/nodes.ts';
+
 import { runFunction } from '../format/builder/actions.ts';
+import type { ElementNode, TimelineNode } from '../format/builder/nodes.ts';
+import { type Box, centredGuards, guardedPlayer } from './guarded-player.ts';
 import type { GuideLayout, PerLayout } from './guide-layout.ts';
-import { centredGuards, guardedPlayer, type Box } from './guarded-player.ts';
 import { storyListEntries, worldListEntries } from './guide-texts.ts';
 import { activityLabel } from './page-scenes.ts';
 import { contentStacking, type SceneParts } from './scene-frame.ts';
-import { framesOfTopic, videoPlayerMarkup, type VideoSettings, type VideoTopic } from './videos.ts';
+import { framesOfTopic, type VideoSettings, type VideoTopic, videoPlayerMarkup } from './videos.ts';
 
 interface SceneForm {
   /** Each player's box in the content group, in place order. */
@@ -24,7 +25,10 @@ const forms: PerLayout<{ single: SceneForm; pair: SceneForm }> = {
   tablet: {
     single: { players: [[15, 64, 995, 564]], gap: [82, 62], controls: 30 },
     pair: {
-      players: [[15, 225, 490, 276], [519, 225, 490, 276]],
+      players: [
+        [15, 225, 490, 276],
+        [519, 225, 490, 276],
+      ],
       gap: [82, 62],
       controls: 30,
     },
@@ -32,7 +36,10 @@ const forms: PerLayout<{ single: SceneForm; pair: SceneForm }> = {
   phone: {
     single: { players: [[127, 64, 483, 270]], gap: [67, 58], controls: 30 },
     pair: {
-      players: [[10, 112, 352, 198], [374, 112, 352, 198]],
+      players: [
+        [10, 112, 352, 198],
+        [374, 112, 352, 198],
+      ],
       gap: [67, 58],
       controls: 30,
     },
@@ -44,7 +51,9 @@ const centred = 45;
 
 /** The author ids of frame n's elements: tablet containers and play zones, phone play zones. */
 function videoAuthorIds(layout: GuideLayout, n: number): { container?: string; playZone: string } {
-  return layout === 'tablet' ? { container: `ipadiframeyoutube${n}`, playZone: `ipadremovebutton${n}` } : { playZone: `iphoneremovebutton${n}` };
+  return layout === 'tablet'
+    ? { container: `ipadiframeyoutube${n}`, playZone: `ipadremovebutton${n}` }
+    : { playZone: `iphoneremovebutton${n}` };
 }
 
 /** The scene's title: its entry of the world or origin story list, as the search text block holds it. */

@@ -1,13 +1,19 @@
 // The setting scene, where the wallpaper is chosen, and the soundtrack scene, which plays the
 // guide's two sounds. Both hold pictures and no text: the documents' texts are fixed.
-import { element, type ElementNode } from '../format/builder/nodes.ts';
+
 import { pauseSound, playSound, runFunction } from '../format/builder/actions.ts';
+import { type ElementNode, element } from '../format/builder/nodes.ts';
 import type { GuideLayout } from './guide-layout.ts';
 import { colours, noBorder, stretched } from './look.ts';
-import { sounds, wallpapers, type ResourceMap } from './resource-map.ts';
+import { type ResourceMap, sounds, wallpapers } from './resource-map.ts';
 import { contentStacking, type SceneParts } from './scene-frame.ts';
 
-const orangeBorder = { borderColorLeft: colours.orange, borderColorRight: colours.orange, borderColorTop: colours.orange, borderColorBottom: colours.orange };
+const orangeBorder = {
+  borderColorLeft: colours.orange,
+  borderColorRight: colours.orange,
+  borderColorTop: colours.orange,
+  borderColorBottom: colours.orange,
+};
 
 /** Six wallpaper thumbnails, three by two; each runs its `changewall` function. */
 export function settingScene(layout: GuideLayout, resources: ResourceMap): SceneParts {
@@ -40,7 +46,9 @@ export function settingScene(layout: GuideLayout, resources: ResourceMap): Scene
 export function soundtrackScene(layout: GuideLayout, resources: ResourceMap): SceneParts {
   const tablet = layout === 'tablet';
   const pic = (name: string) => resources.groupOf(name);
-  const [stripWidth, stripHeight, button, stripTop, pitch] = tablet ? [360, 110, 64, 190, 160] : [300, 80, 48, 100, 100];
+  const [stripWidth, stripHeight, button, stripTop, pitch] = tablet
+    ? [360, 110, 64, 190, 160]
+    : [300, 80, 48, 100, 100];
   const design = tablet ? 1024 : 736;
   const stripLeft = (design - stripWidth) / 2;
   const stripColours = ['rgba(192, 57, 43, 0.85)', 'rgba(41, 128, 185, 0.85)'];
@@ -62,7 +70,14 @@ export function soundtrackScene(layout: GuideLayout, resources: ResourceMap): Sc
         onClick: [action],
       });
     return [
-      element({ left: stripLeft, top, width: stripWidth, height: stripHeight, backgroundColor: stripColours[i]!, radius: stripHeight / 2 }),
+      element({
+        left: stripLeft,
+        top,
+        width: stripWidth,
+        height: stripHeight,
+        backgroundColor: stripColours[i]!,
+        radius: stripHeight / 2,
+      }),
       pictureButton(stripLeft + stripWidth / 2 - button - 16, 'playsound', 'playsounddown', playSound(pic(sound))),
       pictureButton(stripLeft + stripWidth / 2 + 16, 'closesound', 'closesounddown', pauseSound(pic(sound))),
     ];

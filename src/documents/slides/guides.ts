@@ -1,10 +1,11 @@
 // The eighteen slide guides as slide documents: their content, host page numbers and the few
 // places where a guide departs from the template.
-import { plainTitle, paragraphsMarkup, type TitleForm } from './markup.ts';
-import { storyGuides } from './stories.ts';
-import { worldGuides } from './worlds.ts';
+
 import type { GuideSlides, SlideContent } from './guide-content.ts';
+import { paragraphsMarkup, plainTitle, type TitleForm } from './markup.ts';
+import { storyGuides } from './stories.ts';
 import type { PerLayout, Slide, SlideDocumentSpec } from './template.ts';
+import { worldGuides } from './worlds.ts';
 
 export interface SlideGuide extends SlideDocumentSpec {
   /** The scene of the main guide documents whose guide frame shows it. */
@@ -49,7 +50,13 @@ function guideSlide(content: SlideContent, index: number, quirks: GuideQuirks): 
   };
 }
 
-function guide(name: string, scene: string, cacheBuster: string, slides: GuideSlides, quirks: GuideQuirks = {}): SlideGuide {
+function guide(
+  name: string,
+  scene: string,
+  cacheBuster: string,
+  slides: GuideSlides,
+  quirks: GuideQuirks = {},
+): SlideGuide {
   return { name, scene, cacheBuster, slides: slides.map((s, i) => guideSlide(s, i, quirks)) };
 }
 
@@ -62,7 +69,10 @@ const lateWorld: GuideQuirks = { lowPhoneButtons: true };
 
 export const slideGuides: readonly SlideGuide[] = [
   story(1, '3750', {
-    titleForms: [{ iphone: plainTitle, ipad: plainTitle }, { iphone: plainTitle, ipad: plainTitle }],
+    titleForms: [
+      { iphone: plainTitle, ipad: plainTitle },
+      { iphone: plainTitle, ipad: plainTitle },
+    ],
     titleWidths: { iphone: 306, ipad: 349 },
   }),
   story(2, '23006', { titleForms: [{ ipad: plainTitle }] }),
@@ -77,7 +87,10 @@ export const slideGuides: readonly SlideGuide[] = [
   world(5, '88361'),
   world(6, '76000'),
   world(7, '36542', lateWorld),
-  world(8, '5070', { ...lateWorld, titleForms: [{ iphone: { form: 'span', size: 25 }, ipad: { form: 'span', size: 25 } }] }),
+  world(8, '5070', {
+    ...lateWorld,
+    titleForms: [{ iphone: { form: 'span', size: 25 }, ipad: { form: 'span', size: 25 } }],
+  }),
   world(9, '78510', lateWorld),
   world(10, '87106', lateWorld),
   world(11, '35854', lateWorld),

@@ -4,7 +4,8 @@
 export type SlideLayoutName = 'iphone' | 'ipad';
 
 /** The system font stack the phone title and every span-form title show in. */
-export const systemFontStack = "system,-apple-system,'.SFNSDisplay-Regular','Helvetica Neue','Lucida Grande',Helvetica,Arial,Sans-Serif";
+export const systemFontStack =
+  "system,-apple-system,'.SFNSDisplay-Regular','Helvetica Neue','Lucida Grande',Helvetica,Arial,Sans-Serif";
 
 /** The tablet title's own font, which only a plain-form title shows. */
 export const tabletTitleFontStack = "'Andale Mono',Monaco,Monospace";
@@ -24,20 +25,22 @@ export function escapeText(text: string): string {
 }
 
 function spanStyle(size: number): string {
-  return [
-    'color: rgb(255, 147, 0)',
-    `font-family: ${systemFontStack.replace(/,/g, ', ').replace('Sans-Serif', 'sans-serif')}`,
-    `font-size: ${size}px`,
-    'font-style: normal',
-    'font-variant-caps: normal',
-    'letter-spacing: normal',
-    'word-spacing: 0px',
-    'text-align: left',
-    'text-indent: 0px',
-    'text-transform: none',
-    'white-space: normal',
-    'background-color: rgb(0, 0, 0)',
-  ].join('; ') + ';';
+  return (
+    [
+      'color: rgb(255, 147, 0)',
+      `font-family: ${systemFontStack.replace(/,/g, ', ').replace('Sans-Serif', 'sans-serif')}`,
+      `font-size: ${size}px`,
+      'font-style: normal',
+      'font-variant-caps: normal',
+      'letter-spacing: normal',
+      'word-spacing: 0px',
+      'text-align: left',
+      'text-indent: 0px',
+      'text-transform: none',
+      'white-space: normal',
+      'background-color: rgb(0, 0, 0)',
+    ].join('; ') + ';'
+  );
 }
 
 /**

@@ -1,7 +1,7 @@
 // The six origin story guides: slide 1 says what unlocks the story stage, slide 2 walks through
 // it, one turn of the hero's story after another.
 import { heroes, reputations, storyTitle, worlds } from '../names.ts';
-import { originPicture, type GuideSlides } from './guide-content.ts';
+import { type GuideSlides, originPicture } from './guide-content.ts';
 
 /** Every origin story costs the same number of reputation points. */
 const storyPoints = 250;
@@ -10,7 +10,12 @@ function unlock(kind: string): string {
   return `Earn ${storyPoints} ${kind} reputation points to unlock this origin story.`;
 }
 
-function story(num: number, pictures: readonly [number, number], unlockSentence: string, walkthrough: readonly string[]): GuideSlides {
+function story(
+  num: number,
+  pictures: readonly [number, number],
+  unlockSentence: string,
+  walkthrough: readonly string[],
+): GuideSlides {
   const title = storyTitle(num);
   return [
     { title, paragraphs: [unlockSentence], picture: originPicture(pictures[0]) },

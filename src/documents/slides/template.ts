@@ -11,21 +11,28 @@
 
 import {
   authorFunction,
+  type ElementNode,
+  type ElementProps,
   element,
+  type LayoutNode,
   layout,
   pictureGroup,
   placement,
+  type ResourceGroupNode,
   runFunction,
   scene,
   sceneDocument,
   showScene,
-  type ElementNode,
-  type ElementProps,
-  type LayoutNode,
-  type ResourceGroupNode,
 } from '../format/builder/index.ts';
 import type { SceneDocumentData } from '../format/records.ts';
-import { systemFontStack, tabletTitleFontStack, textMarkup, titleMarkup, type SlideLayoutName, type TitleForm } from './markup.ts';
+import {
+  type SlideLayoutName,
+  systemFontStack,
+  type TitleForm,
+  tabletTitleFontStack,
+  textMarkup,
+  titleMarkup,
+} from './markup.ts';
 
 /** A box in design pixels: left, top and content size. */
 export interface Box {
@@ -139,7 +146,14 @@ const frames: Record<SlideLayoutName, LayoutFrame> = {
     titlePlacement: 100,
     panelPlacement: 127,
     stacking: { next: 14, back: 15, panel: 17, text: 18, title: 22, picture: 21 },
-    titleFont: { fontFamily: systemFontStack, fontSize: 22, fontWeight: 'normal', fontStyle: 'normal', textDecoration: 'none', lineHeight: 33 },
+    titleFont: {
+      fontFamily: systemFontStack,
+      fontSize: 22,
+      fontWeight: 'normal',
+      fontStyle: 'normal',
+      textDecoration: 'none',
+      lineHeight: 33,
+    },
     textFont: { fontFamily: 'Arial,Helvetica,Sans-Serif', fontSize: 14, fontWeight: 'normal' },
     panelMarkup: '<br>',
     order: ['next', 'back', 'panel', 'title', 'text', 'picture'],
@@ -204,7 +218,14 @@ class StateNumbers {
   }
 }
 
-function slideLayout(slide: Slide, index: number, which: SlideLayoutName, groups: Groups, picture: ResourceGroupNode | undefined, numbers: StateNumbers): LayoutNode {
+function slideLayout(
+  slide: Slide,
+  index: number,
+  which: SlideLayoutName,
+  groups: Groups,
+  picture: ResourceGroupNode | undefined,
+  numbers: StateNumbers,
+): LayoutNode {
   const f = frames[which];
   const stacking = { ...f.stacking };
   if (which === 'iphone' && index === 0) stacking.title = 20;
@@ -216,7 +237,13 @@ function slideLayout(slide: Slide, index: number, which: SlideLayoutName, groups
   const titleBox = { ...f.title, width: slide.title.width?.[which] ?? f.title.width };
   const prose = typeof slide.prose === 'string' ? slide.prose : slide.prose[which];
 
-  const button = (b: Box, normal: ResourceGroupNode, down: ResourceGroupNode, stackingNumber: number, target: 'next' | 'previous'): ElementNode =>
+  const button = (
+    b: Box,
+    normal: ResourceGroupNode,
+    down: ResourceGroupNode,
+    stackingNumber: number,
+    target: 'next' | 'previous',
+  ): ElementNode =>
     element({
       ...placed(b),
       ...sharedLook,
@@ -281,7 +308,9 @@ function slideLayout(slide: Slide, index: number, which: SlideLayoutName, groups
     made.picture = element({
       ...placed(slide.picture.box?.[which] ?? f.picture),
       stacking: slide.picture.stacking?.[which] ?? stacking.picture,
-      placement: slide.picture.placement?.[which] ?? placement('pinRight', 'pinTop', 'pinBottom', 'widthFollows', 'heightFollows', 'fitAspect', 'scaleContent'),
+      placement:
+        slide.picture.placement?.[which] ??
+        placement('pinRight', 'pinTop', 'pinBottom', 'widthFollows', 'heightFollows', 'fitAspect', 'scaleContent'),
       backgroundPicture: picture,
       backgroundSize: '100% 100%',
       backgroundRepeat: 'no-repeat',
@@ -293,7 +322,8 @@ function slideLayout(slide: Slide, index: number, which: SlideLayoutName, groups
   }
   const order = slide.recordOrder?.[which] ?? f.order;
   const elements = order.flatMap((role) => (made[role] ? [made[role]] : []));
-  if (elements.length !== Object.keys(made).length) throw new Error(`slide ${index + 1}: the record order leaves out an element`);
+  if (elements.length !== Object.keys(made).length)
+    throw new Error(`slide ${index + 1}: the record order leaves out an element`);
   return layout({
     name: f.name,
     breakpoint: f.breakpoint,
@@ -312,7 +342,9 @@ export function slideDocument(guide: SlideDocumentSpec): SceneDocumentData {
     next: pictureGroup({ id: buttonPictures.next.group, file: buttonPictures.next.file }),
     nextDown: pictureGroup({ id: buttonPictures.nextDown.group, file: buttonPictures.nextDown.file }),
   };
-  const pictures = guide.slides.map((s) => (s.picture ? pictureGroup({ file: s.picture.file, preload: s.picture.preload ?? false }) : undefined));
+  const pictures = guide.slides.map((s) =>
+    s.picture ? pictureGroup({ file: s.picture.file, preload: s.picture.preload ?? false }) : undefined,
+  );
   const numbers = new StateNumbers();
   const scenes = guide.slides.map((slide, i) =>
     scene({
@@ -324,7 +356,13 @@ export function slideDocument(guide: SlideDocumentSpec): SceneDocumentData {
   return sceneDocument({
     name: guide.name,
     functions: [countclicknext],
-    resources: [groups.back, groups.backDown, groups.next, groups.nextDown, ...pictures.filter((p): p is ResourceGroupNode => p !== undefined)],
+    resources: [
+      groups.back,
+      groups.backDown,
+      groups.next,
+      groups.nextDown,
+      ...pictures.filter((p): p is ResourceGroupNode => p !== undefined),
+    ],
     scenes,
   });
 }

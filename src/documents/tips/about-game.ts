@@ -117,7 +117,9 @@ export const aboutGame: TipDocument = {
         paragraph('Twelve open worlds replace the level select of earlier games, each with its own hub to explore.'),
         paragraph(`The licensed gallery of ${licensor} adds more than 1,600 characters and objects to the dictionary.`),
         paragraph('A second player can join on the home consoles and help by spawning objects with a gamepad.'),
-        paragraph('Reputation points earned in puzzles unlock new places and random missions to replay in worlds already explored.'),
+        paragraph(
+          'Reputation points earned in puzzles unlock new places and random missions to replay in worlds already explored.',
+        ),
       ],
     },
     {

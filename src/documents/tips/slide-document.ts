@@ -2,7 +2,12 @@
 // the few places where a tip slide departs from it.
 import { placement } from '../format/builder/index.ts';
 import type { SceneDocumentData } from '../format/records.ts';
-import { slideDocument, type Slide, type SlideElement, type SlidePicture as TemplatePicture } from '../slides/template.ts';
+import {
+  type Slide,
+  type SlideElement,
+  slideDocument,
+  type SlidePicture as TemplatePicture,
+} from '../slides/template.ts';
 import { pictureAddress } from './picture-address.ts';
 import { proseMarkup } from './prose.ts';
 import type { SlidePicture, TipDocument, TipSlide } from './tip-document.ts';

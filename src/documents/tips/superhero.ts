@@ -87,7 +87,9 @@ export const superheroPage: TipDocument = {
         onTop: true,
       },
       text: [
-        paragraph(`Besides his usual costume, the notebook knows ${variants.length} variants of ${superhero} from across his comics:`),
+        paragraph(
+          `Besides his usual costume, the notebook knows ${variants.length} variants of ${superhero} from across his comics:`,
+        ),
         lines(...variants.map(([modifier, depicts]) => `- ${superhero} (${modifier}): ${depicts}`)),
       ],
     },
@@ -127,9 +129,13 @@ export const superheroPage: TipDocument = {
         onTop: true,
       },
       text: [
-        paragraph('Harrowgate City is a place of the game that the player visits in the licensed levels, with its ' +
-          'famous clock tower.'),
-        paragraph(`His hideout, the Aerie, can be explored too; it is hidden under the tower and full of gadgets to try.`),
+        paragraph(
+          'Harrowgate City is a place of the game that the player visits in the licensed levels, with its ' +
+            'famous clock tower.',
+        ),
+        paragraph(
+          `His hideout, the Aerie, can be explored too; it is hidden under the tower and full of gadgets to try.`,
+        ),
         paragraph(`In sidekick mode a second player can play as ${superhero} and help ${hero} with a gamepad.`),
         paragraph(`Writing "${name} costume" gives ${hero} a copy of the superhero's mask and winged cape to wear.`),
       ],

@@ -2,8 +2,9 @@
 // where a tip slide departs from the slide template (its own picture boxes, a wider phone title,
 // a picture stacked on top or pinned in the tablet layout, a full-width text where there is no
 // picture).
-import type { Prose } from './prose.ts';
+
 import type { Box } from '../slides/template.ts';
+import type { Prose } from './prose.ts';
 
 export interface PictureArt {
   readonly subject: 'character' | 'creature' | 'object' | 'landscape' | 'logo';

@@ -34,7 +34,8 @@ function adScreenBox(root: HTMLElement, parts: AdScreenParts): HTMLElement {
   const close = document.createElement('button');
   close.type = 'button';
   close.textContent = parts.closeLabel;
-  close.style.cssText = 'margin-top:16px;padding:8px 24px;font:inherit;border-radius:6px;border:0;background:#f5c542;color:#1d2340;';
+  close.style.cssText =
+    'margin-top:16px;padding:8px 24px;font:inherit;border-radius:6px;border:0;background:#f5c542;color:#1d2340;';
   close.addEventListener('click', (event) => {
     event.stopPropagation();
     parts.onClose();

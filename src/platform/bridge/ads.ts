@@ -160,7 +160,13 @@ function createAdNetworkStandIn(quiet: boolean, hasAds: boolean): AdNetworkPlugi
       closed: events.rewardedClosed,
       finished: events.rewardedFinished,
     },
-    banner: { loaded: events.bannerLoaded, shown: events.bannerShown, failed: events.bannerLoadFailed, closed: null, finished: null },
+    banner: {
+      loaded: events.bannerLoaded,
+      shown: events.bannerShown,
+      failed: events.bannerLoadFailed,
+      closed: null,
+      finished: null,
+    },
   };
 
   function endAd(family: AdFamily, playedToEnd: boolean): void {
@@ -176,8 +182,10 @@ function createAdNetworkStandIn(quiet: boolean, hasAds: boolean): AdNetworkPlugi
     fire('banner', names.shown);
     answer(onAnswer, true);
     if (!quiet) {
-      banner = adBannerStrip(document.body, `Banner ad: this strip stands in for a banner from ${AD_NETWORK_NAME}.`, () =>
-        fire('banner', events.bannerClicked),
+      banner = adBannerStrip(
+        document.body,
+        `Banner ad: this strip stands in for a banner from ${AD_NETWORK_NAME}.`,
+        () => fire('banner', events.bannerClicked),
       );
     }
   }
@@ -190,7 +198,10 @@ function createAdNetworkStandIn(quiet: boolean, hasAds: boolean): AdNetworkPlugi
     answer(onAnswer, true);
     if (quiet) return endAd(family, true);
     const text = describe[family];
-    const lines = [`This stands in for ${text.what} from ${AD_NETWORK_NAME}.`, 'On a phone the ad network would show its ad here.'];
+    const lines = [
+      `This stands in for ${text.what} from ${AD_NETWORK_NAME}.`,
+      'On a phone the ad network would show its ad here.',
+    ];
     if (family === 'rewarded') lines.push(`Watch to the end to earn ${reward.amount} ${reward.name}.`);
     if (placement) lines.push(`Placement: ${placement}`);
     lines.push('It closes by itself in a few seconds.');

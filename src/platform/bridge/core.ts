@@ -52,7 +52,11 @@ function installBridgePlugin(name: string, plugin: object): void {
 }
 
 /** Wraps every method of a plugin object so that each call is logged before it runs. */
-function loggedPlugin<T extends object>(pluginName: string, impl: T, describeArgs?: (op: string, args: unknown[]) => unknown[]): T {
+function loggedPlugin<T extends object>(
+  pluginName: string,
+  impl: T,
+  describeArgs?: (op: string, args: unknown[]) => unknown[],
+): T {
   const out = {} as T;
   for (const key of Object.keys(impl) as (keyof T)[]) {
     const member = impl[key];

@@ -26,22 +26,47 @@ function createSharingStandIn(quiet: boolean): SharingPlugin {
         `This sheet stands in for the phone's own. On a phone, ${service} would receive:`,
         ...fields.map(([label, value]): [string, string] => [label, shown(value)]),
       ],
-      buttons: [{ label: 'Cancel', onPress: () => {} }, { label: 'Share', onPress: () => onSuccess?.() }],
+      buttons: [
+        { label: 'Cancel', onPress: () => {} },
+        { label: 'Share', onPress: () => onSuccess?.() },
+      ],
     });
   }
 
   return {
     shareGeneral(text, subject, image, link) {
-      offer('the system share sheet', [['Text', text], ['Subject', subject], ['Picture', image], ['Link', link]]);
+      offer('the system share sheet', [
+        ['Text', text],
+        ['Subject', subject],
+        ['Picture', image],
+        ['Link', link],
+      ]);
     },
     shareFacebook(text, image, link, onSuccess) {
-      offer('Facebook', [['Text', text], ['Picture', image], ['Link', link]], onSuccess);
+      offer(
+        'Facebook',
+        [
+          ['Text', text],
+          ['Picture', image],
+          ['Link', link],
+        ],
+        onSuccess,
+      );
     },
     shareTwitter(text, image, link) {
-      offer('Twitter', [['Text', text], ['Picture', image], ['Link', link]]);
+      offer('Twitter', [
+        ['Text', text],
+        ['Picture', image],
+        ['Link', link],
+      ]);
     },
     shareEmail(body, subject, to, link) {
-      offer('e-mail', [['Body', body], ['Subject', subject], ['To', to], ['Link', link]]);
+      offer('e-mail', [
+        ['Body', body],
+        ['Subject', subject],
+        ['To', to],
+        ['Link', link],
+      ]);
     },
   };
 }
@@ -51,4 +76,7 @@ function describeSharingCall(_op: string, args: unknown[]): unknown[] {
   return args.map((a) => (typeof a === 'function' ? 'callback' : a));
 }
 
-installBridgePlugin('sharing', loggedPlugin('sharing', createSharingStandIn(hostBridge.settings.quiet), describeSharingCall));
+installBridgePlugin(
+  'sharing',
+  loggedPlugin('sharing', createSharingStandIn(hostBridge.settings.quiet), describeSharingCall),
+);

@@ -47,7 +47,8 @@ function standInCard(parts: StandInCardParts): HTMLElement {
     const button = document.createElement('button');
     button.type = 'button';
     button.textContent = b.label;
-    button.style.cssText = 'padding:8px 16px;font:inherit;border:0;border-radius:8px;background:#ff9301;color:#fff;cursor:pointer;';
+    button.style.cssText =
+      'padding:8px 16px;font:inherit;border:0;border-radius:8px;background:#ff9301;color:#fff;cursor:pointer;';
     button.addEventListener('click', () => {
       shade.remove();
       b.onPress();

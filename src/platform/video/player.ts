@@ -4,7 +4,10 @@
 // display. It reaches no network and records nothing.
 
 function setUpStandInPlayer(): void {
-  const buttons = [document.getElementById('play') as HTMLButtonElement, document.getElementById('toggle') as HTMLButtonElement];
+  const buttons = [
+    document.getElementById('play') as HTMLButtonElement,
+    document.getElementById('toggle') as HTMLButtonElement,
+  ];
   const bar = document.getElementById('progress') as HTMLElement;
   let playing = false;
   const show = () => {

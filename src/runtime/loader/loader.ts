@@ -43,7 +43,8 @@ function layoutsFromTables(tables: LayoutTables): import('../../documents/format
   for (let i = 0; i < t.length; i++) Object.freeze(t[i]);
   const layouts: { v: Record<string, unknown>; T: Record<string, unknown> }[] = l;
   for (const layout of layouts) {
-    const v = layout.v, T = layout.T;
+    const v = layout.v,
+      T = layout.T;
     for (const id in v) v[id] = r[v[id] as number];
     for (const id in T) T[id] = t[T[id] as number];
   }

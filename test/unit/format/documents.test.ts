@@ -1,5 +1,5 @@
-import { test } from 'node:test';
 import assert from 'node:assert/strict';
+import { test } from 'node:test';
 import { element, layout, pictureGroup, scene, sceneDocument } from '../../../src/documents/format/builder/index.ts';
 import { BuildContext } from '../../../tools/build/context.ts';
 import { writeSceneDocument } from '../../../tools/build/documents.ts';
@@ -9,7 +9,20 @@ const picture = pictureGroup({ file: 'slide1.png', double: 'slide1_2x.png' });
 const doc = sceneDocument({
   name: 'slideguideworld1',
   resources: [picture],
-  scenes: [scene({ name: 'Level1', layouts: [layout({ name: 'iphone', breakpoint: 500, designWidth: 736, designHeight: 414, elements: [element({ backgroundPicture: picture })] })] })],
+  scenes: [
+    scene({
+      name: 'Level1',
+      layouts: [
+        layout({
+          name: 'iphone',
+          breakpoint: 500,
+          designWidth: 736,
+          designHeight: 414,
+          elements: [element({ backgroundPicture: picture })],
+        }),
+      ],
+    }),
+  ],
 });
 
 test('a document goes into its resources folder with its script, its resources and the support files', () => {
@@ -29,7 +42,10 @@ test('a document goes into its resources folder with its script, its resources a
 test('a resource without its file, or a file the resource map does not name, fails the build', () => {
   const ctx = () => new BuildContext(loadSettings({}));
   assert.throws(() => writeSceneDocument(ctx(), '', doc, { 'slide1.png': 'one' }), /slide1_2x\.png/);
-  assert.throws(() => writeSceneDocument(ctx(), '', doc, { 'slide1.png': 'one', 'slide1_2x.png': 'two', 'stray.png': 'x' }), /stray\.png/);
+  assert.throws(
+    () => writeSceneDocument(ctx(), '', doc, { 'slide1.png': 'one', 'slide1_2x.png': 'two', 'stray.png': 'x' }),
+    /stray\.png/,
+  );
 });
 
 test('a resource named by an encoded address is written under its plain file name', () => {
@@ -37,7 +53,20 @@ test('a resource named by an encoded address is written under its plain file nam
   const encoded = sceneDocument({
     name: 'Quillravtipcharacter3',
     resources: [shot],
-    scenes: [scene({ name: 'Level1', layouts: [layout({ name: 'iphone', breakpoint: 500, designWidth: 736, designHeight: 414, elements: [element({ backgroundPicture: shot })] })] })],
+    scenes: [
+      scene({
+        name: 'Level1',
+        layouts: [
+          layout({
+            name: 'iphone',
+            breakpoint: 500,
+            designWidth: 736,
+            designHeight: 414,
+            elements: [element({ backgroundPicture: shot })],
+          }),
+        ],
+      }),
+    ],
   });
   const ctx = new BuildContext(loadSettings({}));
   writeSceneDocument(ctx, 'slideguidetip', encoded, { 'Screen%20Shot%20%283%29.png': 'shot' });

@@ -1,5 +1,5 @@
-import { test } from 'node:test';
 import assert from 'node:assert/strict';
+import { test } from 'node:test';
 import { guideFrameMarkup } from '../../../src/documents/format/builder/index.ts';
 
 test('a guide frame is one transparent, borderless, non-scrolling frame whose address cannot break out', () => {

@@ -1,7 +1,8 @@
 // The two display toggles of the hints, which no element of the documents is bound to: run
 // against a stand-in document handle.
-import { test } from 'node:test';
+
 import assert from 'node:assert/strict';
+import { test } from 'node:test';
 import { authorFunctions } from '../../../src/documents/guide/author-functions.ts';
 import { guideDocument } from '../../../src/documents/guide/guide-document.ts';
 import { storeLinks } from '../../../src/documents/guide/store-links.ts';

@@ -1,16 +1,19 @@
-import { test } from 'node:test';
 import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { ActionRecord, ElementRecord, SceneDocumentData } from '../../../src/documents/format/records.ts';
+import { plainText } from '../../../src/documents/format/search-texts.ts';
 import { guideDocument } from '../../../src/documents/guide/guide-document.ts';
 import { storeLinks } from '../../../src/documents/guide/store-links.ts';
-import type { ActionRecord, ElementRecord, SceneDocumentData } from '../../../src/documents/format/records.ts';
-import { buildPackage } from '../../../tools/build/package.ts';
-import { mainSearchTexts } from '../../../tools/build/main-search-texts.ts';
-import { plainText } from '../../../src/documents/format/search-texts.ts';
-import { loadSettings } from '../../../tools/settings.ts';
 import { defaultVideoSettings } from '../../../src/documents/guide/videos.ts';
+import { mainSearchTexts } from '../../../tools/build/main-search-texts.ts';
+import { buildPackage } from '../../../tools/build/package.ts';
+import { loadSettings } from '../../../tools/settings.ts';
 
 const links = storeLinks(loadSettings());
-const docs = { tablet: guideDocument('tablet', defaultVideoSettings, links), phone: guideDocument('phone', defaultVideoSettings, links) };
+const docs = {
+  tablet: guideDocument('tablet', defaultVideoSettings, links),
+  phone: guideDocument('phone', defaultVideoSettings, links),
+};
 const layouts = ['tablet', 'phone'] as const;
 
 function sceneLayout(doc: SceneDocumentData, name: string) {
@@ -68,8 +71,15 @@ test('scene handlers save and restore the menu scroll; the phone World Select al
     const id = (name: string) => doc.authorFunctions.find((f) => f.name === name)!.identifier;
     for (const l of doc.layouts) {
       assert.deepEqual(l.A?.a, [{ p: 4, h: id('getSrollPos') }]);
-      const unload = l === sceneLayout(doc, layout === 'tablet' ? 'worldselect' : 'WorldSelect') && layout === 'phone' ? ['setScrollPos', 'disablevideo'] : ['setScrollPos'];
-      assert.deepEqual(l.B?.a, unload.map((n) => ({ p: 4, h: id(n) })), `${layout} ${l.o}`);
+      const unload =
+        l === sceneLayout(doc, layout === 'tablet' ? 'worldselect' : 'WorldSelect') && layout === 'phone'
+          ? ['setScrollPos', 'disablevideo']
+          : ['setScrollPos'];
+      assert.deepEqual(
+        l.B?.a,
+        unload.map((n) => ({ p: 4, h: id(n) })),
+        `${layout} ${l.o}`,
+      );
     }
   }
 });
@@ -91,8 +101,10 @@ test('resource maps: every picture the layouts name exists, double variants pair
     }
     assert.ok(records.filter((r) => r.t === 'audio/mp4').every((r) => r.p === 2));
     for (const l of doc.layouts) {
-      for (const [id, el] of Object.entries(l.v)) if (el.h !== undefined) assert.ok(groups.has(el.h), `${layout} element ${id} names group ${el.h}`);
-      for (const t of Object.values(l.T)) for (const k of t.a) if (k.i === 'h') assert.ok(groups.has(String(k.e)), `${layout} ${t.n}`);
+      for (const [id, el] of Object.entries(l.v))
+        if (el.h !== undefined) assert.ok(groups.has(el.h), `${layout} element ${id} names group ${el.h}`);
+      for (const t of Object.values(l.T))
+        for (const k of t.a) if (k.i === 'h') assert.ok(groups.has(String(k.e)), `${layout} ${t.n}`);
     }
   }
 });
@@ -102,12 +114,16 @@ test('author function lists: every source compiles and every action names a list
   for (const layout of layouts) {
     const doc = docs[layout];
     const identifiers = new Set(doc.authorFunctions.map((f) => f.identifier));
-    assert.deepEqual([doc.authorFunctions.length, new Set(doc.authorFunctions.map((f) => f.name)).size], expected[layout]);
+    assert.deepEqual(
+      [doc.authorFunctions.length, new Set(doc.authorFunctions.map((f) => f.name)).size],
+      expected[layout],
+    );
     assert.equal(identifiers.size, doc.authorFunctions.length);
     for (const f of doc.authorFunctions) assert.doesNotThrow(() => new Function(`return (${f.source});`), f.name);
     for (const l of doc.layouts) {
       const actions = [...Object.values(l.v).flatMap(handlerActions), ...(l.A?.a ?? []), ...(l.B?.a ?? [])];
-      for (const a of actions) if (a.p === 4 && a.h !== undefined) assert.ok(identifiers.has(a.h), `${layout} layout ${l.o} names ${a.h}`);
+      for (const a of actions)
+        if (a.p === 4 && a.h !== undefined) assert.ok(identifiers.has(a.h), `${layout} layout ${l.o} names ${a.h}`);
     }
   }
   const promo16 = docs.tablet.authorFunctions.filter((f) => f.name === 'promoapp16').map((f) => f.identifier);
@@ -122,7 +138,8 @@ test('every scene carries the four persistent symbols; only the tablet Home also
     doc.layouts.forEach((l, i) => {
       for (const id of symbols[layout]) {
         assert.ok(l.v[id]?.cL === id, `${layout} layout ${i} shows ${id}`);
-        for (const inside of doc.persistentSymbols[id]!) assert.ok(l.v[inside], `${layout} layout ${i} lists ${inside} of ${id}`);
+        for (const inside of doc.persistentSymbols[id]!)
+          assert.ok(l.v[inside], `${layout} layout ${i} lists ${inside} of ${id}`);
       }
       assert.equal('2732' in l.v, layout === 'tablet' && i === 0);
     });
@@ -133,7 +150,8 @@ test('every scene carries the four persistent symbols; only the tablet Home also
 
 test('each page scene frames its page, and every framed page is in the package', async () => {
   // Video players frame the outside service, not a page of the package.
-  const pageFrames = (el: ElementRecord) => (el.cP === 'allvideo' ? [] : [...(el.w ?? '').matchAll(/<iframe src="([^"]+)"/g)].map((m) => m[1]!));
+  const pageFrames = (el: ElementRecord) =>
+    el.cP === 'allvideo' ? [] : [...(el.w ?? '').matchAll(/<iframe src="([^"]+)"/g)].map((m) => m[1]!);
   const frames = (doc: SceneDocumentData, name: string) => Object.values(sceneLayout(doc, name).v).flatMap(pageFrames);
   const cases: [string, string, string][] = [
     ['tablet', 'Home', 'slideguide/slideguideworld1.html'],
@@ -147,7 +165,8 @@ test('each page scene frames its page, and every framed page is in the package',
     ['phone', 'game2', 'pagewright/jigsaw/jigsawiphone2/jigsawiphone2.html'],
     ['phone', 'draw3', 'pagewright/pagewrightdrawios3/pagewrightdrawios3.html'],
   ];
-  for (const [layout, scene, page] of cases) assert.deepEqual(frames(docs[layout as 'tablet'], scene), [page], `${layout} ${scene}`);
+  for (const [layout, scene, page] of cases)
+    assert.deepEqual(frames(docs[layout as 'tablet'], scene), [page], `${layout} ${scene}`);
   for (const scene of ['worldselect', 'About', 'soundtrack']) assert.deepEqual(frames(docs.tablet, scene), [], scene);
 
   const pkg = await buildPackage(loadSettings({}));
@@ -160,10 +179,18 @@ test('each page scene frames its page, and every framed page is in the package',
   }
 });
 
-test('the texts of Home, the list scenes and the activity scenes are among the search text block\'s entries', () => {
+test("the texts of Home, the list scenes and the activity scenes are among the search text block's entries", () => {
   for (const layout of layouts) {
     const block = new Set(mainSearchTexts(layout).flatMap((t) => (t === null ? [] : [plainText(t)])));
-    const names = ['Home', layout === 'tablet' ? 'worldselect' : 'WorldSelect', docs[layout].scenes[2]!.n, 'About', docs[layout].scenes[7]!.n, 'game3', 'draw1'];
+    const names = [
+      'Home',
+      layout === 'tablet' ? 'worldselect' : 'WorldSelect',
+      docs[layout].scenes[2]!.n,
+      'About',
+      docs[layout].scenes[7]!.n,
+      'game3',
+      'draw1',
+    ];
     for (const name of names) {
       for (const el of Object.values(sceneLayout(docs[layout], name).v)) {
         if (el.w === undefined || el.w === '' || el.w === '<br>' || el.w.includes('<iframe')) continue;

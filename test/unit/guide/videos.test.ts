@@ -1,17 +1,23 @@
-import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { loadSettings, SettingsError } from '../../../tools/settings.ts';
+import { test } from 'node:test';
 import { videoAddress } from '../../../src/documents/guide/videos.ts';
+import { loadSettings, SettingsError } from '../../../tools/settings.ts';
 
 const noFile = '/nonexistent/guide.config.json';
 
 test('video settings: host and identifiers from the environment, anything outside their forms refused', () => {
   const load = (env: Record<string, string>) => loadSettings(env, noFile);
   const defaults = load({});
-  assert.equal(videoAddress(defaults.videoHost, defaults.videoIds.intro!), '/embed/quillvane-ravelled-intro?start=0&playsinline=1&rel=0&showinfo=1&controls=1&vq=hd720');
+  assert.equal(
+    videoAddress(defaults.videoHost, defaults.videoIds.intro!),
+    '/embed/quillvane-ravelled-intro?start=0&playsinline=1&rel=0&showinfo=1&controls=1&vq=hd720',
+  );
 
   const given = load({ GUIDE_VIDEO_HOST: 'https://videos.example:8443', GUIDE_VIDEO_IDS: 'intro=abc_1, story6=X-y' });
-  assert.equal(videoAddress(given.videoHost, given.videoIds.intro!), 'https://videos.example:8443/embed/abc_1?start=0&playsinline=1&rel=0&showinfo=1&controls=1&vq=hd720');
+  assert.equal(
+    videoAddress(given.videoHost, given.videoIds.intro!),
+    'https://videos.example:8443/embed/abc_1?start=0&playsinline=1&rel=0&showinfo=1&controls=1&vq=hd720',
+  );
   assert.equal(given.videoIds.story6, 'X-y');
   assert.equal(given.videoIds['world1-part1'], defaults.videoIds['world1-part1']);
 

@@ -1,9 +1,10 @@
 // The slide guides' titles and texts have the lengths and forms their slides are laid out for.
-import { test } from 'node:test';
+
 import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import { heroes, worlds } from '../../../src/documents/names.ts';
 import { storyGuides } from '../../../src/documents/slides/stories.ts';
 import { worldGuides } from '../../../src/documents/slides/worlds.ts';
-import { heroes, worlds } from '../../../src/documents/names.ts';
 
 /** Prose characters: every run of white space counts as one. */
 const proseLength = (text: string) => text.replace(/\s+/g, ' ').length;

@@ -1,11 +1,12 @@
 // The eighteen guides built on the slide template: their search texts and the records where a
 // guide departs from the template.
-import { test } from 'node:test';
+
 import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { ElementRecord, SceneDocumentData } from '../../../src/documents/format/records.ts';
+import { searchTextEntries } from '../../../src/documents/format/search-texts.ts';
 import { slideGuides } from '../../../src/documents/slides/guides.ts';
 import { slideDocument } from '../../../src/documents/slides/template.ts';
-import { searchTextEntries } from '../../../src/documents/format/search-texts.ts';
-import type { ElementRecord, SceneDocumentData } from '../../../src/documents/format/records.ts';
 
 const built = new Map(slideGuides.map((g) => [g.name, slideDocument(g)]));
 const doc = (name: string): SceneDocumentData => built.get(name)!;
@@ -13,13 +14,27 @@ const doc = (name: string): SceneDocumentData => built.get(name)!;
 type Role = 'title' | 'text' | 'picture' | 'back' | 'next' | 'panel';
 
 /** The records of one slide layout, told apart by what they carry. */
-function records(name: string, slide: number, layoutName: 'iphone' | 'iPad Landscape'): Record<Role, ElementRecord | undefined> {
+function records(
+  name: string,
+  slide: number,
+  layoutName: 'iphone' | 'iPad Landscape',
+): Record<Role, ElementRecord | undefined> {
   const d = doc(name);
   const index = d.scenes[slide - 1]!.X.find((i) => d.layouts[i]!.n === layoutName)!;
   const out: Partial<Record<Role, ElementRecord>> = {};
   for (const r of Object.values(d.layouts[index]!.v)) {
     const role: Role =
-      r.h === '1339' ? 'back' : r.h === '1170' ? 'next' : r.r === 'none' ? 'panel' : r.w === undefined ? 'picture' : r.w.startsWith('<font') ? 'text' : 'title';
+      r.h === '1339'
+        ? 'back'
+        : r.h === '1170'
+          ? 'next'
+          : r.r === 'none'
+            ? 'panel'
+            : r.w === undefined
+              ? 'picture'
+              : r.w.startsWith('<font')
+                ? 'text'
+                : 'title';
     out[role] = r;
   }
   return out as Record<Role, ElementRecord | undefined>;
@@ -36,7 +51,16 @@ test('search texts run through slide 1 phone, slide 1 tablet, then slide 2', () 
   const [one, two] = slideGuides.find((g) => g.name === 'slideguidestory2')!.slides;
   const text = (s: typeof one) => (s!.prose as string).replace(/<[^>]*>/g, '');
   const title = one!.title.text;
-  assert.deepEqual(plainSearch('slideguidestory2'), ['<br>', text(one), `${title}<br>`, title, text(one), '', text(two), text(two)]);
+  assert.deepEqual(plainSearch('slideguidestory2'), [
+    '<br>',
+    text(one),
+    `${title}<br>`,
+    title,
+    text(one),
+    '',
+    text(two),
+    text(two),
+  ]);
   const world = slideGuides.find((g) => g.name === 'slideguideworld4')!.slides;
   const entries = plainSearch('slideguideworld4');
   assert.equal(entries[2], `${world[0]!.title.text}<br>`);
@@ -46,7 +70,15 @@ test('search texts run through slide 1 phone, slide 1 tablet, then slide 2', () 
 
 test('title forms, boxes and stacking follow each guide', () => {
   // [guide, slide, layout, title width, plain form, span size, Next/Back/panel stacking]
-  const table: [string, number, 'iphone' | 'iPad Landscape', number, boolean, number | null, [number, number, number]][] = [
+  const table: [
+    string,
+    number,
+    'iphone' | 'iPad Landscape',
+    number,
+    boolean,
+    number | null,
+    [number, number, number],
+  ][] = [
     ['slideguidestory1', 1, 'iphone', 306, true, null, [14, 15, 17]],
     ['slideguidestory1', 2, 'iPad Landscape', 349, true, null, [39, 38, 25]],
     ['slideguidestory2', 1, 'iPad Landscape', 349, true, null, [39, 38, 25]],
@@ -71,8 +103,12 @@ test('title forms, boxes and stacking follow each guide', () => {
 
 test('only story guides 3 to 5 mark their slide pictures for preloading', () => {
   for (const g of slideGuides) {
-    const marked = Object.values(doc(g.name).resources).filter((r) => r.p === 1).map((r) => r.n);
-    const expected = ['slideguidestory3', 'slideguidestory4', 'slideguidestory5'].includes(g.name) ? g.slides.map((s) => s.picture!.file) : [];
+    const marked = Object.values(doc(g.name).resources)
+      .filter((r) => r.p === 1)
+      .map((r) => r.n);
+    const expected = ['slideguidestory3', 'slideguidestory4', 'slideguidestory5'].includes(g.name)
+      ? g.slides.map((s) => s.picture!.file)
+      : [];
     assert.deepEqual(marked, expected, g.name);
   }
 });
@@ -81,19 +117,41 @@ test('Back and Next change the slide at once, then make the page-turn call; thei
   const d = doc('slideguideworld1');
   for (const layoutName of ['iphone', 'iPad Landscape'] as const) {
     const r = records('slideguideworld1', 2, layoutName);
-    assert.deepEqual(r.next!.aA!.a, [{ p: 1, f: 1, g: 1, d: 1.1 }, { p: 4, h: '736' }]);
-    assert.deepEqual(r.back!.aA!.a, [{ p: 1, f: 2, g: 1, d: 1.1 }, { p: 4, h: '736' }]);
+    assert.deepEqual(r.next!.aA!.a, [
+      { p: 1, f: 1, g: 1, d: 1.1 },
+      { p: 4, h: '736' },
+    ]);
+    assert.deepEqual(r.back!.aA!.a, [
+      { p: 1, f: 2, g: 1, d: 1.1 },
+      { p: 4, h: '736' },
+    ]);
     const layoutRecord = d.layouts.find((l) => l.n === layoutName && Object.values(l.v).includes(r.next!))!;
-    for (const [button, down] of [[r.next!, '1172'], [r.back!, '1340']] as const) {
+    for (const [button, down] of [
+      [r.next!, '1172'],
+      [r.back!, '1340'],
+    ] as const) {
       const id = Object.entries(layoutRecord.v).find(([, v]) => v === button)![0];
       assert.notEqual(button.aM, `${id}_hover`, 'state timelines are not named after the record id');
       const hover = layoutRecord.T[button.aM!]!;
       const pressed = layoutRecord.T[button.aN!]!;
-      assert.ok(hover.a.some((k) => k.i === 'h' && k.e === down), 'hover shows the down picture');
-      assert.ok(pressed.a.some((k) => k.i === 'h' && k.e === down), 'press shows the down picture');
-      assert.ok(pressed.a.some((k) => k.i === 'a' && k.e === button.a) && pressed.a.some((k) => k.i === 'b' && k.e === button.b), 'a press does not move the button');
+      assert.ok(
+        hover.a.some((k) => k.i === 'h' && k.e === down),
+        'hover shows the down picture',
+      );
+      assert.ok(
+        pressed.a.some((k) => k.i === 'h' && k.e === down),
+        'press shows the down picture',
+      );
+      assert.ok(
+        pressed.a.some((k) => k.i === 'a' && k.e === button.a) &&
+          pressed.a.some((k) => k.i === 'b' && k.e === button.b),
+        'a press does not move the button',
+      );
     }
   }
-  assert.deepEqual(d.authorFunctions.map((f) => [f.name, f.identifier]), [['countclicknext', '736']]);
+  assert.deepEqual(
+    d.authorFunctions.map((f) => [f.name, f.identifier]),
+    [['countclicknext', '736']],
+  );
   assert.equal(d.options.paintSceneBackgrounds, false);
 });

@@ -5,8 +5,14 @@ import { appColours, tones } from '../palette.ts';
 import type { ArrowDirection, ArrowLook } from '../picture.ts';
 
 const unitVectors: Record<ArrowDirection, readonly [number, number]> = {
-  up: [0, -1], down: [0, 1], left: [-1, 0], right: [1, 0],
-  'up-left': [-1, -1], 'up-right': [1, -1], 'down-left': [-1, 1], 'down-right': [1, 1],
+  up: [0, -1],
+  down: [0, 1],
+  left: [-1, 0],
+  right: [1, 0],
+  'up-left': [-1, -1],
+  'up-right': [1, -1],
+  'down-left': [-1, 1],
+  'down-right': [1, 1],
 };
 
 export function drawArrow(s: Surface, look: ArrowLook): void {
@@ -16,12 +22,16 @@ export function drawArrow(s: Surface, look: ArrowLook): void {
   const margin = thickness * 1.2;
   // Start and tip on opposite sides of the box, along the direction.
   const half = (v: number, size: number) => (size / 2 - margin) * v;
-  const sx = w / 2 - half(dx, w), sy = h / 2 - half(dy, h);
-  const tx = w / 2 + half(dx, w), ty = h / 2 + half(dy, h);
+  const sx = w / 2 - half(dx, w),
+    sy = h / 2 - half(dy, h);
+  const tx = w / 2 + half(dx, w),
+    ty = h / 2 + half(dy, h);
   const len = Math.hypot(tx - sx, ty - sy);
-  const nx = -(ty - sy) / len, ny = (tx - sx) / len;
+  const nx = -(ty - sy) / len,
+    ny = (tx - sx) / len;
   const bow = Math.min(w, h) * random.between(0.12, 0.22) * (random.next() < 0.5 ? -1 : 1);
-  const cx = (sx + tx) / 2 + nx * bow, cy = (sy + ty) / 2 + ny * bow;
+  const cx = (sx + tx) / 2 + nx * bow,
+    cy = (sy + ty) / 2 + ny * bow;
 
   g.strokeStyle = look.tone && look.tone !== 'clear' ? tones[look.tone] : appColours.white;
   g.lineWidth = thickness;
@@ -33,7 +43,8 @@ export function drawArrow(s: Surface, look: ArrowLook): void {
   g.stroke();
 
   // The head follows the curve's direction at the tip.
-  const ax = tx - cx, ay = ty - cy;
+  const ax = tx - cx,
+    ay = ty - cy;
   const angle = Math.atan2(ay, ax);
   const head = Math.min(len * 0.38, Math.max(w, h) * 0.3);
   g.beginPath();

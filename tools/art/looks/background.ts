@@ -1,8 +1,8 @@
 // Wallpapers and page backgrounds: a gradient in one mood with soft shapes over it, kept low in
 // contrast so that text and buttons laid over them stay readable.
 import type { Surface } from '../canvas.ts';
-import { moodNames, moods, withAlpha } from '../palette.ts';
 import type { Mood } from '../palette.ts';
+import { moodNames, moods, withAlpha } from '../palette.ts';
 import type { BackgroundLook } from '../picture.ts';
 import { drawFittedText } from '../text.ts';
 
@@ -25,7 +25,12 @@ export function drawBackground(s: Surface, look: BackgroundLook): void {
 }
 
 function drawTitle({ g, width: w, height: h }: Surface, title: string, mood: Mood): void {
-  const size = drawFittedText(g, title, { cx: w / 2, cy: h / 2, maxWidth: w * 0.8, maxHeight: Math.min(h * 0.12, w * 0.1) }, '#ffffff');
+  const size = drawFittedText(
+    g,
+    title,
+    { cx: w / 2, cy: h / 2, maxWidth: w * 0.8, maxHeight: Math.min(h * 0.12, w * 0.1) },
+    '#ffffff',
+  );
   g.fillStyle = mood.accent;
   const lineW = Math.min(w * 0.3, size * 4);
   g.fillRect(w / 2 - lineW / 2, h / 2 + size * 0.75, lineW, Math.max(1, size * 0.1));
@@ -54,7 +59,8 @@ function drawBokeh({ g, width: w, height: h, random }: Surface, mood: Mood): voi
   const count = 14;
   const size = Math.max(w, h);
   for (let i = 0; i < count; i++) {
-    const x = random.between(0, w), y = random.between(0, h);
+    const x = random.between(0, w),
+      y = random.between(0, h);
     const r = size * random.between(0.025, 0.11);
     const alpha = random.between(0.12, 0.32);
     // Out-of-focus lights: a nearly even disc with a soft rim.
@@ -68,7 +74,8 @@ function drawBokeh({ g, width: w, height: h, random }: Surface, mood: Mood): voi
 }
 
 function drawRays({ g, width: w, height: h, random }: Surface, mood: Mood): void {
-  const ox = w * random.between(0.2, 0.8), oy = -h * 0.1;
+  const ox = w * random.between(0.2, 0.8),
+    oy = -h * 0.1;
   const reach = Math.hypot(w, h) * 1.2;
   const rays = 9;
   for (let i = 0; i < rays; i++) {

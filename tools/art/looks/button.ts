@@ -2,10 +2,10 @@
 // same button pushed in: a darker plate, a shadow along its top edge and the content moved down.
 import type { Surface } from '../canvas.ts';
 import { roundedRect } from '../canvas.ts';
+import { labelFont } from '../fonts.ts';
 import { drawGlyph } from '../glyphs.ts';
 import { appColours, shade, tones, withAlpha } from '../palette.ts';
 import type { ButtonLook } from '../picture.ts';
-import { labelFont } from '../fonts.ts';
 import { drawFittedText } from '../text.ts';
 
 export function drawButton(s: Surface, look: ButtonLook): void {
@@ -13,7 +13,10 @@ export function drawButton(s: Surface, look: ButtonLook): void {
   const tone = look.tone ?? 'orange';
   const pressed = look.pressed ?? false;
   const inset = Math.max(1, Math.min(w, h) * 0.04);
-  const px = inset, py = inset, pw = w - 2 * inset, ph = h - 2 * inset;
+  const px = inset,
+    py = inset,
+    pw = w - 2 * inset,
+    ph = h - 2 * inset;
   const radius = look.shape === 'circle' || look.shape === 'pill' ? Math.min(pw, ph) / 2 : Math.min(pw, ph) * 0.2;
 
   let ink: string = appColours.white;
@@ -49,7 +52,13 @@ export function drawButton(s: Surface, look: ButtonLook): void {
   drawContent(s, look, ink, pressed ? inset * 0.8 : 0, { x: px, y: py, w: pw, h: ph });
 }
 
-function drawContent(s: Surface, look: ButtonLook, ink: string, drop: number, box: { x: number; y: number; w: number; h: number }): void {
+function drawContent(
+  s: Surface,
+  look: ButtonLook,
+  ink: string,
+  drop: number,
+  box: { x: number; y: number; w: number; h: number },
+): void {
   const { g } = s;
   const cx = box.x + box.w / 2;
   const padX = box.w * 0.12;
@@ -62,15 +71,30 @@ function drawContent(s: Surface, look: ButtonLook, ink: string, drop: number, bo
     const start = cx - (glyphSize + gap + labelWidth) / 2;
     const cy = box.y + box.h / 2 + drop;
     drawGlyph(g, look.glyph, start + glyphSize / 2, cy, glyphSize, ink);
-    drawFittedText(g, look.label, { cx: start + glyphSize + gap + labelWidth / 2, cy, maxWidth: labelWidth, maxHeight: box.h * 0.5 }, ink);
+    drawFittedText(
+      g,
+      look.label,
+      { cx: start + glyphSize + gap + labelWidth / 2, cy, maxWidth: labelWidth, maxHeight: box.h * 0.5 },
+      ink,
+    );
   } else if (look.glyph && look.label) {
     const glyphSize = Math.min(box.w * 0.6, box.h * 0.48);
     drawGlyph(g, look.glyph, cx, box.y + box.h * 0.36 + drop, glyphSize, ink);
-    drawFittedText(g, look.label, { cx, cy: box.y + box.h * 0.78 + drop, maxWidth: box.w - padX, maxHeight: box.h * 0.22 }, ink);
+    drawFittedText(
+      g,
+      look.label,
+      { cx, cy: box.y + box.h * 0.78 + drop, maxWidth: box.w - padX, maxHeight: box.h * 0.22 },
+      ink,
+    );
   } else if (look.glyph) {
     const glyphSize = Math.min(box.w, box.h) * 0.62;
     drawGlyph(g, look.glyph, cx, box.y + box.h / 2 + drop, glyphSize, ink);
   } else if (look.label) {
-    drawFittedText(g, look.label, { cx, cy: box.y + box.h / 2 + drop, maxWidth: box.w - 2 * padX, maxHeight: box.h * 0.5 }, ink);
+    drawFittedText(
+      g,
+      look.label,
+      { cx, cy: box.y + box.h / 2 + drop, maxWidth: box.w - 2 * padX, maxHeight: box.h * 0.5 },
+      ink,
+    );
   }
 }

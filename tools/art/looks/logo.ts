@@ -14,7 +14,8 @@ export function drawLogo(s: Surface, look: LogoLook): void {
   g.fill();
   const emblemBox = withName ? h * 0.72 : h;
   const r = Math.min(w, emblemBox) * 0.36;
-  const cx = w / 2, cy = withName ? emblemBox * 0.55 : emblemBox / 2;
+  const cx = w / 2,
+    cy = withName ? emblemBox * 0.55 : emblemBox / 2;
 
   g.beginPath();
   g.arc(cx, cy, r, 0, Math.PI * 2);
@@ -50,7 +51,8 @@ export function drawLogo(s: Surface, look: LogoLook): void {
   g.restore();
 
   // The light: a small glowing spark on the rim.
-  const lx = cx + r * 0.45, ly = cy - r * 0.5;
+  const lx = cx + r * 0.45,
+    ly = cy - r * 0.5;
   const glow = g.createRadialGradient(lx, ly, 0, lx, ly, r * 0.3);
   glow.addColorStop(0, withAlpha('#fff4c2', 0.95));
   glow.addColorStop(1, withAlpha('#fff4c2', 0));
@@ -58,6 +60,11 @@ export function drawLogo(s: Surface, look: LogoLook): void {
   g.fillRect(lx - r * 0.3, ly - r * 0.3, r * 0.6, r * 0.6);
 
   if (withName) {
-    drawFittedText(g, look.name!, { cx, cy: emblemBox + (h - emblemBox) * 0.4, maxWidth: w * 0.92, maxHeight: (h - emblemBox) * 0.5 }, appColours.white);
+    drawFittedText(
+      g,
+      look.name!,
+      { cx, cy: emblemBox + (h - emblemBox) * 0.4, maxWidth: w * 0.92, maxHeight: (h - emblemBox) * 0.5 },
+      appColours.white,
+    );
   }
 }

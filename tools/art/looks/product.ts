@@ -10,7 +10,8 @@ export function drawProduct(s: Surface, look: ProductLook): void {
   const { g, width: w, height: h, random } = s;
   const mood = moods[random.pick(moodNames.filter((m) => m !== 'graphite'))];
   const side = Math.min(w, h);
-  const x = (w - side) / 2, y = (h - side) / 2;
+  const x = (w - side) / 2,
+    y = (h - side) / 2;
   roundedRect(g, x, y, side, side, side * 0.22);
   const grad = g.createLinearGradient(x, y, x + side, y + side);
   grad.addColorStop(0, mood.skyBottom);
@@ -32,5 +33,10 @@ export function drawProduct(s: Surface, look: ProductLook): void {
   g.restore();
 
   const initials = look.initials.slice(0, 3);
-  drawFittedText(g, initials, { cx: x + side / 2, cy: y + side * 0.47, maxWidth: side * 0.62, maxHeight: side * 0.36 }, '#ffffff');
+  drawFittedText(
+    g,
+    initials,
+    { cx: x + side / 2, cy: y + side * 0.47, maxWidth: side * 0.62, maxHeight: side * 0.36 },
+    '#ffffff',
+  );
 }

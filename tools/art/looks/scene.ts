@@ -2,8 +2,8 @@
 // a subject standing on the nearest hill, all chosen from the picture's seed. A caption sits on a
 // dark band at the foot of the picture.
 import type { Surface } from '../canvas.ts';
-import { moodNames, moods, withAlpha } from '../palette.ts';
 import type { Mood } from '../palette.ts';
+import { moodNames, moods, withAlpha } from '../palette.ts';
 import type { SceneLook } from '../picture.ts';
 import { drawFittedText } from '../text.ts';
 import { drawCharacter } from './subjects/character.ts';
@@ -48,7 +48,8 @@ export function drawScene(s: Surface, look: SceneLook, paintedIn?: Mood): void {
 }
 
 function drawSun({ g, width: w, height: h, random }: Surface, mood: Mood): void {
-  const x = w * random.between(0.12, 0.88), y = h * random.between(0.12, 0.3);
+  const x = w * random.between(0.12, 0.88),
+    y = h * random.between(0.12, 0.3);
   const r = Math.min(w, h) * random.between(0.07, 0.11);
   const halo = g.createRadialGradient(x, y, r, x, y, r * 3.2);
   halo.addColorStop(0, withAlpha(mood.glow, 0.45));
@@ -65,7 +66,8 @@ function drawClouds({ g, width: w, height: h, random }: Surface): void {
   const count = 2 + Math.floor(random.next() * 3);
   g.fillStyle = withAlpha('#ffffff', 0.55);
   for (let i = 0; i < count; i++) {
-    const x = random.between(0, w), y = h * random.between(0.08, 0.38);
+    const x = random.between(0, w),
+      y = h * random.between(0.08, 0.38);
     const r = Math.min(w, h) * random.between(0.035, 0.06);
     // One path for the whole cloud, so that its puffs do not darken where they overlap.
     g.beginPath();

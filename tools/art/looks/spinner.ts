@@ -19,7 +19,13 @@ export function drawSpinner(s: Surface, look: SpinnerLook, frame = 0): void {
     const a = -Math.PI / 2 + (i * Math.PI * 2) / spinnerFrames;
     const age = (frame - i + spinnerFrames) % spinnerFrames;
     g.beginPath();
-    g.arc(w / 2 + radius * Math.cos(a), h / 2 + radius * Math.sin(a), dot * (1 - (age / spinnerFrames) * 0.55), 0, Math.PI * 2);
+    g.arc(
+      w / 2 + radius * Math.cos(a),
+      h / 2 + radius * Math.sin(a),
+      dot * (1 - (age / spinnerFrames) * 0.55),
+      0,
+      Math.PI * 2,
+    );
     g.fillStyle = mix(colour, tailGrey, age / (spinnerFrames - 1));
     g.fill();
   }

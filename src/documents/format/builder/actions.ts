@@ -3,7 +3,7 @@
 // document is built, once every scene, timeline, group and function has its id.
 
 import type { ActionRecord } from '../actions.ts';
-import { sceneTarget, transition, type TransitionCode } from '../actions.ts';
+import { sceneTarget, type TransitionCode, transition } from '../actions.ts';
 import type { GroupRef, SceneNode, TimelineRef } from './nodes.ts';
 
 /** What an action needs from the document being built. */
@@ -30,7 +30,8 @@ export interface ShowSceneOptions {
 export function showScene(target: SceneNode | keyof typeof sceneTarget, options: ShowSceneOptions = {}): ActionSpec {
   const g: TransitionCode = transition[options.transition ?? 'instant'];
   const d = options.duration ?? 1.1;
-  return (r) => (typeof target === 'string' ? { p: 1, f: sceneTarget[target], g, d } : { p: 1, e: r.sceneId(target), g, d });
+  return (r) =>
+    typeof target === 'string' ? { p: 1, f: sceneTarget[target], g, d } : { p: 1, e: r.sceneId(target), g, d };
 }
 
 export function runFunction(name: string): ActionSpec {
@@ -46,7 +47,10 @@ export function pauseTimeline(timeline: TimelineRef, options: { at?: number } = 
   return (r) => ({ p: 7, b: r.timelineId(timeline), ...(options.at !== undefined ? { r: options.at } : {}) });
 }
 
-export function continueTimeline(timeline: TimelineRef, options: { reverse?: boolean; restart?: boolean } = {}): ActionSpec {
+export function continueTimeline(
+  timeline: TimelineRef,
+  options: { reverse?: boolean; restart?: boolean } = {},
+): ActionSpec {
   return (r) => ({
     p: 8,
     b: r.timelineId(timeline),

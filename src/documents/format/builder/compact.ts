@@ -1,13 +1,16 @@
 // From readable values to compact records: the key tables decide every key and its place in the
 // record (the runtime applies a record's keys in their order, so the order is fixed by the table).
 
-import { elementKeys, type ElementFields } from '../keys.ts';
 import type { ActionListField } from '../actions.ts';
+import { type ElementFields, elementKeys } from '../keys.ts';
 import type { ActionResolver, ActionSpec } from './actions.ts';
 import type { ElementValues } from './nodes.ts';
 
 /** Writes the defined fields under their compact keys, in key-table order. `""` is kept. */
-export function compactRecord<F>(fields: Partial<F>, keys: { readonly [P in keyof F]-?: string }): Record<string, unknown> {
+export function compactRecord<F>(
+  fields: Partial<F>,
+  keys: { readonly [P in keyof F]-?: string },
+): Record<string, unknown> {
   const out: Record<string, unknown> = {};
   for (const name of Object.keys(keys) as (keyof F)[]) {
     const value = fields[name];
@@ -28,9 +31,12 @@ export function elementFields(values: ElementValues, resolver: ActionResolver): 
     out.paddingLeft = out.paddingRight = out.paddingTop = out.paddingBottom = padding;
   }
   if (border) {
-    if (border.width !== undefined) out.borderWidthLeft = out.borderWidthRight = out.borderWidthTop = out.borderWidthBottom = border.width;
-    if (border.style !== undefined) out.borderStyleLeft = out.borderStyleRight = out.borderStyleTop = out.borderStyleBottom = border.style;
-    if (border.color !== undefined) out.borderColorLeft = out.borderColorRight = out.borderColorTop = out.borderColorBottom = border.color;
+    if (border.width !== undefined)
+      out.borderWidthLeft = out.borderWidthRight = out.borderWidthTop = out.borderWidthBottom = border.width;
+    if (border.style !== undefined)
+      out.borderStyleLeft = out.borderStyleRight = out.borderStyleTop = out.borderStyleBottom = border.style;
+    if (border.color !== undefined)
+      out.borderColorLeft = out.borderColorRight = out.borderColorTop = out.borderColorBottom = border.color;
   }
   if (radius !== undefined) {
     out.radiusTopLeft = out.radiusTopRight = out.radiusBottomLeft = out.radiusBottomRight = radius;

@@ -2,16 +2,32 @@
 // first, then generated ones in document order), writes the compact records, and checks what a
 // runtime would otherwise get silently wrong (unknown function names, duplicate ids, stray parents).
 
-import { resourceKeys, type ResourceFields } from '../keys.ts';
-import type { AuthorFunctionRecord, DocumentOptions, LayoutRecord, ResourceMap, ResourceRecord, SceneDocumentData, SceneRecord } from '../records.ts';
+import { mainTimelineId, type ResourceFields, resourceKeys } from '../keys.ts';
+import type {
+  AuthorFunctionRecord,
+  DocumentOptions,
+  LayoutRecord,
+  ResourceMap,
+  ResourceRecord,
+  SceneDocumentData,
+  SceneRecord,
+} from '../records.ts';
 import { slideDocumentOptions } from '../records.ts';
 import { containerId, documentScriptName, resourcesFolder } from '../suffixes.ts';
 import { compactRecord } from './compact.ts';
-import { IdAllocator, type IdSpace, type Identity } from './ids.ts';
-import { layoutRecord, type DocumentState } from './layout.ts';
-import type { AuthorFunctionNode, ElementNode, GroupRef, LayoutNode, ResourceGroupNode, SceneNode, TimelineNode, TimelineRef } from './nodes.ts';
+import { IdAllocator, type Identity, type IdSpace } from './ids.ts';
+import { type DocumentState, layoutRecord } from './layout.ts';
+import type {
+  AuthorFunctionNode,
+  ElementNode,
+  GroupRef,
+  LayoutNode,
+  ResourceGroupNode,
+  SceneNode,
+  TimelineNode,
+  TimelineRef,
+} from './nodes.ts';
 import type { TimelineResolver } from './timeline-records.ts';
-import { mainTimelineId } from '../keys.ts';
 
 /** The two support files every resource map names under "-1" and "-2" (old desktop browsers only). */
 export const supportFiles = { styleBehaviour: 'boxfix.htc', blankPicture: 'blank.gif' } as const;
@@ -47,7 +63,8 @@ export function sceneDocument(desc: SceneDocumentSpec): SceneDocumentData {
     layoutId: (l) => ids.idOf(l.identity, `layout "${l.desc.name}"`),
     elementId: (e) => ids.idOf(e.identity, 'an element named by a record'),
     timelineId: (t: TimelineRef) => (typeof t === 'string' ? t : ids.idOf(t.identity, `timeline "${t.name}"`)),
-    groupId: (g: GroupRef) => (typeof g === 'string' ? g : ids.idOf(g.identity, `a resource group (${g.files[0]?.file})`)),
+    groupId: (g: GroupRef) =>
+      typeof g === 'string' ? g : ids.idOf(g.identity, `a resource group (${g.files[0]?.file})`),
     functionIdentifier: (name) => {
       const id = identifiers.get(name);
       if (id === undefined) throw new Error(`no author function is named "${name}"`);
@@ -89,7 +106,12 @@ export function sceneDocument(desc: SceneDocumentSpec): SceneDocumentData {
 }
 
 /** Claims every given id, then generates the rest in document order. */
-function assignIds(ids: IdAllocator, desc: SceneDocumentSpec, functions: readonly AuthorFunctionNode[], groups: readonly ResourceGroupNode[]): void {
+function assignIds(
+  ids: IdAllocator,
+  desc: SceneDocumentSpec,
+  functions: readonly AuthorFunctionNode[],
+  groups: readonly ResourceGroupNode[],
+): void {
   const order: [IdSpace, Identity][] = [];
   const seenLayouts = new Set<LayoutNode>();
   for (const g of groups) order.push(['group', g.identity]);

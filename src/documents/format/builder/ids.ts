@@ -10,7 +10,8 @@ export interface Identity {
 
 /** Ids are decimal numbers as text; timeline ids may be any text. */
 export function identity(given?: string, anyText = false): Identity {
-  if (given !== undefined && !anyText && !/^-?\d+$/.test(given)) throw new Error(`an id must be a decimal number written as text, got "${given}"`);
+  if (given !== undefined && !anyText && !/^-?\d+$/.test(given))
+    throw new Error(`an id must be a decimal number written as text, got "${given}"`);
   return given === undefined ? {} : { given };
 }
 

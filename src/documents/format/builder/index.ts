@@ -26,9 +26,9 @@
 // timelines are `frames(n)` or `seconds(s)`; action times (`goToTime`, `pauseTimeline` at) and scene
 // transition lengths are plain seconds.
 
-export * from './nodes.ts';
-export * from './actions.ts';
-export { sceneDocument, supportFiles, type SceneDocumentSpec } from './document.ts';
-export { frames, seconds, type TimelineTime } from '../time.ts';
 export { placement, placementBits } from '../placement.ts';
+export { frames, seconds, type TimelineTime } from '../time.ts';
+export * from './actions.ts';
+export { type SceneDocumentSpec, sceneDocument, supportFiles } from './document.ts';
 export { guideFrameMarkup } from './markup.ts';
+export * from './nodes.ts';

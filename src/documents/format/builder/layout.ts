@@ -2,11 +2,11 @@
 // parent), the state timelines of its elements, the timelines and table entries of its symbols,
 // and the marks persistent symbols need so that every layout showing one can re-bind its handlers.
 
-import { elementKeys, layoutKeys, mainTimelineId, type ElementFields, type LayoutFields } from '../keys.ts';
+import { type ElementFields, elementKeys, type LayoutFields, layoutKeys, mainTimelineId } from '../keys.ts';
 import type { ElementRecord, LayoutRecord, SymbolTableEntry, TimelineRecord } from '../records.ts';
 import { actionList, compactRecord, elementFields } from './compact.ts';
 import type { ElementNode, LayoutNode } from './nodes.ts';
-import { stateTimelineRecord, timelineRecord, type SymbolOwner, type TimelineResolver } from './timeline-records.ts';
+import { type SymbolOwner, stateTimelineRecord, type TimelineResolver, timelineRecord } from './timeline-records.ts';
 
 /** What a layout shares with the rest of the document build. */
 export interface DocumentState {
@@ -79,7 +79,11 @@ class LayoutAssembly {
     holder?.members?.push(id);
 
     const { id: _id, tag, position, parentGroup, onClick, onRelease, hover, pressed, children, ...values } = node.props;
-    const fields: Partial<ElementFields> = { tag: tag ?? 'div', position: position ?? 'absolute', ...elementFields(values, r) };
+    const fields: Partial<ElementFields> = {
+      tag: tag ?? 'div',
+      position: position ?? 'absolute',
+      ...elementFields(values, r),
+    };
     const parent = parentGroup ? r.elementId(parentGroup) : parentId;
     if (parent !== undefined) fields.parentGroup = parent;
     if (onClick) fields.onClick = actionList(onClick, r);
@@ -153,13 +157,17 @@ class LayoutAssembly {
   check(layoutName: string): void {
     for (const [id, record] of Object.entries(this.records)) {
       if (record.bF !== undefined && !this.records[record.bF]) {
-        throw new Error(`element ${id} in layout "${layoutName}" names parent group ${record.bF}, which the layout does not hold`);
+        throw new Error(
+          `element ${id} in layout "${layoutName}" names parent group ${record.bF}, which the layout does not hold`,
+        );
       }
     }
     for (const [tlId, tl] of Object.entries(this.timelines)) {
       for (const k of tl.a) {
         if (k.o !== undefined && !this.records[k.o]) {
-          throw new Error(`timeline "${tlId}" in layout "${layoutName}" animates element ${k.o}, which the layout does not hold`);
+          throw new Error(
+            `timeline "${tlId}" in layout "${layoutName}" animates element ${k.o}, which the layout does not hold`,
+          );
         }
       }
     }

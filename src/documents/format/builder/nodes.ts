@@ -1,10 +1,10 @@
 // The readable pieces a document source is written with. Each is a plain description; ids are
 // given or left out, and the document build (document.ts) turns the pieces into compact records.
 
-import type { DecimalId, ElementFields, EasingLetter } from '../keys.ts';
+import type { DecimalId, EasingLetter, ElementFields } from '../keys.ts';
 import type { TimelineTime } from '../time.ts';
 import type { ActionSpec } from './actions.ts';
-import { identity, type Identity } from './ids.ts';
+import { type Identity, identity } from './ids.ts';
 
 // ---------------------------------------------------------------------------------------------
 // Resources

@@ -1,10 +1,17 @@
 // Timeline, keyframe and child segment records, with their times written seconds.frames.
 
-import { childSegmentKeys, elementKeys, keyframeKeys, timelineKeys, type KeyframeFields, type TimelineFields } from '../keys.ts';
+import {
+  childSegmentKeys,
+  elementKeys,
+  type KeyframeFields,
+  keyframeKeys,
+  type TimelineFields,
+  timelineKeys,
+} from '../keys.ts';
 import type { ChildSegmentRecord, KeyframeRecord, TimelineRecord } from '../records.ts';
-import { framesPerSecond, toSecondsFrames, type TimelineTime } from '../time.ts';
-import { actionList, compactRecord } from './compact.ts';
+import { framesPerSecond, type TimelineTime, toSecondsFrames } from '../time.ts';
 import type { ActionResolver } from './actions.ts';
+import { actionList, compactRecord } from './compact.ts';
 import type { ChildSegmentSpec, ElementNode, GroupRef, KeyframeSpec, TimelineNode } from './nodes.ts';
 import { easingLetters } from './nodes.ts';
 
@@ -21,7 +28,12 @@ export interface SymbolOwner {
   instance: string;
 }
 
-export function timelineRecord(node: TimelineNode, id: string, resolver: TimelineResolver, owner?: SymbolOwner): TimelineRecord {
+export function timelineRecord(
+  node: TimelineNode,
+  id: string,
+  resolver: TimelineResolver,
+  owner?: SymbolOwner,
+): TimelineRecord {
   const fields: TimelineFields = {
     id,
     name: node.name,
@@ -41,7 +53,8 @@ function keyframeRecord(desc: KeyframeSpec, timelineId: string, resolver: Timeli
     const actions = actionList(desc.actions, resolver);
     // A timeline that pauses itself from its own keyframe stops exactly there: the record says when.
     for (const action of actions.a) {
-      if (action.p === 7 && action.b === timelineId && action.r === undefined) action.r = desc.at.frames / framesPerSecond;
+      if (action.p === 7 && action.b === timelineId && action.r === undefined)
+        action.r = desc.at.frames / framesPerSecond;
     }
     fields = {
       element: desc.element ? resolver.elementId(desc.element) : undefined,
@@ -52,7 +65,8 @@ function keyframeRecord(desc: KeyframeSpec, timelineId: string, resolver: Timeli
       kind: 2,
     };
   } else {
-    const value = (v: unknown) => (desc.key === 'backgroundPicture' && v !== undefined ? resolver.groupId(v as GroupRef) : v);
+    const value = (v: unknown) =>
+      desc.key === 'backgroundPicture' && v !== undefined ? resolver.groupId(v as GroupRef) : v;
     fields = {
       element: resolver.elementId(desc.element),
       key: elementKeys[desc.key],
@@ -103,7 +117,16 @@ export function stateTimelineRecord(
     f: 'c',
   }));
   return compactRecord(
-    { id, name: id, duration: 1, frameRate: framesPerSecond, keyframes, segments: [], persistentSymbol: owner?.persistentSymbol, instance: owner?.instance },
+    {
+      id,
+      name: id,
+      duration: 1,
+      frameRate: framesPerSecond,
+      keyframes,
+      segments: [],
+      persistentSymbol: owner?.persistentSymbol,
+      instance: owner?.instance,
+    },
     timelineKeys,
   ) as TimelineRecord;
 }

@@ -1,8 +1,8 @@
 // A stylised hero: a rounded body in a cloak, a round head with eyes, a hat or hood, and a quill
 // in the hand. Cloak, skin and headwear come from the scene's seed.
 import { shade } from '../../palette.ts';
-import { costumeColours, groundShadow, inkColour } from './stage.ts';
 import type { Stage } from './stage.ts';
+import { costumeColours, groundShadow, inkColour } from './stage.ts';
 
 const skins = ['#f2c9a0', '#d9a066', '#a86b3c', '#ffe0bd'] as const;
 const headwear = ['hood', 'pointed', 'crown', 'tophat', 'hair'] as const;
@@ -11,7 +11,8 @@ export function drawCharacter({ s: { g, random }, x, ground, size }: Stage): voi
   const cloak = random.pick(costumeColours);
   const skin = random.pick(skins);
   const hat = random.pick(headwear);
-  const bodyW = size * 0.42, bodyH = size * 0.5;
+  const bodyW = size * 0.42,
+    bodyH = size * 0.5;
   const top = ground - bodyH;
   groundShadow(g, x, ground, size * 0.3);
   g.beginPath();
@@ -52,7 +53,14 @@ export function drawCharacter({ s: { g, random }, x, ground, size }: Stage): voi
   g.restore();
 }
 
-function drawHeadwear(g: Stage['s']['g'], hat: (typeof headwear)[number], x: number, hy: number, r: number, colour: string): void {
+function drawHeadwear(
+  g: Stage['s']['g'],
+  hat: (typeof headwear)[number],
+  x: number,
+  hy: number,
+  r: number,
+  colour: string,
+): void {
   g.fillStyle = colour;
   g.beginPath();
   if (hat === 'hood') {

@@ -1,7 +1,7 @@
 // A round friendly creature with big eyes, little feet and two horns or ears.
 import { shade, withAlpha } from '../../palette.ts';
-import { costumeColours, groundShadow, inkColour } from './stage.ts';
 import type { Stage } from './stage.ts';
+import { costumeColours, groundShadow, inkColour } from './stage.ts';
 
 export function drawCreature({ s: { g, random }, x, ground, size }: Stage): void {
   const colour = random.pick(costumeColours);

@@ -1,10 +1,12 @@
 // A scene without a hero: a row of trees, or a tower or cottage among them.
 import { shade } from '../../palette.ts';
-import { woodColour } from './stage.ts';
 import type { Stage } from './stage.ts';
+import { woodColour } from './stage.ts';
 
 export function drawLandscape(stage: Stage): void {
-  const { s: { random } } = stage;
+  const {
+    s: { random },
+  } = stage;
   const landmark = random.pick(['trees', 'tower', 'cottage'] as const);
   drawTrees(stage, landmark === 'trees' ? 0 : 0.18);
   if (landmark === 'tower') drawTower(stage);
@@ -31,7 +33,8 @@ function drawTrees({ s: { g, width: w, random }, x: centre, ground, size, mood }
 }
 
 function drawTower({ s: { g }, x, ground, size, mood }: Stage): void {
-  const w = size * 0.26, h = size * 0.8;
+  const w = size * 0.26,
+    h = size * 0.8;
   const stone = shade(mood.hills[0], 0.35);
   g.fillStyle = stone;
   g.fillRect(x - w / 2, ground - h, w, h);
@@ -55,7 +58,8 @@ function drawTower({ s: { g }, x, ground, size, mood }: Stage): void {
 }
 
 function drawCottage({ s: { g }, x, ground, size, mood }: Stage): void {
-  const w = size * 0.5, h = size * 0.3;
+  const w = size * 0.5,
+    h = size * 0.3;
   g.fillStyle = '#f3e3c3';
   g.fillRect(x - w / 2, ground - h, w, h);
   g.fillStyle = shade(mood.accent, -0.25);

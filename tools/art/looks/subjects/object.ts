@@ -2,8 +2,8 @@
 // an open book or a lantern.
 import { roundedRect } from '../../canvas.ts';
 import { shade, withAlpha } from '../../palette.ts';
-import { costumeColours, groundShadow, inkColour, woodColour } from './stage.ts';
 import type { Stage } from './stage.ts';
+import { costumeColours, groundShadow, inkColour, woodColour } from './stage.ts';
 
 const kinds = ['gem', 'chest', 'book', 'lantern'] as const;
 
@@ -33,7 +33,8 @@ function drawGem({ s: { g, random }, x, ground, size }: Stage): void {
   g.fillStyle = woodColour;
   g.fill();
   const base = ground - plinthH;
-  const gemH = size * 0.7, gemW = size * 0.46;
+  const gemH = size * 0.7,
+    gemW = size * 0.46;
   const facets: Array<[number, number, number, number, string]> = [
     [0, -gemH, -gemW / 2, -gemH * 0.62, shade(colour, 0.25)],
     [0, -gemH, gemW / 2, -gemH * 0.62, shade(colour, -0.2)],
@@ -52,8 +53,10 @@ function drawGem({ s: { g, random }, x, ground, size }: Stage): void {
 }
 
 function drawChest({ s: { g }, x, ground, size }: Stage): void {
-  const w = size * 0.8, h = size * 0.42;
-  const left = x - w / 2, top = ground - h;
+  const w = size * 0.8,
+    h = size * 0.42;
+  const left = x - w / 2,
+    top = ground - h;
   g.fillStyle = woodColour;
   g.fillRect(left, top, w, h);
   // The lid, rounded on top.
@@ -71,7 +74,8 @@ function drawChest({ s: { g }, x, ground, size }: Stage): void {
 
 function drawBook({ s: { g, random }, x, ground, size }: Stage): void {
   const cover = random.pick(costumeColours);
-  const w = size * 0.9, h = size * 0.5;
+  const w = size * 0.9,
+    h = size * 0.5;
   const top = ground - h;
   g.fillStyle = shade(cover, -0.2);
   g.beginPath();
@@ -105,7 +109,8 @@ function drawBook({ s: { g, random }, x, ground, size }: Stage): void {
 }
 
 function drawLantern({ s: { g }, x, ground, size, mood }: Stage): void {
-  const w = size * 0.36, h = size * 0.62;
+  const w = size * 0.36,
+    h = size * 0.62;
   const top = ground - h;
   g.fillStyle = inkColour;
   g.fillRect(x - w * 0.6, ground - h * 0.08, w * 1.2, h * 0.08);
