@@ -124,36 +124,57 @@ function readSettingsFile(file: string): Raw {
 
 /**
  * Where the text of a file that JSON.parse refused stops being JSON: the offset of the first
- * character that no JSON text could have there.
+ * character that no JSON text could have there (the text's length when it ends too early).
  */
 export function jsonErrorOffset(text: string): number {
   let i = 0;
   const stop = (): never => {
     throw i;
   };
-  const space = () => {
-    while (i < text.length && ' \t\n\r'.includes(text[i]!)) i++;
+  const digit = () => text[i] !== undefined && text[i]! >= '0' && text[i]! <= '9';
+  const digits = () => {
+    if (!digit()) stop();
+    while (digit()) i++;
   };
-  const word = (w: string) => {
-    for (const c of w)
-      if (text[i] === c) i++;
-      else stop();
+  const space = () => {
+    while (text[i] === ' ' || text[i] === '\t' || text[i] === '\n' || text[i] === '\r') i++;
+  };
+  const expect = (c: string) => {
+    if (text[i] !== c) stop();
+    i++;
   };
   const string = () => {
-    i++;
+    expect('"');
     for (;;) {
       const c = text[i];
       if (c === undefined || c < ' ') stop();
       i++;
       if (c === '"') return;
       if (c !== '\\') continue;
-      if (text[i] === 'u') {
+      if (text[i] !== 'u') {
+        if (!'"\\/bfnrt'.includes(text[i] ?? 'x')) stop();
         i++;
-        for (let n = 0; n < 4; n++)
-          if (/[0-9a-fA-F]/.test(text[i] ?? '')) i++;
-          else stop();
-      } else if ('"\\/bfnrt'.includes(text[i] ?? 'x')) i++;
-      else stop();
+        continue;
+      }
+      i++;
+      for (let n = 0; n < 4; n++) {
+        if (!/[0-9a-fA-F]/.test(text[i] ?? '')) stop();
+        i++;
+      }
+    }
+  };
+  const number = () => {
+    if (text[i] === '-') i++;
+    if (text[i] === '0') i++;
+    else digits();
+    if (text[i] === '.') {
+      i++;
+      digits();
+    }
+    if (text[i] === 'e' || text[i] === 'E') {
+      i++;
+      if (text[i] === '+' || text[i] === '-') i++;
+      digits();
     }
   };
   const list = (close: string, entry: () => void) => {
@@ -164,8 +185,7 @@ export function jsonErrorOffset(text: string): number {
       entry();
       space();
       if (text[i] === close) return void i++;
-      if (text[i] !== ',') stop();
-      i++;
+      expect(',');
     }
   };
   const value = (): void => {
@@ -174,28 +194,17 @@ export function jsonErrorOffset(text: string): number {
     if (c === '{') {
       return list('}', () => {
         space();
-        if (text[i] !== '"') stop();
         string();
         space();
-        if (text[i] !== ':') stop();
-        i++;
+        expect(':');
         value();
       });
     }
     if (c === '[') return list(']', value);
     if (c === '"') return string();
-    if (c === 't' || c === 'f' || c === 'n') return word(c === 't' ? 'true' : c === 'f' ? 'false' : 'null');
-    const n = /^-?(?:0|[1-9][0-9]*)(?:\.[0-9]+)?(?:[eE][+-]?[0-9]+)?/.exec(text.slice(i));
-    if (!n) {
-      // A sign or a digit starts a number that then breaks off: point past what did parse.
-      if (c === '-') i++;
-      stop();
-    }
-    i += n![0].length;
-    if (/[.eE]/.test(text[i] ?? '')) {
-      i++;
-      stop();
-    }
+    const word = ['true', 'false', 'null'].find((w) => w[0] === c);
+    if (word) for (const letter of word) expect(letter);
+    else number();
   };
   try {
     value();
