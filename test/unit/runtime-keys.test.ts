@@ -77,7 +77,7 @@ function runtimeStyleTable(): Map<string, string> {
 
 test("the runtime's style keys are the format's, each reaching the property its field names", () => {
   const table = runtimeStyleTable();
-  const expected = new Map(
+  const expected = new Map<string, string | undefined>(
     Object.entries(styleProperties).map(([name, property]) => [
       elementKeys[name as keyof typeof elementKeys],
       property,
