@@ -6,17 +6,11 @@ import { fromRoot } from '../paths.ts';
 import { artBenchmark } from './art.ts';
 import { mainDocumentBenchmark } from './main-documents.ts';
 import { mainPageBenchmark } from './main-pages.ts';
+import type { Benchmark, BenchResult } from './result.ts';
 import { sceneBuildBenchmark } from './scene-build.ts';
 import { scenePlayBenchmark } from './scene-play.ts';
 import { slideGuideBenchmark } from './slide-guides.ts';
 import { tipPageBenchmark } from './tip-pages.ts';
-
-export interface BenchResult {
-  name: string;
-  figures: Record<string, number | string>;
-}
-
-export type Benchmark = () => Promise<BenchResult[]>;
 
 const benchmarks: Record<string, Benchmark> = {
   art: artBenchmark,
