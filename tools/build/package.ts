@@ -5,6 +5,7 @@ import { buildBridge } from './bridge.ts';
 import { BuildContext } from './context.ts';
 import { buildMainDocuments } from './main-documents.ts';
 import { buildMainPages } from './main-pages.ts';
+import { buildPlayerFolderFiles } from './player/player-folders.ts';
 import { buildPlayerPlaceholders } from './player-placeholders.ts';
 import { buildSlideGuides } from './slide-guides.ts';
 import { buildStartPage } from './start-page.ts';
@@ -17,6 +18,7 @@ export async function buildPackage(settings: BuildSettings): Promise<BuildContex
   buildMainPages(ctx);
   buildMainDocuments(ctx);
   buildPlayerPlaceholders(ctx);
+  buildPlayerFolderFiles(ctx);
   buildSlideGuides(ctx);
   buildTipPages(ctx);
   return ctx;
