@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+import { loadClassicScripts } from '../../harness/classic-scripts.ts';
 import { loadPlayerBoot } from '../../harness/player-hosts.ts';
 
 const boot = loadPlayerBoot();
@@ -62,4 +63,26 @@ test('time strings', () => {
   assert.equal(boot.getTime(3723000), '0001:02:03');
   assert.equal(boot.getTime(3723999), '0001:02:03');
   assert.equal(boot.getTime(3600 * 12345 * 1000), '12345:00:00');
+});
+
+test('getObject finds an element by id, on old Internet Explorer as a window property', () => {
+  class HTMLElement {}
+  const box = new HTMLElement();
+  for (const [tbro, isie8] of [
+    ['ie', false],
+    ['ienn', false],
+    ['ie', true],
+  ] as const) {
+    const page = loadClassicScripts<{ getObject(id: string): unknown }>(['src/player/core/element-lookup.ts'], {
+      tbro,
+      isie8,
+      HTMLElement,
+      window: { box, location: {} },
+      document: { getElementById: (id: string) => (id === 'box' ? box : null) },
+    });
+    assert.equal(page.getObject('box'), box, `${tbro} ${isie8}`);
+    assert.equal(page.getObject('missing'), null, `${tbro} ${isie8}`);
+    // An id is never run as code, and a window property that is no element is not one.
+    assert.equal(page.getObject('location'), null, `${tbro} ${isie8}`);
+  }
 });
