@@ -1,18 +1,21 @@
 // The typed data of one player page: what the page generator needs to write it. Each drawing and
 // jigsaw page (and each test fixture) is one value of this type.
 
-export type PlayerBuildName = 'drawing' | 'jigsaw';
+import type { Layout, PlayerKind, PlayerPage, Size } from '../site/pages.ts';
+
+/** The player build a page carries: the drawing build or the jigsaw build. */
+export type PlayerBuildName = PlayerKind;
 
 export interface PlayerPageData {
   /** Which player build the page carries. */
   build: PlayerBuildName;
-  layout: 'tablet' | 'phone';
+  layout: Layout;
   /** The page's file name without ".html"; also its identifier entry. */
   name: string;
   /** "Pagewright Draw" or "Jigsaw": a caption, and the name interaction ids and results carry. */
   title: string;
   /** The stage, `cwidth` x `cheight` px. */
-  stage: { width: number; height: number };
+  stage: Size;
   /** The viewport entry's width: the stage width, 736 on the phone jigsaw pages. */
   viewportWidth: number;
   /** The page's length in steps. */
@@ -25,6 +28,20 @@ export interface PlayerPageData {
   styles: { head: string; body: string };
   /** The page's own scripts by name: classic TypeScript files, paths from the repository root. */
   pageScripts: Readonly<Record<string, string>>;
+}
+
+/** The facts of a catalogued page that its data repeats: a page's data starts from these. */
+export function pageFrame(
+  page: PlayerPage,
+): Pick<PlayerPageData, 'build' | 'layout' | 'name' | 'title' | 'stage' | 'viewportWidth'> {
+  return {
+    build: page.kind,
+    layout: page.layout ?? 'tablet',
+    name: page.path.slice(page.path.lastIndexOf('/') + 1, -'.html'.length),
+    title: page.title,
+    stage: page.stage,
+    viewportWidth: page.viewportWidth,
+  };
 }
 
 /** The nine startup pictures a player page names, chosen by screen size, pixel ratio and orientation. */

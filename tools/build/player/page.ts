@@ -4,7 +4,7 @@
 // the same bytes on every build.
 
 import type { PlayerBuildName, PlayerPageData } from '../../../src/pages/page-data.ts';
-import { compileClassicScripts, inlineScriptText } from '../scripts.ts';
+import { compileClassicScripts, inlineScriptText } from '../core/scripts.ts';
 import { asciiMarkup, asciiScript } from './ascii.ts';
 import { drawingBuild } from './drawing-build.ts';
 import { jigsawBuild } from './jigsaw-build.ts';

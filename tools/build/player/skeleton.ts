@@ -3,7 +3,7 @@
 // of the page's data; the builds' orders (drawing-build.ts, jigsaw-build.ts) say where each goes.
 
 import { startupPictures, webAppManifestFile } from '../../../src/pages/page-data.ts';
-import { escapeHtml } from '../html.ts';
+import { escapeHtml } from '../core/html.ts';
 import { markup } from './slots.ts';
 
 const meta = (name: string, content: string) => `<meta name="${name}" content="${escapeHtml(content)}">`;

@@ -16,11 +16,11 @@ import {
   puzzleLabels,
   storyListEntries,
   worldListEntries,
-} from '../../src/documents/guide/guide-texts.ts';
-import { usefulWordsText } from '../../src/documents/guide/useful-words.ts';
-import { promotedApps } from '../../src/documents/names.ts';
-import { escapeHtml } from './html.ts';
-import type { Layout } from './main-pages.ts';
+} from '../../../src/documents/guide/guide-texts.ts';
+import { usefulWordsText } from '../../../src/documents/guide/useful-words.ts';
+import { promotedApps } from '../../../src/documents/names.ts';
+import type { Layout } from '../../../src/site/pages.ts';
+import { escapeHtml } from '../core/html.ts';
 
 const empty = (n: number): null[] => new Array<null>(n).fill(null);
 

@@ -1,13 +1,11 @@
 // The eighteen slide guide pages in www/slideguide/, each with its resources folder.
 
-import { type SlideGuide, slideGuides } from '../../src/documents/slides/guides.ts';
-import { slideDocument } from '../../src/documents/slides/template.ts';
-import type { MoodName } from '../art/index.ts';
-import { drawPicture } from '../art/index.ts';
-import type { BuildContext, FileData } from './context.ts';
+import { type SlideGuide, slideGuides } from '../../../src/documents/slides/guides.ts';
+import { slideDocument } from '../../../src/documents/slides/template.ts';
+import { slideGuideFolder } from '../../../src/site/pages.ts';
+import { drawPicture, type MoodName } from '../../art/index.ts';
+import type { BuildContext, FileData } from '../core/context.ts';
 import { writeSlidePage } from './slide-pages.ts';
-
-export const slideGuideFolder = 'slideguide';
 
 /** Slide pictures are shown at most 466 x 261; drawn at that shape, a little under that size. */
 const pictureSize = { width: 456, height: 256 };

@@ -2,7 +2,7 @@
 // a failed build leaves nothing half-written, and a path written twice is caught as a mistake.
 import fs from 'node:fs';
 import path from 'node:path';
-import type { BuildSettings } from '../settings.ts';
+import type { BuildSettings } from '../../settings.ts';
 
 export type FileData = string | Uint8Array;
 

@@ -1,11 +1,11 @@
 // The tip pages' slide pictures, drawn at their tablet box size (the larger of the two layouts;
 // the phone layout shows the same file smaller). Each ships in normal resolution only.
 
-import { developer } from '../../src/documents/names.ts';
-import { pictureAddress } from '../../src/documents/tips/picture-address.ts';
-import type { SlidePicture, TipDocument } from '../../src/documents/tips/tip-document.ts';
-import { drawPicture, type PictureSpec } from '../art/index.ts';
-import type { FileData } from './context.ts';
+import { developer } from '../../../src/documents/names.ts';
+import { pictureAddress } from '../../../src/documents/tips/picture-address.ts';
+import type { SlidePicture, TipDocument } from '../../../src/documents/tips/tip-document.ts';
+import { drawPicture, type PictureSpec } from '../../art/index.ts';
+import type { FileData } from '../core/context.ts';
 
 /** The template's tablet picture box, for slides without a box of their own. */
 const templateTabletBox = { width: 466, height: 261 };
@@ -20,7 +20,7 @@ export function tipPictureFiles(doc: TipDocument): Record<string, FileData> {
 }
 
 function pictureSpec(picture: SlidePicture): PictureSpec {
-  const { width, height } = picture.boxes?.ipad ?? templateTabletBox;
+  const { width, height } = picture.boxes?.tablet ?? templateTabletBox;
   const base = { file: picture.file, width, height };
   if (picture.art.subject === 'logo') return { ...base, look: 'logo', name: developer };
   return { ...base, look: 'scene', subject: picture.art.subject, caption: picture.art.caption };

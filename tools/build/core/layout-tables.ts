@@ -1,6 +1,6 @@
 // Each distinct element and timeline record of a document's layouts, written once: the persistent
 // symbols' records stand in every layout, and most scenes repeat the same bars and overlays.
-import type { LayoutRecord, LayoutTables, TabledLayout } from '../../src/documents/format/records.ts';
+import type { LayoutRecord, LayoutTables, TabledLayout } from '../../../src/documents/format/records.ts';
 
 export function layoutTables(layouts: readonly LayoutRecord[]): LayoutTables {
   const tables: LayoutTables = { r: [], t: [], l: [] };

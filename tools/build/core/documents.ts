@@ -2,9 +2,9 @@
 // resource files into the document's resources folder beside its host page.
 
 import path from 'node:path';
-import { supportFiles } from '../../src/documents/format/builder/document.ts';
-import type { SceneDocumentData } from '../../src/documents/format/records.ts';
-import { runtimeFileName } from '../../src/documents/format/suffixes.ts';
+import { supportFiles } from '../../../src/documents/format/builder/document.ts';
+import type { SceneDocumentData } from '../../../src/documents/format/records.ts';
+import { runtimeFileName } from '../../../src/documents/format/suffixes.ts';
 import type { BuildContext, FileData } from './context.ts';
 import { sceneRuntimeSource } from './runtime.ts';
 import { documentScript } from './scene-script.ts';

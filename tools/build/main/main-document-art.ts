@@ -3,15 +3,16 @@
 // resolutions), the help arrows, the wallpapers, the tablet background and promotion pictures,
 // and the two preloaded sounds.
 
-import { type GuideLayout, guideDesigns } from '../../src/documents/guide/guide-layout.ts';
+import { guideDesigns } from '../../../src/documents/guide/guide-layout.ts';
 import {
   guideResourceMap,
   promotionPicture,
   tabletBackground,
   wallpapers,
   webAudioLibrary,
-} from '../../src/documents/guide/resource-map.ts';
-import { promotedApps } from '../../src/documents/names.ts';
+} from '../../../src/documents/guide/resource-map.ts';
+import { promotedApps } from '../../../src/documents/names.ts';
+import type { Layout } from '../../../src/site/pages.ts';
 import {
   drawPicture,
   drawPictureWithDouble,
@@ -19,8 +20,8 @@ import {
   makeSound,
   type PictureSpec,
   type SoundName,
-} from '../art/index.ts';
-import type { FileData } from './context.ts';
+} from '../../art/index.ts';
+import type { FileData } from '../core/context.ts';
 
 type Size = [number, number];
 
@@ -54,7 +55,7 @@ const segments: Record<string, string> = { guide: 'Guide', puzzle: 'Puzzle', dra
  * A button picture's look from its name: "down" marks the pressed look, a trailing "-1"/"-2" a
  * variant number, and a trailing "w" or "b" (white, blue) or "blue" the glyph's colour.
  */
-function buttonSpec(layout: GuideLayout, file: string): PictureSpec {
+function buttonSpec(layout: Layout, file: string): PictureSpec {
   const name = file.replace(/(_2x)?\.png$/, '');
   // Both "app" pictures carry "down" in their names; only the second is a pressed look.
   const pressed = name.startsWith('app1') ? false : name.includes('down');
@@ -79,7 +80,7 @@ const arrowLooks = {
 const wallpaperMoods = ['dusk', 'sea', 'forest', 'ember', 'night', 'frost'] as const;
 
 /** Every file of a layout's resource map, by file name. */
-export function mainDocumentFiles(layout: GuideLayout): Record<string, FileData> {
+export function mainDocumentFiles(layout: Layout): Record<string, FileData> {
   const design = guideDesigns[layout];
   const files: Record<string, FileData> = {};
   const records = guideResourceMap(layout).records;

@@ -3,7 +3,7 @@
 // minifies, so names that page data calls by text keep their names at top level.
 import fs from 'node:fs';
 import { transformSync } from 'esbuild';
-import { fromRoot } from '../paths.ts';
+import { fromRoot } from '../../paths.ts';
 
 export interface ScriptOptions {
   /** Constants replaced at build time, e.g. `{ SCENE_FOLDER_SUFFIX: '"_res"' }`. */

@@ -1,6 +1,6 @@
 // The host page form shared by the main pages, the slide guides and the tip pages: one scene
 // document in a container that fills the page, then the hidden search text block.
-import { containerId, documentScriptName, resourcesFolder } from '../../src/documents/format/suffixes.ts';
+import { containerId, documentScriptName, resourcesFolder } from '../../../src/documents/format/suffixes.ts';
 import { escapeHtml, searchTextBlock } from './html.ts';
 
 export interface HostPageForm {

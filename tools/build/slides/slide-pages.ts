@@ -2,17 +2,15 @@
 // page, its offline-cache manifest and the template's button pictures. The support files
 // (`blank.gif` and the old-browser style behaviour file) are written by writeSceneDocument.
 
-import type { SceneDocumentData } from '../../src/documents/format/records.ts';
-import { searchTextEntries } from '../../src/documents/format/search-texts.ts';
-import { resourcesFolder } from '../../src/documents/format/suffixes.ts';
-import { buttonPictures } from '../../src/documents/slides/template.ts';
-import { drawPicture } from '../art/index.ts';
-import type { BuildContext, FileData } from './context.ts';
-import { writeSceneDocument } from './documents.ts';
-import { hostPage } from './host-page.ts';
-
-/** The one viewport of a slide page: it counts only when the page is opened on its own. */
-export const slideViewport = 'user-scalable=yes, initial-scale=1.0, width=736';
+import type { SceneDocumentData } from '../../../src/documents/format/records.ts';
+import { searchTextEntries } from '../../../src/documents/format/search-texts.ts';
+import { resourcesFolder } from '../../../src/documents/format/suffixes.ts';
+import { buttonPictures } from '../../../src/documents/slides/template.ts';
+import { slideViewport } from '../../../src/site/pages.ts';
+import { drawPicture } from '../../art/index.ts';
+import type { BuildContext, FileData } from '../core/context.ts';
+import { writeSceneDocument } from '../core/documents.ts';
+import { hostPage } from '../core/host-page.ts';
 
 export interface SlideHostPage {
   doc: SceneDocumentData;

@@ -18,60 +18,35 @@
 // runtime settles name clashes and the container, compiles the author functions, calls the
 // function above with the settled values and starts the document.
 
-import { runtimeFileName } from '../../src/documents/format/suffixes.ts';
+import { elementKeys } from '../../../src/documents/format/keys.ts';
+import { runtimeFileName } from '../../../src/documents/format/suffixes.ts';
+import { sceneLoaderScript, sceneRuntimeScripts } from '../../../src/site/pages.ts';
 import { compileClassicScripts } from './scripts.ts';
 
-/** The runtime's sources in their one fixed order; runner.ts installs it and stays last. */
-export const runtimeSources = [
-  'records.ts',
-  'scene-element.ts',
-  'placement.ts',
-  'layout-choice.ts',
-  'resource-variants.ts',
-  'resources.ts',
-  'element-ids.ts',
-  'style-keys.ts',
-  'markup.ts',
-  'key-appliers.ts',
-  'place-element.ts',
-  'apply-record.ts',
-  'runtime-styles.ts',
-  'build-document.ts',
-  'scene-show.ts',
-  'scene-time.ts',
-  'easing.ts',
-  'interpolate.ts',
-  'timeline.ts',
-  'timeline-render.ts',
-  'timeline-control.ts',
-  'frame-clock.ts',
-  'tap-gesture.ts',
-  'document-timelines.ts',
-  'action-list.ts',
-  'sounds.ts',
-  'document-handle.ts',
-  'element-states.ts',
-  'element-input.ts',
-  'scene-change.ts',
-  'document-start.ts',
-  'author-functions.ts',
-  'scene-document.ts',
-  'runner.ts',
-].map((f) => 'src/runtime/' + f);
-
-const constants = { SCENE_RUNTIME_FILE: JSON.stringify(runtimeFileName) };
+/**
+ * The constants the runtime's sources name: its file name, and every element key by readable name
+ * (`elementKeys.onClick` becomes "aA"), so that the runtime reads the keys the builder writes.
+ */
+export const runtimeConstants: Record<string, string> = {
+  SCENE_RUNTIME_FILE: JSON.stringify(runtimeFileName),
+  ...Object.fromEntries(Object.entries(elementKeys).map(([name, key]) => [`elementKeys.${name}`, JSON.stringify(key)])),
+};
 
 let runtimeText: string | undefined;
 let loaderText: string | undefined;
 
 /** The compiled runtime (`scenerunner.js`), the same for every document. */
 export function sceneRuntimeSource(): string {
-  runtimeText ??= compileClassicScripts(runtimeSources, { define: constants, minify: true, privateScope: true });
+  runtimeText ??= compileClassicScripts(sceneRuntimeScripts, {
+    define: runtimeConstants,
+    minify: true,
+    privateScope: true,
+  });
   return runtimeText;
 }
 
 /** The loader's compiled text: defines `loadSceneDocument` in the generated script's closure. */
 export function documentLoaderSource(): string {
-  loaderText ??= compileClassicScripts(['src/runtime/loader/loader.ts'], { define: constants, minify: true });
+  loaderText ??= compileClassicScripts([sceneLoaderScript], { define: runtimeConstants, minify: true });
   return loaderText;
 }

@@ -16,7 +16,7 @@
 // go as shared tables (layout-tables.ts) that the loader's `layoutsFromTables` turns back into
 // the layout records before the constructor runs.
 
-import type { ConstructorArguments, SceneDocumentData } from '../../src/documents/format/records.ts';
+import type { ConstructorArguments, SceneDocumentData } from '../../../src/documents/format/records.ts';
 import { jsonTextLiteral, scriptLiteral } from './html.ts';
 import { layoutTables } from './layout-tables.ts';
 import { layoutsFunctionName, loaderFunctionName, sceneLoaderSource } from './scene-loader.ts';
