@@ -22,6 +22,10 @@ export interface PlayerPage {
   readonly launcherPath: string;
   readonly title: string;
   readonly stage: Size;
+  /** The width of the page's viewport entry (and of its launcher's). */
+  readonly viewportWidth: number;
+  /** The small script file the folder ships beside its pages; no page loads it. */
+  readonly folderScriptPath: string;
 }
 
 export const drawingCount = 3;
@@ -38,9 +42,18 @@ export function jigsawPageName(layout: Layout, puzzle: number): string {
   return `${layout === 'tablet' ? 'jigsawipad' : 'jigsawiphone'}${puzzle}`;
 }
 
-function playerPage(page: Omit<PlayerPage, 'path' | 'launcherPath'>): PlayerPage {
+function playerPage(
+  page: Omit<PlayerPage, 'path' | 'launcherPath' | 'viewportWidth' | 'folderScriptPath'>,
+): PlayerPage {
   const name = page.folder.slice(page.folder.lastIndexOf('/') + 1);
-  return { ...page, path: `${page.folder}/${name}.html`, launcherPath: `${page.folder}/index.html` };
+  return {
+    ...page,
+    path: `${page.folder}/${name}.html`,
+    launcherPath: `${page.folder}/index.html`,
+    // The stage's width: 1024 on the drawing and tablet jigsaw pages, 736 on the phone's.
+    viewportWidth: page.stage.width,
+    folderScriptPath: `${page.folder}/pw.js`,
+  };
 }
 
 export function drawingPage(n: number): PlayerPage {

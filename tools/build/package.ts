@@ -7,6 +7,7 @@ import { buildBridge } from './main/bridge.ts';
 import { buildMainDocuments } from './main/main-documents.ts';
 import { buildMainPages } from './main/main-pages.ts';
 import { buildStartPage } from './main/start-page.ts';
+import { buildPlayerFolderFiles } from './player/player-folders.ts';
 import { buildPlayerPlaceholders } from './player/player-placeholders.ts';
 import { buildSlideGuides } from './slides/slide-guides.ts';
 import { buildTipPages } from './slides/tip-pages.ts';
@@ -20,6 +21,7 @@ export async function buildPackage(settings: BuildSettings): Promise<BuildContex
   buildMainDocuments(ctx);
   buildUsefulWordsPages(ctx);
   buildPlayerPlaceholders(ctx);
+  buildPlayerFolderFiles(ctx);
   buildSlideGuides(ctx);
   buildTipPages(ctx);
   return ctx;
