@@ -8,7 +8,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Request, Route } from 'playwright-core';
 import { documentScriptName, resourcesFolder, runtimeFileName } from '../../src/documents/format/suffixes.ts';
-import { bridgeFileName } from '../../tools/build/main-pages.ts';
+import { bridgeFile } from '../../src/site/main-pages.ts';
 import { documentName, type GuideWindow, type Layout, readState, waitForHome } from '../../tools/drive/guide-window.ts';
 import { type GuideUse, openGuideUse } from '../harness/guide-use.ts';
 import { openMainPage } from '../harness/main-page.ts';
@@ -161,7 +161,7 @@ test('a missing document script, runtime or bridge: one console error names what
     },
     {
       // Without the bridge the guide works, with no ads, shares or rating prompt.
-      file: '/' + bridgeFileName,
+      file: '/' + bridgeFile,
       line: /^console error: ad network set-up at start failed: the ad network plugin is not available/,
       guideStarts: true,
     },

@@ -1,7 +1,7 @@
 // Writes the same small package into a folder again and again through the build's own swap, as
 // repeated `npm run build` runs do, while a test loads files from a server on that folder.
 // Usage: rebuild-loop.ts <folder> <times>
-import { BuildContext } from '../../tools/build/context.ts';
+import { BuildContext } from '../../tools/build/core/context.ts';
 import { loadSettings } from '../../tools/settings.ts';
 
 export const rebuiltFiles = 60;
