@@ -38,6 +38,8 @@ export interface IconLook {
   /** Glyph colour. Default white. */
   tone?: Tone;
   pressed?: boolean;
+  /** The glyph's painted shape fills the box (less a hair of margin), even a tall narrow one. */
+  fitted?: boolean;
 }
 
 /** A gradient wallpaper or page background with soft shapes. */
@@ -47,6 +49,10 @@ export interface BackgroundLook {
   pattern?: 'waves' | 'bokeh' | 'rays' | 'plain';
   /** A title in the middle, e.g. for start-up screens. */
   title?: string;
+  /** Kept dark enough for light text laid over it: no pixel above this relative luminance. */
+  maxLuminance?: number;
+  /** A darker cap over the top rows (down to `bottom`, design units), for orange titles without a band. */
+  titleBand?: { bottom: number; maxLuminance: number };
 }
 
 /** A small illustrated scene: sky, hills and a subject, optionally captioned. */

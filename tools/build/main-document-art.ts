@@ -48,6 +48,25 @@ const buttonSizes: Record<string, { glyph: Glyph; tablet: Size; phone: Size }> =
   app2: { glyph: 'more', tablet: [30, 30], phone: [30, 30] },
 };
 
+/**
+ * The pictures that stand on the orange bars: the tab bar's buttons, the menu button and the more
+ * page's button. Their glyphs fill the box in dark ink; the blue and down looks are the pressed one.
+ */
+export const onTheBars = new Set([
+  'home',
+  'hints',
+  'back',
+  'playvideo',
+  'next',
+  'tip',
+  'share',
+  'hambergur',
+  'app1',
+  'app2',
+  'openmorepage',
+  'closemorepage',
+]);
+
 const segments: Record<string, string> = { guide: 'Guide', puzzle: 'Puzzle', draw: 'Draw' };
 
 /**
@@ -66,7 +85,19 @@ function buttonSpec(layout: GuideLayout, file: string): PictureSpec {
   const look = buttonSizes[stem];
   if (!look) throw new Error(`no look for the button picture ${file}`);
   const [width, height] = look[layout];
-  const tone = stem !== base && /(blue|b)$/.test(base) ? 'blue' : pressed ? 'dark' : 'white';
+  const highlighted = stem !== base && /(blue|b)$/.test(base);
+  if (onTheBars.has(stem))
+    return {
+      file,
+      look: 'icon',
+      glyph: look.glyph,
+      pressed: pressed || highlighted,
+      tone: 'dark',
+      fitted: true,
+      width,
+      height,
+    };
+  const tone = highlighted ? 'blue' : pressed ? 'dark' : 'white';
   return { file, look: 'icon', glyph: look.glyph, pressed, tone, width, height };
 }
 
@@ -77,6 +108,20 @@ const arrowLooks = {
 } as const;
 
 const wallpaperMoods = ['dusk', 'sea', 'forest', 'ember', 'night', 'frost'] as const;
+
+/**
+ * The slide and tip pages lay their light grey text (#d6d6d6) over the wallpaper almost
+ * everywhere between the bars, and a few titles in orange (#FF9300) without their black band
+ * along its top: each wallpaper is kept dark enough for both to read at 4.5:1, with a margin
+ * for the JPEG's rounding.
+ */
+const wallpaperDarkness: Record<
+  GuideLayout,
+  { maxLuminance: number; titleBand: { bottom: number; maxLuminance: number } }
+> = {
+  tablet: { maxLuminance: 0.085, titleBand: { bottom: 110, maxLuminance: 0.045 } },
+  phone: { maxLuminance: 0.085, titleBand: { bottom: 107, maxLuminance: 0.045 } },
+};
 
 /** Every file of a layout's resource map, by file name. */
 export function mainDocumentFiles(layout: GuideLayout): Record<string, FileData> {
@@ -92,7 +137,14 @@ export function mainDocumentFiles(layout: GuideLayout): Record<string, FileData>
       files[file] = drawPicture({ file, look: 'arrow', ...arrowLooks[file as keyof typeof arrowLooks] });
     } else if (wallpapers.includes(file)) {
       const mood = wallpaperMoods[wallpapers.indexOf(file)]!;
-      files[file] = drawPicture({ file, width: design.width, height: design.height, look: 'background', mood });
+      files[file] = drawPicture({
+        file,
+        width: design.width,
+        height: design.height,
+        look: 'background',
+        mood,
+        ...wallpaperDarkness[layout],
+      });
     } else if (file === tabletBackground) {
       files[file] = drawPicture({ file, width: 1024, height: 768, look: 'background', mood: 'graphite' });
     } else if (promotionEntry(file) > 0) {
