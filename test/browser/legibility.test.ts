@@ -4,7 +4,7 @@
 
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { storyListEntries, worldListEntries } from '../../src/documents/guide/guide-texts.ts';
+import { helpLabels, storyListEntries, worldListEntries } from '../../src/documents/guide/guide-texts.ts';
 import { slideGuides } from '../../src/documents/slides/guides.ts';
 import { tipDocuments } from '../../src/documents/tips/index.ts';
 import { type GuidePage, openPage } from '../harness/browser.ts';
@@ -194,6 +194,122 @@ test('every video scene shows its title on one line inside the top bar, clear of
         if (overlap(line, seen.more) > 0 || line.right > seen.more.left)
           faults.push(`${where}: ${show(line)} reaches the more page button`);
       }
+    }
+    await guide.done();
+  }
+  assert.deepEqual(faults, []);
+});
+
+/** The buttons the eight help pairs point at, by their pictures, in the pairs' order. */
+const helpTargets: Record<Layout, readonly string[]> = {
+  tablet: [
+    'hambergurw.png',
+    'home-1.png',
+    'hints-1.png',
+    'back-1.png',
+    'playvideo-1.png',
+    'next-1.png',
+    'tip-1.png',
+    'share-1.png',
+  ],
+  phone: [
+    'hambergur.png',
+    'home-1.png',
+    'hints-1.png',
+    'back-1.png',
+    'playvideo-1.png',
+    'next-1.png',
+    'tip-1.png',
+    'share-1.png',
+  ],
+};
+
+interface HelpPairSeen {
+  label: string;
+  lines: Rect[];
+  /** The arrow's painted pixels in page coordinates, each as a small rectangle. */
+  painted: Rect[];
+  button: Rect;
+}
+
+test('the help labels lie inside the window and clear of every arrow; each arrow ends at the button it names', async () => {
+  const faults: string[] = [];
+  for (const layout of layouts) {
+    const { width, height } = designSizes[layout];
+    const guide = await openGuide(layout);
+    // The last pair is fully shown at 3.333 s.
+    await guide.wait(3400);
+    const pairs: HelpPairSeen[] = await guide.page.evaluate(
+      async ([labels, targets]) => {
+        const rect = (r: DOMRect) => ({ left: r.left, top: r.top, right: r.right, bottom: r.bottom });
+        const shown = [...document.querySelectorAll('div')].filter((d) => d.offsetParent !== null);
+        const picture = (d: Element) => /\/([^/"]+)"\)$/.exec(getComputedStyle(d).backgroundImage)?.[1] ?? '';
+        const out = [];
+        for (let i = 0; i < labels!.length; i++) {
+          const label = shown.find((d) => d.children.length === 1 && d.textContent === labels![i])!;
+          const arrow = label.nextElementSibling as HTMLElement;
+          const lines = [];
+          const walker = document.createTreeWalker(label, NodeFilter.SHOW_TEXT);
+          for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+            const range = document.createRange();
+            range.selectNodeContents(node);
+            for (const r of range.getClientRects()) if (r.width > 0) lines.push(rect(r));
+          }
+          // The arrow picture is stretched to its element: map each painted pixel onto the page.
+          const image = await createImageBitmap(
+            await (await fetch(`${location.origin}/${arrowAddress(arrow)}`)).blob(),
+          );
+          const canvas = new OffscreenCanvas(image.width, image.height);
+          const g = canvas.getContext('2d')!;
+          g.drawImage(image, 0, 0);
+          const alpha = g.getImageData(0, 0, image.width, image.height).data;
+          const box = arrow.getBoundingClientRect();
+          const sx = box.width / image.width,
+            sy = box.height / image.height;
+          const painted = [];
+          for (let y = 0; y < image.height; y++)
+            for (let x = 0; x < image.width; x++) {
+              if (alpha[(y * image.width + x) * 4 + 3]! < 64) continue;
+              const left = box.left + x * sx,
+                top = box.top + y * sy;
+              painted.push({ left, top, right: left + sx, bottom: top + sy });
+            }
+          const button = shown.find((d) => picture(d) === targets![i])!;
+          out.push({ label: labels![i]!, lines, painted, button: rect(button.getBoundingClientRect()) });
+        }
+        return out;
+        function arrowAddress(el: HTMLElement): string {
+          const url = /url\("?([^")]+)"?\)/.exec(getComputedStyle(el).backgroundImage)![1]!;
+          return new URL(url).pathname.slice(1);
+        }
+      },
+      // The labels are markup; the page shows their text.
+      [helpLabels.map((l) => l.replace(/&amp;/g, '&')), helpTargets[layout]] as const,
+    );
+    const margin = 4;
+    const window = { left: margin, top: margin, right: width - margin, bottom: height - margin };
+    for (const pair of pairs) {
+      const where = `${layout} "${pair.label}"`;
+      for (const line of pair.lines) {
+        if (!inside(line, window)) faults.push(`${where}: ${show(line)} is not ${margin} px inside the window`);
+        for (const other of pairs) {
+          const hit = other.painted.find((p) => overlap(p, line) > 0);
+          if (hit) faults.push(`${where}: crossed by the "${other.label}" arrow at ${show(hit)}`);
+        }
+      }
+      // The tip: the lowest painted pixel of a tab bar arrow, the one nearest the corner of the menu's.
+      const menu = pair === pairs[0];
+      const tip = pair.painted.reduce((a, b) =>
+        menu ? (b.left + b.top < a.left + a.top ? b : a) : b.bottom > a.bottom ? b : a,
+      );
+      const x = (tip.left + tip.right) / 2;
+      if (x < pair.button.left || x > pair.button.right)
+        faults.push(`${where}: the arrow's tip ${show(tip)} is not over its button ${show(pair.button)}`);
+      // The bar the button stands on hides whatever of the arrow lies under it. The phone's Home
+      // arrow stands 12 px higher than its Back and Share arrows, with the same picture.
+      const gap = menu ? tip.top - 64 : layout === 'tablet' ? 628 - tip.bottom : 335 - tip.bottom;
+      if (gap < 0 || gap > 14)
+        faults.push(`${where}: the arrow's tip ${show(tip)} ends ${Math.round(gap)} px from the bar`);
     }
     await guide.done();
   }

@@ -77,10 +77,15 @@ export interface ProductLook {
 
 export type ArrowDirection = 'up' | 'down' | 'left' | 'right' | 'up-left' | 'up-right' | 'down-left' | 'down-right';
 
-/** A hand-drawn pointer arrow of the help overlay, from one side of the picture to the other. */
+/**
+ * A hand-drawn pointer arrow of the help overlay: from one side of the picture to the other, or
+ * from a point to a tip given as fractions of the picture's width and height.
+ */
 export interface ArrowLook {
   look: 'arrow';
-  towards: ArrowDirection;
+  towards?: ArrowDirection;
+  from?: readonly [number, number];
+  to?: readonly [number, number];
   /** Stroke colour. Default white. */
   tone?: Tone;
 }

@@ -101,11 +101,27 @@ function buttonSpec(layout: GuideLayout, file: string): PictureSpec {
   return { file, look: 'icon', glyph: look.glyph, pressed, tone, width, height };
 }
 
-const arrowLooks = {
-  'arrow1-02.png': { towards: 'up-left', width: 101, height: 103 },
-  'arrow3-04.png': { towards: 'down', width: 38, height: 106 },
-  'arrow4-05.png': { towards: 'down', width: 27, height: 56 },
-} as const;
+type ArrowPoints = { from: readonly [number, number]; to: readonly [number, number] };
+
+/**
+ * The help arrows, from under their labels to a tip just outside the bar, over the button each
+ * names: one picture serves several pairs, so each tip lies where all their buttons are (the
+ * Home, Back, Next and Share buttons stand at different places against their arrows, and on the
+ * phone at different heights too). The tips stop short of the bars, which would cover them.
+ * Fractions of the picture's width and height.
+ */
+const arrowLooks: Record<GuideLayout, Record<string, ArrowPoints & { width: number; height: number }>> = {
+  tablet: {
+    'arrow1-02.png': { from: [0.62, 0.6], to: [0.07, 0.09], width: 101, height: 103 },
+    'arrow3-04.png': { from: [0.55, 0.06], to: [0.42, 0.87], width: 38, height: 106 },
+    'arrow4-05.png': { from: [0.55, 0.06], to: [0.25, 0.88], width: 27, height: 56 },
+  },
+  phone: {
+    'arrow1-02.png': { from: [0.58, 0.53], to: [0.06, 0.1], width: 72, height: 73 },
+    'arrow3-04.png': { from: [0.6, 0.06], to: [0.3, 0.76], width: 27, height: 76 },
+    'arrow4-05.png': { from: [0.95, 0.04], to: [0.12, 0.71], width: 20, height: 41 },
+  },
+};
 
 const wallpaperMoods = ['dusk', 'sea', 'forest', 'ember', 'night', 'frost'] as const;
 
@@ -133,8 +149,8 @@ export function mainDocumentFiles(layout: GuideLayout): Record<string, FileData>
     if (resource.group === undefined || files[file] !== undefined) continue;
     if (resource.kind === 'audio/mp4') {
       files[file] = makeSound(file as SoundName);
-    } else if (file in arrowLooks) {
-      files[file] = drawPicture({ file, look: 'arrow', ...arrowLooks[file as keyof typeof arrowLooks] });
+    } else if (arrowLooks[layout][file]) {
+      files[file] = drawPicture({ file, look: 'arrow', ...arrowLooks[layout][file]! });
     } else if (wallpapers.includes(file)) {
       const mood = wallpaperMoods[wallpapers.indexOf(file)]!;
       files[file] = drawPicture({
