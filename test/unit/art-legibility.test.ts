@@ -13,7 +13,10 @@ import { slideDocument } from '../../src/documents/slides/template.ts';
 import { tipDocuments } from '../../src/documents/tips/index.ts';
 import { tipSlideDocument } from '../../src/documents/tips/slide-document.ts';
 import { colourLuminance, contrastRatio, luminance } from '../../tools/art/contrast.ts';
+import { renderPicture } from '../../tools/art/render.ts';
+import type { FileData } from '../../tools/build/context.ts';
 import { mainDocumentFiles, onTheBars } from '../../tools/build/main-document-art.ts';
+import { slidePictureSpecs } from '../../tools/build/slide-guides.ts';
 
 const layouts: readonly GuideLayout[] = ['tablet', 'phone'];
 const bar = '#FF9301';
@@ -24,7 +27,8 @@ interface Pixels {
   data: Uint8ClampedArray;
 }
 
-async function pixels(data: string | Buffer): Promise<Pixels> {
+async function pixels(data: FileData): Promise<Pixels> {
+  if (typeof data === 'string') throw new Error('a picture file holds text');
   const image = await loadImage(Buffer.from(data));
   const canvas = createCanvas(image.width, image.height);
   const g = canvas.getContext('2d');
@@ -149,4 +153,45 @@ test('the slide texts and band-less titles read at 4.5:1 or more over every wall
     }
   }
   assert.deepEqual(faults.slice(0, 20), [], `${faults.length} text areas too faint`);
+});
+
+test('every world and origin story picture shows a thing of its own, none twice', () => {
+  const shown = slideGuides.flatMap((guide) =>
+    slidePictureSpecs(guide).map((spec) => ({
+      where: `${guide.name} ${spec.file}`,
+      thing: 'thing' in spec ? spec.thing : undefined,
+    })),
+  );
+  assert.equal(shown.length, 36);
+  const seen = new Map<string, string>();
+  const faults: string[] = [];
+  for (const { where, thing } of shown) {
+    if (thing === undefined) faults.push(`${where}: shows no thing of its own`);
+    else if (seen.has(thing)) faults.push(`${where}: shows the ${thing} of ${seen.get(thing)}`);
+    else seen.set(thing, where);
+  }
+  assert.deepEqual(faults, []);
+});
+
+/** Luma as the JPEG coder sees it: where ringing shows. */
+const luma = (d: Uint8ClampedArray, i: number) => 0.299 * d[i]! + 0.587 * d[i + 1]! + 0.114 * d[i + 2]!;
+
+test('the JPEG slide pictures keep their captions clean: no ringing around the letters', async () => {
+  const faults: string[] = [];
+  for (const guide of slideGuides) {
+    for (const spec of slidePictureSpecs(guide)) {
+      // The same picture losslessly, to hold the JPEG against.
+      const jpeg = await pixels(renderPicture(spec));
+      const exact = await pixels(renderPicture({ ...spec, file: spec.file.replace(/\.jpg$/, '.png') }));
+      let peak = 0;
+      // The caption's band is the picture's lowest sixth.
+      for (let y = Math.floor(jpeg.height * 0.84); y < jpeg.height; y++)
+        for (let x = 0; x < jpeg.width; x++) {
+          const i = (y * jpeg.width + x) * 4;
+          peak = Math.max(peak, Math.abs(luma(jpeg.data, i) - luma(exact.data, i)));
+        }
+      if (peak > 10) faults.push(`${guide.name} ${spec.file}: caption off by up to ${Math.round(peak)} of 255`);
+    }
+  }
+  assert.deepEqual(faults, []);
 });

@@ -1,6 +1,7 @@
 // What a page asks the art generator for: a file name, a pixel size and a look with a few readable
 // choices. Everything else (colours, shapes, placement) follows from the look and the name's seed.
 import type { Glyph } from './glyphs.ts';
+import type { Thing } from './looks/subjects/things.ts';
 import type { MoodName, Tone } from './palette.ts';
 
 export interface PictureBase {
@@ -60,6 +61,8 @@ export interface SceneLook {
   look: 'scene';
   mood?: MoodName;
   subject?: 'character' | 'creature' | 'object' | 'landscape';
+  /** A named thing in place of a subject: what one slide's text talks about. */
+  thing?: Thing;
   caption?: string;
 }
 
