@@ -46,7 +46,7 @@ export function pageScene(layout: GuideLayout, content: SceneContent): ScenePart
 export function activityLabel(layout: GuideLayout, text: string) {
   const tablet = layout === 'tablet';
   return element({
-    ...(tablet ? { left: 664, top: 20, width: 315, height: 24 } : { left: 514, top: 22, width: 178, height: 20 }),
+    ...(tablet ? { left: 664, top: 20, width: 315, height: 24 } : { left: 514, top: 25, width: 178, height: 20 }),
     placement: 5 + 32,
     markup: `<span style="white-space: nowrap;">${text}</span>`,
     fontFamily: fonts.system,
