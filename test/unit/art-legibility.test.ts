@@ -6,19 +6,18 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { createCanvas, loadImage } from '@napi-rs/canvas';
 import type { ElementRecord, SceneDocumentData } from '../../src/documents/format/records.ts';
-import type { GuideLayout } from '../../src/documents/guide/guide-layout.ts';
 import { wallpapers } from '../../src/documents/guide/resource-map.ts';
 import { slideGuides } from '../../src/documents/slides/guides.ts';
 import { slideDocument } from '../../src/documents/slides/template.ts';
 import { tipDocuments } from '../../src/documents/tips/index.ts';
 import { tipSlideDocument } from '../../src/documents/tips/slide-document.ts';
+import { type Layout, layouts } from '../../src/site/layout.ts';
 import { colourLuminance, contrastRatio, luminance } from '../../tools/art/contrast.ts';
 import { renderPicture } from '../../tools/art/render.ts';
-import type { FileData } from '../../tools/build/context.ts';
-import { mainDocumentFiles, onTheBars } from '../../tools/build/main-document-art.ts';
-import { slidePictureSpecs } from '../../tools/build/slide-guides.ts';
+import type { FileData } from '../../tools/build/core/context.ts';
+import { mainDocumentFiles, onTheBars } from '../../tools/build/main/main-document-art.ts';
+import { slidePictureSpecs } from '../../tools/build/slides/slide-guides.ts';
 
-const layouts: readonly GuideLayout[] = ['tablet', 'phone'];
 const bar = '#FF9301';
 
 interface Pixels {
@@ -98,7 +97,7 @@ interface TextArea {
 const slideText = '#D6D6D6';
 const titleOrange = '#FF9300';
 
-function textAreas(doc: SceneDocumentData, layout: GuideLayout): TextArea[] {
+function textAreas(doc: SceneDocumentData, layout: Layout): TextArea[] {
   const name = layout === 'tablet' ? 'iPad Landscape' : 'iphone';
   const out: TextArea[] = [];
   doc.scenes.forEach((scene, s) => {

@@ -1,7 +1,6 @@
 // The inner markup of a slide's title and text, as the slide elements carry it.
 
-/** Which layout of a slide: the phone layout or the tablet layout. */
-export type SlideLayoutName = 'iphone' | 'ipad';
+import type { Layout } from '../../site/pages.ts';
 
 /** The system font stack the phone title and every span-form title show in. */
 export const systemFontStack =
@@ -50,11 +49,11 @@ function spanStyle(size: number): string {
  * and a second line would lie over the slide text; the box has room to its right before the
  * picture.
  */
-export function titleMarkup(text: string, form: TitleForm, layout: SlideLayoutName): string {
+export function titleMarkup(text: string, form: TitleForm, layout: Layout): string {
   const body = escapeText(text);
   if (form.form === 'plain') {
     const line = `<span style="white-space: nowrap;">${body}</span>`;
-    return layout === 'iphone' ? `${line}<br>` : line;
+    return layout === 'phone' ? `${line}<br>` : line;
   }
   return `<span style="${spanStyle(form.size ?? 22)}">${body}</span><br>`;
 }
@@ -68,7 +67,7 @@ export function paragraphsMarkup(paragraphs: readonly string[]): string {
  * A slide text's markup: the prose in the legacy font wrapper (small on the phone, medium on the
  * tablet), closed by an empty justified paragraph. The two layouts' copies therefore differ.
  */
-export function textMarkup(prose: string, layout: SlideLayoutName): string {
-  const size = layout === 'iphone' ? 2 : 3;
+export function textMarkup(prose: string, layout: Layout): string {
+  const size = layout === 'phone' ? 2 : 3;
   return `<font face="Arial" size="${size}" color="d6d6d6" style="line-height: 1.4;">${prose}<p align="justify"></p></font>`;
 }
