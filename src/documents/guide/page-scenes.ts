@@ -17,7 +17,7 @@ export function pageScene(layout: Layout, content: SceneContent): SceneParts {
   if (page === undefined) throw new Error(`a ${content.kind} scene frames no page`);
   const main = mainPages[layout];
   const { width, height } = main.design;
-  const band = framedPlayerPage(layout, content) ? main.playerBand : { top: 0, height };
+  const band = framedPlayerPage(layout, content) ? main.contentBand : { top: 0, height };
   const box = { left: 0, top: band.top, width, height: band.height };
   const frame = element({
     ...box,
@@ -44,7 +44,7 @@ export function activityLabel(layout: Layout, text: string) {
   return element({
     // Clear of the more page's button at the bar's right end.
     ...(tablet ? { left: 780, top: 20, width: 190, height: 24 } : { left: 520, top: 22, width: 166, height: 20 }),
-    placement: 5 + 32,
+    placement: place.topCentred,
     markup: text,
     fontFamily: fonts.system,
     fontSize: tablet ? 20 : 16,
