@@ -24,3 +24,71 @@ function customalert(_text: string, _layer?: number, _command?: string): void {}
 
 // Read before the touch scripts own it: the momentum-scroll interval handle.
 var scroller = 0;
+
+// The layer table, until the table rows build it.
+var f: LayerRecord[] = [];
+
+// Record fields that the show and hide steps read, given by set-up scripts that come later: the
+// class set-up (`iclass`), the library's fields, sprites, media, sounds, marquees and timers.
+interface LayerRecord {
+  iclass: string;
+  fronk: string;
+  oldtval: number;
+  ism: boolean;
+  spto: number;
+  sptoe: number;
+  timeouttime: number | string;
+  autostart: number;
+  vautostart: number;
+  vsynch: number;
+  playing: number;
+  playcounter: number;
+  soundobject: HTMLAudioElement | number;
+  needsloader: number;
+  loaderobject: string;
+  hideam: number;
+  wta: number;
+  xleft: number;
+  maxscroll: number;
+  maxscrolly: number;
+  icounter: number;
+  stimer: number;
+  ttimer: number;
+}
+
+// Called by the show step: the press-shrink reset, the late picture load (the clock) and the
+// jigsaw pages' slide-in start (the drawing build defines it empty with its group code).
+function xscaleliteral(_index: number, _factor: number): void {}
+function loadanImage(_index: number): void {}
+function moveob(_index: number): void {}
+
+// The author's veto hooks and their rule (the author hooks script): no answer vetoes nothing.
+var oivx = function (_name: string): unknown {
+  return undefined;
+};
+var oihx = function (_name: string): unknown {
+  return undefined;
+};
+function hookallows(name: 'oivx' | 'oihx', layerName: string): boolean {
+  return (globalThis as unknown as Record<string, (n: string) => unknown>)[name]!(layerName) != false;
+}
+
+// Started or stopped by the on-show and on-hide work: press sounds, speech, media, sprites, the
+// file panel and the step number (media and speech, page extras, picture loading, navigation).
+var omdp = -1;
+function stopsound(): void {}
+function playSound(_sound: HTMLAudioElement | number): void {}
+var speechob = '';
+var speechon = 0;
+var ttns = 0;
+function ps2(_index: number): void {}
+function stopsoundx(_name: string): void {}
+function txsound(_name: string): void {}
+function nextsprite(_name: string): void {}
+function showxloader(_name: string, _loader: string): void {}
+function getstepnumber(): number {
+  return 1;
+}
+
+// The clock's go position: -1 or '' unless the page was opened with the query argument go.
+var gotime: number | string = -1;

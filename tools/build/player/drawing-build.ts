@@ -52,11 +52,16 @@ export const drawingBuild: PlayerBuild = {
     // 18: group code and scoring functions (generated)
     18: [],
     // 19: `hidem`, `fixascroll`, `writepercent`, `checkposition`; lesson time limit, timers, `closeit`
-    19: [],
+    19: [
+      player('core/text-templates.ts'),
+      player('core/user-name.ts'),
+      player('drawing/page-global-templates.ts'),
+      player('drawing/remaining-time.ts'),
+    ],
     // 20: `z6`, `sopac`, `showIt`, `hideIt`, `fixFlash` and relatives
-    20: [],
+    20: [player('core/show-hide.ts')],
     // 21: preload and start: `preloadfiles`, `completed`, `showStart`, `startPlayer`, `showobject`, `hideobject`
-    21: [],
+    21: [player('core/layer-visibility.ts')],
     // 22: `restart`, `gethint`, `watchstepagain`, `showgroup` and relatives
     22: [],
     // 23: `revealshow`, `hidegroup`, `showgroupp`, `hidegroupp`, `processEvent`; closing and audio exits
@@ -82,9 +87,9 @@ export const drawingBuild: PlayerBuild = {
     // 33: element references
     33: [],
     // 34: author hooks, speech, notifications, on-show and on-hide work, canvas stroke core, page slide
-    34: [],
+    34: [player('core/on-show-work.ts')],
     // 35: picture and canvas operations, filters, timed transforms, audio layers, the author library
-    35: [],
+    35: [player('core/value-refresh.ts')],
     // 36: cycles and effects
     36: [],
     // 37: auto-scroll
@@ -124,6 +129,6 @@ export const drawingBuild: PlayerBuild = {
     // 54: rotation and touch classes
     54: [],
     // 55: colour chooser and page extras (signature canvas, layer roles)
-    55: [],
+    55: [player('drawing/colour-chooser-texts.ts')],
   },
 };

@@ -47,11 +47,11 @@ export const jigsawBuild: PlayerBuild = {
     // 16: group code and slide-in (generated)
     16: [],
     // 17: the jigsaw build's step display `checkposition` and companions
-    17: [],
+    17: [player('core/text-templates.ts'), player('core/user-name.ts'), player('jigsaw/template-write.ts')],
     // 18: as the drawing build's script 20
-    18: [],
+    18: [player('core/show-hide.ts')],
     // 19: as the drawing build's script 21
-    19: [],
+    19: [player('core/layer-visibility.ts')],
     // 20: as the drawing build's script 22
     20: [],
     // 21: as the drawing build's script 23
@@ -77,9 +77,9 @@ export const jigsawBuild: PlayerBuild = {
     // 31: as the drawing build's script 33
     31: [],
     // 32: as the drawing build's script 34
-    32: [],
+    32: [player('core/on-show-work.ts')],
     // 33: as the drawing build's script 35
-    33: [],
+    33: [player('core/value-refresh.ts')],
     // 34: as the drawing build's script 36
     34: [],
     // 35: as the drawing build's script 37
