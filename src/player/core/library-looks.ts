@@ -269,12 +269,36 @@ function resetxobject(name: unknown, picture: unknown, position: unknown, size: 
   if (size) {
     const now = { width: styleWhole(element.style.width), height: styleWhole(element.style.height) };
     const home = { width: r.xwidth, height: r.xheight };
-    const markup = markupResized(element.innerHTML, now, home);
-    if (markup != element.innerHTML) element.innerHTML = markup;
+    r.text = markupResized(r.text, now, home);
+    resizecontent(element, now, home);
     element.style.width = pxValue(home.width);
     element.style.height = pxValue(home.height);
     r.wwidth = home.width;
     r.hheight = home.height;
+  }
+}
+
+/** In place, so the writer's elements and their handlers stay: the first width and height
+ * attributes of the current size and every width and height style of it take the home size. */
+function resizecontent(
+  element: HTMLElement,
+  now: { width: number; height: number },
+  home: { width: number; height: number },
+): void {
+  const inner = element.querySelectorAll ? element.querySelectorAll<HTMLElement>('*') : [];
+  let width = false;
+  let height = false;
+  for (const e of inner) {
+    if (!width && e.getAttribute('width') == String(now.width)) {
+      e.setAttribute('width', String(home.width));
+      width = true;
+    }
+    if (!height && e.getAttribute('height') == String(now.height)) {
+      e.setAttribute('height', String(home.height));
+      height = true;
+    }
+    if (e.style.width == now.width + 'px') e.style.width = home.width + 'px';
+    if (e.style.height == now.height + 'px') e.style.height = home.height + 'px';
   }
 }
 

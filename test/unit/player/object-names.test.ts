@@ -19,36 +19,46 @@ const left = (lib: Library, i: number) => lib.f[i]!.object.style.left;
 
 test('lookup: case rules, first/every, and names turned into texts', () => {
   const lib = load();
-  // A name differing in letter case: found by the case-insensitive operations only.
-  const cases: [operation: string, found: boolean][] = [
-    ['xgetref', true],
-    ['positionx', true],
-    ['getxleft', true],
-    ['showxobject', true],
-    ['getxwidth', false],
-    ['ontopx', false],
-    ['allowdragx', false],
-    ['isvis', false],
+  // "button" differs from "Button" in letter case: found by the case-insensitive operations only.
+  const cases: [operation: string, finds: (l: Library) => boolean, found: boolean][] = [
+    ['xgetref', (l) => l.xgetref('button') === 2, true],
+    [
+      'positionx',
+      (l) => {
+        l.positionx('button', 5, 6);
+        return left(l, 2) === '5px';
+      },
+      true,
+    ],
+    ['getxleft', (l) => l.getxleft('button') === 300, true],
+    [
+      'showxobject',
+      (l) => {
+        l.showxobject('button');
+        return l.calls.shown.includes(2);
+      },
+      true,
+    ],
+    ['getxwidth', (l) => l.getxwidth('button') !== '', false],
+    [
+      'ontopx',
+      (l) => {
+        l.ontopx('button');
+        return l.ontop !== 50000;
+      },
+      false,
+    ],
+    [
+      'allowdragx',
+      (l) => {
+        l.allowdragx('button');
+        return l.f[2]!.drag === 1;
+      },
+      false,
+    ],
+    ['isvis', (l) => l.isvis('button'), false],
   ];
-  for (const [operation, found] of cases) {
-    const fresh = load();
-    const before = JSON.stringify(fresh.f.map((r) => ({ ...r, object: r.object.style })));
-    const result = fresh[operation]('button', 5, 6);
-    const after = JSON.stringify(fresh.f.map((r) => ({ ...r, object: r.object.style })));
-    const acted =
-      operation === 'xgetref'
-        ? result === 2
-        : operation === 'getxleft'
-          ? result === 300
-          : operation === 'getxwidth'
-            ? result !== ''
-            : operation === 'isvis'
-              ? result === true
-              : operation === 'showxobject'
-                ? fresh.calls.shown.includes(2)
-                : before !== after;
-    assert.equal(acted, found, operation);
-  }
+  for (const [operation, finds, found] of cases) assert.equal(finds(load()), found, operation);
   assert.equal(lib.xgetref('nobody'), -1);
   assert.equal(lib.xgetref(''), 3, 'the first unnamed layer');
   assert.equal(lib.xgetref(7), 4, 'a number finds the layer named with its digits');
@@ -296,14 +306,18 @@ test('resetxobject: the alpha always, picture, position and size by their flags'
   const style = r.object.style;
   Object.assign(r, { photo: 'b.png', lleft: 70, ttop: 80, wwidth: 60, hheight: 45, ttval: 0.2, scale: 2 });
   Object.assign(style, { left: '70px', top: '80px', width: '60px', height: '45px', opacity: '0.2' });
-  r.object.innerHTML = '<img width="60" height="45" style="width:60px;height:45px">';
+  r.text = '<img width="60" height="45" style="width:60px;height:45px"><img width="60">';
   lib.resetxobject('PIC', false, true, false);
   assert.deepEqual([r.lleft, r.ttop, style.left, style.top], [5, 6, '5px', '6px']);
   assert.deepEqual([r.photo, r.wwidth, style.width, r.scale], ['b.png', 60, '60px', 2], 'picture, size, scale kept');
   assert.deepEqual([style.opacity, r.ttval], ['0.8', 0.8], 'alpha back to tval');
   lib.fullyresetobject('pic');
   assert.deepEqual([r.photo, r.wwidth, r.hheight, style.width, style.height], ['a.png', 40, 30, '40px', '30px']);
-  assert.equal(r.object.innerHTML, '<img width="40" height="30" style="width:40px;height:30px">');
+  assert.equal(
+    r.text,
+    '<img width="40" height="30" style="width:40px;height:30px"><img width="60">',
+    'the first attribute',
+  );
 });
 
 test('hidekeyboard acts only on hosts with an on-screen keyboard', () => {
