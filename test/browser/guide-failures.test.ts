@@ -5,9 +5,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Request, Route } from 'playwright-core';
-import { documentName, type Layout, waitForHome } from '../../tools/drive/guide-window.ts';
-import { type GuideUse, openGuideUse } from '../harness/guide-use.ts';
-import { openMainPage } from '../harness/main-page.ts';
+import { documentName, type Layout, layouts } from '../../tools/drive/main-page.ts';
+import { openMainPage, robustnessRun, type TestMainPage } from '../harness/main-page.ts';
 
 const networkError = /Failed to load resource: the server responded with a status of 404/;
 const mainResources = (layout: Layout) => new RegExp(`^/${documentName(layout)}_res/`);
@@ -17,21 +16,14 @@ const sound = /\.(mp3|m4a|ogg|wav)$/;
 
 /** The files of the main document that its preload waits for, read from a first, healthy start. */
 async function preloadedFiles(layout: Layout): Promise<Set<string>> {
-  const gp = await openMainPage({ layout, query: 'standins=quiet' });
-  await waitForHome(gp.page, layout);
-  const files = await gp.page.evaluate((name) => {
-    const doc = (
-      window as unknown as {
-        SceneRunner: {
-          documents: Record<string, { resources: Record<string, { n: string; g?: string; p?: number }> }>;
-        };
-      }
-    ).SceneRunner.documents[name]!;
+  const g = await openMainPage(layout, { query: 'standins=quiet' });
+  const files = await g.page.evaluate((name) => {
+    const doc = window.SceneRunner!.documents![name]!;
     return Object.values(doc.resources)
       .filter((r) => r.g != null && (r.p === 1 || r.p === 2))
       .map((r) => r.n);
-  }, documentName(layout));
-  await gp.done();
+  }, g.documentName);
+  await g.done();
   return new Set(files);
 }
 
@@ -50,7 +42,7 @@ const failures = (layout: Layout): Failure[] => [
 ];
 
 /** Next a few times from Home, then Back to Home: every tap shows its scene. */
-async function otherScenesWork(g: GuideUse): Promise<void> {
+async function otherScenesWork(g: TestMainPage): Promise<void> {
   for (let i = 1; i <= 4; i++) {
     assert.ok(await g.tapControl('next'));
     await g.wait(200);
@@ -63,14 +55,15 @@ async function otherScenesWork(g: GuideUse): Promise<void> {
   assert.equal(s.scenesShown, 1);
 }
 
-for (const layout of ['tablet', 'phone'] as const) {
+for (const layout of layouts) {
   test(`${layout}: with failing pictures, sounds or framed pages Home shows and the other scenes work`, async () => {
     const preloaded = await preloadedFiles(layout);
     assert.ok(preloaded.size > 0);
     for (const failure of failures(layout)) {
       const held: Route[] = [];
       let failed = 0;
-      const g = await openGuideUse(layout, 'mouse', {
+      const g = await openMainPage(layout, {
+        ...robustnessRun,
         expectErrors: failure.answers === '404' ? [networkError] : [],
         prepare: async (gp) => {
           await gp.context.route(
@@ -90,7 +83,7 @@ for (const layout of ['tablet', 'phone'] as const) {
       await otherScenesWork(g);
       if (failure.answers === '404')
         assert.ok(g.gp.seen(networkError) <= failed, `${failure.name}: one line per failure at most`);
-      await g.gp.done();
+      await g.done();
     }
   });
 }
