@@ -10,7 +10,7 @@ import {
   type Input,
   type Layout,
   type LoadOptions,
-  MainPage,
+  MainPageDriver,
 } from '../../tools/drive/main-page.ts';
 import type { BridgeCall, ServiceName } from '../../tools/drive/main-window.ts';
 import { fromRoot } from '../../tools/paths.ts';
@@ -43,7 +43,7 @@ export interface MainPageOptions extends Omit<OpenOptions, 'profile'>, Omit<Load
 }
 
 /** A main page under test: the driver, with its browser page and what only tests read. */
-export class TestMainPage extends MainPage {
+export class TestMainPage extends MainPageDriver {
   constructor(
     readonly gp: GuidePage,
     layout: Layout,

@@ -9,7 +9,7 @@ import {
   documentName,
   type Layout,
   layouts,
-  MainPage,
+  MainPageDriver,
   mainPageAddress,
   mainPageFile,
 } from '../drive/main-page.ts';
@@ -50,7 +50,7 @@ interface Session {
   context: BrowserContext;
   page: Page;
   cdp: CDPSession;
-  guide: MainPage;
+  guide: MainPageDriver;
 }
 
 async function openSession(browser: Browser, layout: Layout): Promise<Session> {
@@ -59,7 +59,7 @@ async function openSession(browser: Browser, layout: Layout): Promise<Session> {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-  return { context, page, cdp, guide: new MainPage(page, layout) };
+  return { context, page, cdp, guide: new MainPageDriver(page, layout) };
 }
 
 /** The probe as page text; the local `__name` stands in for the helper that tsx adds to named functions. */

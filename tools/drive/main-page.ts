@@ -95,7 +95,7 @@ export interface LoadOptions {
   prepare?: () => Promise<void>;
 }
 
-export class MainPage {
+export class MainPageDriver {
   readonly input: Input;
   readonly fakeClock: boolean;
   readonly documentName: string;

@@ -1,7 +1,7 @@
 // A seeded random run of a main page: taps anywhere, the bar controls, menu opens and closes, menu
 // items, hints toggles and window resizes, with the guide's invariants checked after every step.
 // The same seed gives the same steps, so a failure is replayed from the seed it prints.
-import { type Control, designSizes, type GuideState, type Layout, type MainPage } from './main-page.ts';
+import { type Control, designSizes, type GuideState, type Layout, type MainPageDriver } from './main-page.ts';
 import { counterNames } from './main-window.ts';
 import { pick, seededRandom } from './seeded.ts';
 
@@ -69,7 +69,7 @@ function chooseStep(random: () => number, layout: Layout, state: GuideState): St
   return { kind: 'resize', width, height };
 }
 
-async function perform(g: MainPage, step: Step): Promise<void> {
+async function perform(g: MainPageDriver, step: Step): Promise<void> {
   const size = g.page.viewportSize() ?? designSizes[g.layout];
   switch (step.kind) {
     case 'control':
@@ -113,7 +113,7 @@ export function brokenInvariant(before: GuideState, after: GuideState, problems:
 }
 
 /** Runs the steps on the driven page; time passes after each step by the driver's clock. */
-export async function randomRun(g: MainPage, o: RandomRunOptions): Promise<RandomRunResult> {
+export async function randomRun(g: MainPageDriver, o: RandomRunOptions): Promise<RandomRunResult> {
   const random = seededRandom(o.seed);
   const steps: string[] = [];
   const scenesSeen = new Set<string>();
@@ -139,6 +139,6 @@ export async function randomRun(g: MainPage, o: RandomRunOptions): Promise<Rando
 }
 
 /** The message of a failed run: its seed and every step up to the failure. */
-export function failureReport(g: MainPage, result: RandomRunResult): string {
+export function failureReport(g: MainPageDriver, result: RandomRunResult): string {
   return [`${g.layout} by ${g.input}, seed ${result.seed}: ${result.failure}`, ...result.steps].join('\n');
 }
