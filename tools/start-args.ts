@@ -1,6 +1,6 @@
 // The shell settings of `npm start`.
 
-export type Layout = 'tablet' | 'phone';
+import { isLayout, type Layout, startPage } from '../src/site/pages.ts';
 
 export interface StartArgs {
   layout: Layout;
@@ -27,7 +27,7 @@ export function parseStartArgs(argv: readonly string[], env: NodeJS.ProcessEnv =
     switch (flag) {
       case '--layout': {
         const v = value();
-        if (v !== 'tablet' && v !== 'phone') throw new UsageError(`unknown layout "${v}": use tablet or phone`);
+        if (!isLayout(v)) throw new UsageError(`unknown layout "${v}": use tablet or phone`);
         out.layout = v;
         break;
       }
@@ -54,5 +54,5 @@ function parsePort(text: string): number {
 export function startPageAddress(origin: string, args: StartArgs): string {
   const query = new URLSearchParams({ layout: args.layout });
   if (!args.plugins) query.set('plugins', 'off');
-  return `${origin}/index.html?${query}`;
+  return `${origin}/${startPage.path}?${query}`;
 }

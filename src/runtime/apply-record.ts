@@ -1,7 +1,15 @@
 // Applying an element record: the element takes the shown state its record describes.
 
 /** The parent group and geometry go first, so the rest of the record lands on a placed element. */
-const firstKeys = ['bF', 'bS', 'b', 'a', 'c', 'd', 'j'];
+const firstKeys: string[] = [
+  elementKeys.parentGroup,
+  elementKeys.placement,
+  elementKeys.top,
+  elementKeys.left,
+  elementKeys.width,
+  elementKeys.height,
+  elementKeys.position,
+];
 
 /** Applies a record (or a few keys of one); a bad value is logged and the other keys still apply. */
 function applyRecord(doc: SceneDocument, node: SceneElement, record: ElementRecord, withHandlers: boolean): void {

@@ -17,7 +17,8 @@ function buildDocument(doc: SceneDocument): void {
     }
     for (const id of layout.O) {
       const record = layout.v[id];
-      if (record && !record.cM && !doc.elements[id]) createSceneElement(doc, id, record, sceneEl);
+      if (record && !record[elementKeys.notCreatedHere] && !doc.elements[id])
+        createSceneElement(doc, id, record, sceneEl);
     }
   }
 }
@@ -32,14 +33,14 @@ function buildPersistentSymbol(doc: SceneDocument, layout: LayoutRecord, symbolI
 
 /** Creates an element with its id, classes and markup; records are applied when its scene shows. */
 function createSceneElement(doc: SceneDocument, id: string, record: ElementRecord, parent: HTMLElement): SceneElement {
-  const el = document.createElement(String(record.k || 'div'));
-  el.className = record.cP ? 'scn-el ' + record.cP : 'scn-el';
-  const authorId = record.i == null ? undefined : String(record.i);
+  const el = document.createElement(String(record[elementKeys.tag] || 'div'));
+  el.className = record[elementKeys.classes] ? 'scn-el ' + record[elementKeys.classes] : 'scn-el';
+  const authorId = record[elementKeys.authorId] == null ? undefined : String(record[elementKeys.authorId]);
   el.id = chooseElementId(authorId, (x) => !!document.getElementById(x), Math.random);
-  if (record.w != null) el.innerHTML = String(record.w);
+  if (record[elementKeys.markup] != null) el.innerHTML = String(record[elementKeys.markup]);
   // Created straight inside its group when that is already built: the first show would move it
   // there anyway, and moving a frame would load its page once more.
-  const group = record.bF != null && doc.elements[String(record.bF)];
+  const group = record[elementKeys.parentGroup] != null && doc.elements[String(record[elementKeys.parentGroup])];
   (group && group.el.parentNode ? group.el : parent).appendChild(el);
   const node: SceneElement = { id, el, values: {} };
   doc.elements[id] = node;

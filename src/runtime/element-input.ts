@@ -2,7 +2,7 @@
 // element runs which list. In touch mode a tap is recognised from the touch events, and the mouse
 // events the browser sends after a touch are swallowed before any element sees them.
 
-type HandlerKey = 'aA' | 'aE' | 'aM' | 'aN';
+type HandlerKey = (typeof elementKeys)['onClick' | 'onRelease' | 'hover' | 'pressed'];
 
 interface SceneDocument {
   /** Record id -> its handler and state keys, from the records applied since the last scene change. */
@@ -13,7 +13,7 @@ interface SceneDocument {
   mousePressed: SceneElement[];
 }
 
-for (const key of ['aA', 'aE', 'aM', 'aN'] as HandlerKey[]) {
+for (const key of [elementKeys.onClick, elementKeys.onRelease, elementKeys.hover, elementKeys.pressed]) {
   keyAppliers[key] = (node, value, doc) => {
     (doc.bindings[node.id] ||= {})[key] = value;
   };
@@ -29,8 +29,8 @@ function boundHandler(doc: SceneDocument, node: SceneElement, key: HandlerKey): 
 function unbindAll(doc: SceneDocument): void {
   for (const id in doc.bindings) {
     const node = doc.elements[id]!;
-    undoState(doc, node, 'aN');
-    undoState(doc, node, 'aM');
+    undoState(doc, node, elementKeys.pressed);
+    undoState(doc, node, elementKeys.hover);
   }
   doc.bindings = {};
   doc.gesture = undefined;
@@ -68,41 +68,43 @@ function listenToElements(doc: SceneDocument): void {
     return true;
   };
   on('click', (e) => {
-    if (!isEcho(e as MouseEvent)) for (const node of boundPath(doc, e.target)) runHandler(doc, node, 'aA', e);
+    if (!isEcho(e as MouseEvent))
+      for (const node of boundPath(doc, e.target)) runHandler(doc, node, elementKeys.onClick, e);
   });
   on('mousedown', (e) => {
     if (isEcho(e as MouseEvent)) return;
     doc.mousePressed = boundPath(doc, e.target);
-    for (const node of doc.mousePressed) applyState(doc, node, 'aN');
+    for (const node of doc.mousePressed) applyState(doc, node, elementKeys.pressed);
   });
   on('mouseup', (e) => {
     if (isEcho(e as MouseEvent)) return;
-    for (const node of boundPath(doc, e.target)) runHandler(doc, node, 'aE', e);
+    for (const node of boundPath(doc, e.target)) runHandler(doc, node, elementKeys.onRelease, e);
   });
   // A press released anywhere ends the pressed look; over the element the hover look returns.
   on(
     'mouseup',
     (e) => {
       for (const node of doc.mousePressed.splice(0)) {
-        undoState(doc, node, 'aN');
-        if (node.el.contains(e.target as Node)) applyState(doc, node, 'aM');
+        undoState(doc, node, elementKeys.pressed);
+        if (node.el.contains(e.target as Node)) applyState(doc, node, elementKeys.hover);
       }
     },
     document,
   );
   on('mouseover', (e) => {
-    if (!isEcho(e as MouseEvent)) for (const node of boundPath(doc, e.target)) applyState(doc, node, 'aM');
+    if (!isEcho(e as MouseEvent)) for (const node of boundPath(doc, e.target)) applyState(doc, node, elementKeys.hover);
   });
   on('mouseout', (e) => {
     const to = (e as MouseEvent).relatedTarget as Node | null;
-    for (const node of boundPath(doc, e.target)) if (!to || !node.el.contains(to)) undoState(doc, node, 'aM');
+    for (const node of boundPath(doc, e.target))
+      if (!to || !node.el.contains(to)) undoState(doc, node, elementKeys.hover);
   });
   on('keyup', (e) => {
     const key = (e as KeyboardEvent).key;
     if (key !== ' ' && key !== 'Enter') return;
     for (const node of boundPath(doc, e.target)) {
-      runHandler(doc, node, 'aA', e);
-      runHandler(doc, node, 'aE', e);
+      runHandler(doc, node, elementKeys.onClick, e);
+      runHandler(doc, node, elementKeys.onRelease, e);
     }
   });
   if (doc.touchMode) listenToTouches(doc, on);
@@ -120,14 +122,14 @@ function listenToTouches(doc: SceneDocument, on: (type: string, handle: (e: Even
     const first = te.changedTouches[0]!;
     const nodes = boundPath(doc, e.target);
     doc.gesture = { tap: tapBegin({ x: first.clientX, y: first.clientY, t: now }, te.touches.length), nodes };
-    for (const node of nodes) applyState(doc, node, 'aN');
+    for (const node of nodes) applyState(doc, node, elementKeys.pressed);
   });
   on('touchmove', (e) => {
     const g = doc.gesture;
     if (!g) return;
     const t = (e as TouchEvent).changedTouches[0]!;
     tapMove(g.tap, t.clientX, t.clientY);
-    for (const node of g.nodes) undoState(doc, node, 'aN');
+    for (const node of g.nodes) undoState(doc, node, elementKeys.pressed);
   });
   const end = (e: Event) => {
     const g = doc.gesture;
@@ -138,9 +140,9 @@ function listenToTouches(doc: SceneDocument, on: (type: string, handle: (e: Even
     if (last) tapMove(g.tap, last.clientX, last.clientY);
     const tap = e.type === 'touchend' && tapIsTap(g.tap, clockNow());
     for (const node of g.nodes) {
-      undoState(doc, node, 'aN');
-      if (tap) runHandler(doc, node, 'aA', e);
-      runHandler(doc, node, 'aE', e);
+      undoState(doc, node, elementKeys.pressed);
+      if (tap) runHandler(doc, node, elementKeys.onClick, e);
+      runHandler(doc, node, elementKeys.onRelease, e);
     }
   };
   on('touchend', end);

@@ -2,7 +2,7 @@
 // current value of each key it changes and sets the state's value at once; undoing puts the
 // remembered values back.
 
-type StateKey = 'aM' | 'aN';
+type StateKey = (typeof elementKeys)['hover' | 'pressed'];
 
 interface SceneElement {
   /** Remembered values of the state applied now, by state key. */
@@ -13,7 +13,7 @@ function applyState(doc: SceneDocument, node: SceneElement, state: StateKey): vo
   const id = boundHandler(doc, node, state);
   const record = id !== undefined && doc.layouts[doc.layoutIndex]!.T[String(id)];
   if (!record) return;
-  undoState(doc, node, state === 'aM' ? 'aN' : 'aM');
+  undoState(doc, node, state === elementKeys.hover ? elementKeys.pressed : elementKeys.hover);
   const states = (node.states ||= {});
   if (states[state]) return;
   const saved: [string, ElementValue][] = (states[state] = []);

@@ -26,7 +26,7 @@ function timelineWait(tl: Timeline): number {
   let due = tl.duration;
   for (const k of tl.active) {
     if (!k.hold) return 0;
-    due = Math.min(due, keyframeStart(tl, k) + k.z);
+    due = Math.min(due, keyframeStart(tl, k) + k.length);
   }
   const order = playOrder(tl);
   if (tl.next < order.length) due = Math.min(due, keyframeStart(tl, order[tl.next]!));

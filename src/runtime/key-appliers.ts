@@ -11,7 +11,10 @@ type KeyApplier = (
 
 /** Event handler and state keys: bound by the scene change, skipped inside persistent symbols' contents. */
 const handlerKeys: { [key: string]: true } = {};
-for (const k of 'aA aE cK aM aN'.split(' ')) handlerKeys[k] = true;
+for (const k of `${elementKeys.onClick} ${elementKeys.onRelease} ${elementKeys.onSymbolLoad} ${elementKeys.hover} ${elementKeys.pressed}`.split(
+  ' ',
+))
+  handlerKeys[k] = true;
 
 const keyAppliers: { [key: string]: KeyApplier } = styleAppliers();
 
@@ -25,44 +28,58 @@ for (const k in boxKeys) {
 }
 for (const k in handlerKeys) keyAppliers[k] = () => {};
 // Stored for timelines, but shown through other keys or never (the legacy white-space style).
-for (const k of 'i k cP U W y'.split(' ')) keyAppliers[k] = () => {};
+for (const k of `${elementKeys.authorId} ${elementKeys.tag} ${elementKeys.classes} ${elementKeys.framePage} ${elementKeys.frameAddress} ${elementKeys.whiteSpace}`.split(
+  ' ',
+))
+  keyAppliers[k] = () => {};
 
-keyAppliers.bF = (node, value, doc) => {
+keyAppliers[elementKeys.parentGroup] = (node, value, doc) => {
   const parent = doc.elements[String(value)];
   if (parent && node.el.parentNode !== parent.el) parent.el.appendChild(node.el);
   return true;
 };
 
-keyAppliers.r = keyAppliers.cY = (node, value, doc, record) => {
+keyAppliers[elementKeys.display] = keyAppliers[elementKeys.hidden] = (node, value, doc, record) => {
   const v = node.values;
-  const hidden = ('cY' in record ? record.cY : v.cY) == '1';
-  node.el.style.display = hidden ? 'none' : String(('r' in record ? record.r : v.r) ?? '');
+  const hidden = (elementKeys.hidden in record ? record[elementKeys.hidden] : v[elementKeys.hidden]) == '1';
+  node.el.style.display = hidden
+    ? 'none'
+    : String((elementKeys.display in record ? record[elementKeys.display] : v[elementKeys.display]) ?? '');
 };
 
-keyAppliers.bD = (node) => {
+keyAppliers[elementKeys.userSelect] = (node) => {
   node.el.style.setProperty('-webkit-user-select', 'none');
   node.el.style.setProperty('user-select', 'none');
 };
 
-keyAppliers.dB = (node, value) => node.el.setAttribute('role', String(value));
+keyAppliers[elementKeys.role] = (node, value) => node.el.setAttribute('role', String(value));
 
-keyAppliers.w = (node, value) => setMarkup(node.el, String(value));
+keyAppliers[elementKeys.markup] = (node, value) => setMarkup(node.el, String(value));
 
-keyAppliers.V = (node, value, doc, record) => {
+keyAppliers[elementKeys.frameKind] = (node, value, doc, record) => {
   const pick = (k: string) => (k in record ? record[k] : node.values[k]);
-  const address = value == '1' ? String(pick('W') ?? '') : doc.folder + '/' + String(pick('U') ?? '');
+  const address =
+    value == '1'
+      ? String(pick(elementKeys.frameAddress) ?? '')
+      : doc.folder + '/' + String(pick(elementKeys.framePage) ?? '');
   node.el.textContent = '';
   node.el.appendChild(widgetFrame(address));
 };
 
-keyAppliers.h = (node, value, doc) => {
+keyAppliers[elementKeys.backgroundPicture] = (node, value, doc) => {
   const group = doc.groups[String(value)];
   const file = group && pictureVariant(group, window.devicePixelRatio || 1);
   if (file) node.el.style.backgroundImage = 'url("' + doc.folder + '/' + file + '")';
 };
 
-shadowAppliers('S T Q R', 'box-shadow');
-shadowAppliers('bB bC aZ bA', 'text-shadow');
+shadowAppliers(
+  `${elementKeys.shadowX} ${elementKeys.shadowY} ${elementKeys.shadowBlur} ${elementKeys.shadowColor}`,
+  'box-shadow',
+);
+shadowAppliers(
+  `${elementKeys.textShadowX} ${elementKeys.textShadowY} ${elementKeys.textShadowBlur} ${elementKeys.textShadowColor}`,
+  'text-shadow',
+);
 
 /** A shadow is shown once all four of its keys are known, and removed when its numbers are all 0. */
 function shadowAppliers(keys: string, property: string): void {

@@ -6,14 +6,14 @@ function placeElement(doc: SceneDocument, node: SceneElement): void {
     style = el.style;
   const extraW = boxExtra(v, true),
     extraH = boxExtra(v, false);
-  const flags = numberValue(v.bS, pinnedTopLeft);
+  const flags = numberValue(v[elementKeys.placement], pinnedTopLeft);
   const placed = flags !== pinnedTopLeft && isFlexible(doc.layouts[doc.layoutIndex]);
   // A size the record leaves out is the natural one, measured only when placement needs it.
   const box: Box = {
-    x: numberValue(v.a),
-    y: numberValue(v.b),
-    w: v.c != null ? numberValue(v.c) + extraW : placed ? el.offsetWidth : NaN,
-    h: v.d != null ? numberValue(v.d) + extraH : placed ? el.offsetHeight : NaN,
+    x: numberValue(v[elementKeys.left]),
+    y: numberValue(v[elementKeys.top]),
+    w: v[elementKeys.width] != null ? numberValue(v[elementKeys.width]) + extraW : placed ? el.offsetWidth : NaN,
+    h: v[elementKeys.height] != null ? numberValue(v[elementKeys.height]) + extraH : placed ? el.offsetHeight : NaN,
   };
   let p: Placement = box;
   if (placed) {
@@ -32,8 +32,8 @@ function placeElement(doc: SceneDocument, node: SceneElement): void {
   }
   // Children of an element of natural size measure it when they need to.
   node.shown = isFinite(w) && isFinite(h) ? { w, h } : undefined;
-  if (isFinite(w) && (v.c != null || w !== box.w)) style.width = Math.max(0, w - extraW) + 'px';
-  if (isFinite(h) && (v.d != null || h !== box.h)) style.height = Math.max(0, h - extraH) + 'px';
+  if (isFinite(w) && (v[elementKeys.width] != null || w !== box.w)) style.width = Math.max(0, w - extraW) + 'px';
+  if (isFinite(h) && (v[elementKeys.height] != null || h !== box.h)) style.height = Math.max(0, h - extraH) + 'px';
   if (doc.translate && el.tagName !== 'VIDEO') {
     style.transform =
       (doc.allow3d ? 'translate3d(' + x + 'px,' + y + 'px,0)' : 'translate(' + x + 'px,' + y + 'px)') + scale;
@@ -57,8 +57,11 @@ function parentSizes(doc: SceneDocument, node: SceneElement): [Size, Size] {
   }
   const pv = parent.values;
   const design = {
-    w: (pv.c == null ? parent.el.offsetWidth : numberValue(pv.c)) + boxExtra(pv, true),
-    h: (pv.d == null ? parent.el.offsetHeight : numberValue(pv.d)) + boxExtra(pv, false),
+    w:
+      (pv[elementKeys.width] == null ? parent.el.offsetWidth : numberValue(pv[elementKeys.width])) + boxExtra(pv, true),
+    h:
+      (pv[elementKeys.height] == null ? parent.el.offsetHeight : numberValue(pv[elementKeys.height])) +
+      boxExtra(pv, false),
   };
   // Shown sizes come from the parent's own placement; measuring is the fallback for unplaced parents.
   parent.shown = parent.shown || { w: parent.el.offsetWidth, h: parent.el.offsetHeight };

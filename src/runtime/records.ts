@@ -11,3 +11,10 @@ type SymbolTableEntry = import('../documents/format/records.ts').SymbolTableEntr
 type ElementValue = string | number | boolean | ActionListField | unknown[] | undefined;
 
 type ElementRecord = { [key: string]: ElementValue };
+
+/**
+ * The element record's compact keys by readable name: the format's one key table. The build puts
+ * each one in as a constant text, so `elementKeys.onClick` ships as "aA" and the runtime cannot
+ * read a key the builder does not write.
+ */
+declare const elementKeys: typeof import('../documents/format/keys.ts').elementKeys;

@@ -87,7 +87,7 @@ function renewPersistentSymbols(doc: SceneDocument): void {
     fresh.className = old.className;
     // The fresh element goes where its record puts it before the children move in: a frame
     // inside reloads on every move, so the children move once, not again with their symbol.
-    const parentId = layout.v[symbolId]!.bF;
+    const parentId = layout.v[symbolId]![elementKeys.parentGroup];
     const parent = parentId == null ? undefined : doc.elements[String(parentId)];
     (parent ? parent.el : sceneEl).appendChild(fresh);
     while (old.firstChild) fresh.appendChild(old.firstChild);
@@ -100,7 +100,8 @@ function renewPersistentSymbols(doc: SceneDocument): void {
       const record: ElementRecord | undefined = layout.v[id],
         inner = doc.elements[id];
       if (!record || !inner) continue;
-      for (const key of ['aM', 'aN', 'aA', 'aE']) if (key in record) keyAppliers[key]!(inner, record[key], doc, record);
+      for (const key of [elementKeys.hover, elementKeys.pressed, elementKeys.onClick, elementKeys.onRelease])
+        if (key in record) keyAppliers[key]!(inner, record[key], doc, record);
     }
   }
 }
@@ -111,12 +112,12 @@ function runSymbolLoadLists(doc: SceneDocument): void {
   for (const id in layout.U) {
     const record = layout.v[id],
       node = doc.elements[id];
-    if (!record || !record.cK || !node) continue;
+    if (!record || !record[elementKeys.onSymbolLoad] || !node) continue;
     if (doc.persistentSymbols[id] || doc.symbolOf[id]) {
       if (doc.symbolsLoaded[id]) continue;
       doc.symbolsLoaded[id] = true;
     }
-    runActionList(doc, record.cK as ActionListField, node.el, undefined);
+    runActionList(doc, record[elementKeys.onSymbolLoad] as ActionListField, node.el, undefined);
   }
 }
 

@@ -31,6 +31,12 @@ function numberValue(value: ElementValue, fallback = 0): number {
 /** Padding plus border widths across (`x`) or down. */
 function boxExtra(values: ElementRecord, across: boolean): number {
   return across
-    ? numberValue(values.aT) + numberValue(values.aU) + numberValue(values.N) + numberValue(values.O)
-    : numberValue(values.aV) + numberValue(values.aS) + numberValue(values.P) + numberValue(values.M);
+    ? numberValue(values[elementKeys.paddingLeft]) +
+        numberValue(values[elementKeys.paddingRight]) +
+        numberValue(values[elementKeys.borderWidthLeft]) +
+        numberValue(values[elementKeys.borderWidthRight])
+    : numberValue(values[elementKeys.paddingTop]) +
+        numberValue(values[elementKeys.paddingBottom]) +
+        numberValue(values[elementKeys.borderWidthTop]) +
+        numberValue(values[elementKeys.borderWidthBottom]);
 }

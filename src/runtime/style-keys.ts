@@ -1,22 +1,50 @@
 // Element record keys that are plain styles: key, CSS property and how the value is written.
 // Entries read key:property:kind; kind "p" is pixels from a number, "l" pixels from a number or
-// any length text, "t" the text as it is.
+// any length text, "t" the text as it is. The keys come from the format's key table by name, and
+// the build folds the table into one text.
 
 const styleKeyTable = (
-  'z:z-index:t j:position:t x:overflow:t e:opacity:t g:background-color:t q:background-size:t ' +
-  'p:background-repeat:t N:border-left-width:p O:border-right-width:p P:border-top-width:p ' +
-  'M:border-bottom-width:p B:border-left-color:t C:border-right-color:t D:border-top-color:t ' +
-  'A:border-bottom-color:t J:border-left-style:t K:border-right-style:t L:border-top-style:t ' +
-  'I:border-bottom-style:t aK:border-top-left-radius:l aL:border-top-right-radius:l ' +
-  'aI:border-bottom-left-radius:l aJ:border-bottom-right-radius:l aT:padding-left:p ' +
-  'aU:padding-right:p aV:padding-top:p aS:padding-bottom:p aP:cursor:t cN:pointer-events:t ' +
-  's:font-family:t t:font-size:p v:font-weight:t u:font-style:t G:color:t F:text-align:t ' +
-  'Y:line-height:p X:letter-spacing:p E:word-spacing:p H:text-decoration:t Z:overflow-wrap:t'
+  `${elementKeys.stacking}:z-index:t ${elementKeys.position}:position:t ` +
+  `${elementKeys.overflow}:overflow:t ${elementKeys.opacity}:opacity:t ` +
+  `${elementKeys.backgroundColor}:background-color:t ` +
+  `${elementKeys.backgroundSize}:background-size:t ` +
+  `${elementKeys.backgroundRepeat}:background-repeat:t ` +
+  `${elementKeys.borderWidthLeft}:border-left-width:p ` +
+  `${elementKeys.borderWidthRight}:border-right-width:p ` +
+  `${elementKeys.borderWidthTop}:border-top-width:p ` +
+  `${elementKeys.borderWidthBottom}:border-bottom-width:p ` +
+  `${elementKeys.borderColorLeft}:border-left-color:t ` +
+  `${elementKeys.borderColorRight}:border-right-color:t ` +
+  `${elementKeys.borderColorTop}:border-top-color:t ` +
+  `${elementKeys.borderColorBottom}:border-bottom-color:t ` +
+  `${elementKeys.borderStyleLeft}:border-left-style:t ` +
+  `${elementKeys.borderStyleRight}:border-right-style:t ` +
+  `${elementKeys.borderStyleTop}:border-top-style:t ` +
+  `${elementKeys.borderStyleBottom}:border-bottom-style:t ` +
+  `${elementKeys.radiusTopLeft}:border-top-left-radius:l ` +
+  `${elementKeys.radiusTopRight}:border-top-right-radius:l ` +
+  `${elementKeys.radiusBottomLeft}:border-bottom-left-radius:l ` +
+  `${elementKeys.radiusBottomRight}:border-bottom-right-radius:l ` +
+  `${elementKeys.paddingLeft}:padding-left:p ${elementKeys.paddingRight}:padding-right:p ` +
+  `${elementKeys.paddingTop}:padding-top:p ${elementKeys.paddingBottom}:padding-bottom:p ` +
+  `${elementKeys.cursor}:cursor:t ${elementKeys.pointerEvents}:pointer-events:t ` +
+  `${elementKeys.fontFamily}:font-family:t ${elementKeys.fontSize}:font-size:p ` +
+  `${elementKeys.fontWeight}:font-weight:t ${elementKeys.fontStyle}:font-style:t ` +
+  `${elementKeys.color}:color:t ${elementKeys.textAlign}:text-align:t ` +
+  `${elementKeys.lineHeight}:line-height:p ${elementKeys.letterSpacing}:letter-spacing:p ` +
+  `${elementKeys.wordSpacing}:word-spacing:p ${elementKeys.textDecoration}:text-decoration:t ` +
+  `${elementKeys.wordWrap}:overflow-wrap:t`
 ).trim();
 
 /** Keys whose value changes the outer box, so the element is placed again after them. */
 const boxKeys: { [key: string]: true } = {};
-for (const k of 'a b c d bS N O P M aT aU aV aS'.split(' ')) boxKeys[k] = true;
+for (const k of (
+  `${elementKeys.left} ${elementKeys.top} ${elementKeys.width} ${elementKeys.height} ${elementKeys.placement} ` +
+  `${elementKeys.borderWidthLeft} ${elementKeys.borderWidthRight} ${elementKeys.borderWidthTop} ` +
+  `${elementKeys.borderWidthBottom} ${elementKeys.paddingLeft} ${elementKeys.paddingRight} ` +
+  `${elementKeys.paddingTop} ${elementKeys.paddingBottom}`
+).split(' '))
+  boxKeys[k] = true;
 
 /** Property and value pairs the browser has taken once: it takes them every time, unread. */
 const acceptedStyles: { [propertyAndText: string]: true } = {};

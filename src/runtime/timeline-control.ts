@@ -3,7 +3,7 @@
 // lies exactly where a timeline is continued or put is not run again.
 
 /** The action keyframe whose list runs now, so that a pause inside it lands on its time. */
-var runningKeyframe: { tl: Timeline; pos: number; y: number } | undefined;
+var runningKeyframe: { tl: Timeline; pos: number; at: number } | undefined;
 
 function currentPosition(tl: Timeline): number {
   return tl.state === PlayState.Playing
@@ -38,9 +38,9 @@ function runTimelineEvents(tl: Timeline, from: number, to: number, atFrom: boole
     tl.pos = t;
     if (ev.actions) {
       const outer = runningKeyframe;
-      runningKeyframe = { tl, pos: t, y: ev.y };
+      runningKeyframe = { tl, pos: t, at: ev.at };
       try {
-        tl.doc.runKeyframeActions(ev.actions, ev.o, tl);
+        tl.doc.runKeyframeActions(ev.actions, ev.element, tl);
       } finally {
         runningKeyframe = outer;
       }
@@ -63,7 +63,7 @@ function driveSegment(tl: Timeline, seg: SegmentSource): void {
 /** `quiet`: the start point is where a continue stands, whose keyframes a continue does not run. */
 function startTimeline(tl: Timeline, reverse: boolean, quiet?: boolean): void {
   // An action keyframe at time 0 that starts its own timeline would start it for ever.
-  if (runningKeyframe && runningKeyframe.tl === tl && runningKeyframe.y === 0) return;
+  if (runningKeyframe && runningKeyframe.tl === tl && runningKeyframe.at === 0) return;
   tl.moves++;
   haltTimeline(tl, PlayState.Stopped);
   for (const id of tl.shape.drives) {

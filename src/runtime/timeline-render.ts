@@ -8,12 +8,18 @@ var timeEpsilon = 1e-6;
 function writeKey(tl: Timeline, k: TimedKeyframe, value: unknown): void {
   if (value === undefined) return;
   const owner = tl.doc.owners.get(k.slot);
-  if (owner === tl || owner === undefined) tl.doc.write(k.o, k.k, value);
+  if (owner === tl || owner === undefined) tl.doc.write(k.element, k.key, value);
 }
 
 function keyframeValue(tl: Timeline, k: TimedKeyframe): unknown {
   const forwardTime = tl.reverse ? tl.duration - tl.pos : tl.pos;
-  return interpolateValue(k.s, k.e, k.ease(k.z ? (forwardTime - k.y) / k.z : 1), tl.reverse, k.colours || null);
+  return interpolateValue(
+    k.from,
+    k.to,
+    k.ease(k.length ? (forwardTime - k.start) / k.length : 1),
+    tl.reverse,
+    k.colours || null,
+  );
 }
 
 /** Brings the keys to the position; the position never moves back between two renders. */
@@ -25,9 +31,9 @@ function renderTimeline(tl: Timeline): void {
   let late: [TimedKeyframe, unknown][] | undefined;
   let kept = 0;
   for (const k of tl.active) {
-    const done = keyframeStart(tl, k) + k.z <= pos;
-    const value = done ? (tl.reverse ? k.s : k.hasEnd ? k.e : undefined) : keyframeValue(tl, k);
-    if (k.k === 'a' || k.k === 'b') (late ||= []).push([k, value]);
+    const done = keyframeStart(tl, k) + k.length <= pos;
+    const value = done ? (tl.reverse ? k.from : k.hasEnd ? k.to : undefined) : keyframeValue(tl, k);
+    if (k.key === elementKeys.left || k.key === elementKeys.top) (late ||= []).push([k, value]);
     else writeKey(tl, k, value);
     if (!done) tl.active[kept++] = k;
   }
@@ -43,7 +49,7 @@ function rebuildCursor(tl: Timeline): void {
   tl.active.length = 0;
   while (tl.next < order.length && keyframeStart(tl, order[tl.next]!) <= pos) {
     const k = order[tl.next++]!;
-    if (keyframeStart(tl, k) + k.z > pos) tl.active.push(k);
+    if (keyframeStart(tl, k) + k.length > pos) tl.active.push(k);
   }
 }
 
@@ -53,7 +59,7 @@ function presetTimeline(tl: Timeline): void {
   for (const k of playOrder(tl)) {
     if (seen.has(k.slot)) continue;
     seen.add(k.slot);
-    writeKey(tl, k, tl.reverse && k.z ? k.e : k.s);
+    writeKey(tl, k, tl.reverse && k.length ? k.to : k.from);
   }
 }
 

@@ -19,12 +19,16 @@ interface TimelineDocument {
 interface TimedKeyframe {
   /** Element record id and key, joined: what a timeline drives. */
   slot: string;
-  o: string;
-  k: string;
-  y: number;
-  z: number;
-  s: unknown;
-  e: unknown;
+  /** Element record id of the animated element ("" for none). */
+  element: string;
+  /** The element record key it animates. */
+  key: string;
+  /** Start and length, in seconds. */
+  start: number;
+  length: number;
+  /** Values at the start and at the end (`to` is undefined for a keyframe that has none). */
+  from: unknown;
+  to: unknown;
   hasEnd: boolean;
   ease: Easing;
   /** Hold easing: nothing to draw between start and end, so the clock may sleep. */
@@ -35,10 +39,11 @@ interface TimedKeyframe {
 
 /** A point event of a timeline: an action keyframe or the start of a child segment. */
 interface TimelineEvent {
-  y: number;
+  /** Its time, in seconds. */
+  at: number;
   actions?: ActionListSource;
   /** The element an action keyframe stands for. */
-  o?: string;
+  element?: string;
   segment?: SegmentSource;
 }
 
@@ -90,19 +95,19 @@ function timelineShape(record: TimelineSource): TimelineShape {
   const forward: TimedKeyframe[] = [];
   const events: TimelineEvent[] = [];
   for (const k of record.a || []) {
-    if (k.p === 2) events.push({ y: secs(k.y), actions: k.s as ActionListSource, o: k.o });
+    if (k.p === 2) events.push({ at: secs(k.y), actions: k.s as ActionListSource, element: k.o });
     else {
-      const o = k.o || '';
+      const element = k.o || '';
       const cs = parseColour(k.s),
         ce = parseColour(k.e);
       forward.push({
-        slot: o + ' ' + k.i,
-        o,
-        k: k.i,
-        y: secs(k.y),
-        z: secs(k.z),
-        s: k.s,
-        e: k.e,
+        slot: element + ' ' + k.i,
+        element,
+        key: k.i,
+        start: secs(k.y),
+        length: secs(k.z),
+        from: k.s,
+        to: k.e,
         hasEnd: 'e' in k,
         ease: easingOf(k.f),
         hold: k.f === 'a',
@@ -110,9 +115,9 @@ function timelineShape(record: TimelineSource): TimelineShape {
       });
     }
   }
-  for (const seg of record.b || []) events.push({ y: secs(seg.C), segment: seg });
-  forward.sort((p, q) => p.y - q.y);
-  events.sort((p, q) => p.y - q.y);
+  for (const seg of record.b || []) events.push({ at: secs(seg.C), segment: seg });
+  forward.sort((p, q) => p.start - q.start);
+  events.sort((p, q) => p.at - q.at);
   shape = {
     name: record.n || '',
     duration: secs(record.z),
@@ -148,14 +153,14 @@ function makeTimeline(record: TimelineSource, id: string, doc: TimelineDocument)
 function playOrder(tl: Timeline): TimedKeyframe[] {
   const shape = tl.shape;
   if (!tl.reverse) return shape.forward;
-  return (shape.backward ??= shape.forward.slice().sort((p, q) => q.y + q.z - (p.y + p.z)));
+  return (shape.backward ??= shape.forward.slice().sort((p, q) => q.start + q.length - (p.start + p.length)));
 }
 
 /** Where the playhead meets a keyframe in the current direction (times mirror in reverse). */
 function keyframeStart(tl: Timeline, k: TimedKeyframe): number {
-  return tl.reverse ? tl.duration - k.y - k.z : k.y;
+  return tl.reverse ? tl.duration - k.start - k.length : k.start;
 }
 
 function eventTime(tl: Timeline, ev: TimelineEvent): number {
-  return tl.reverse ? tl.duration - ev.y - ((ev.segment && ev.segment.D) || 0) : ev.y;
+  return tl.reverse ? tl.duration - ev.at - ((ev.segment && ev.segment.D) || 0) : ev.at;
 }

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { type Layout, layouts } from '../../tools/drive/main-page.ts';
+import { type Layout, layouts } from '../../src/site/pages.ts';
 import type { CounterName, ServiceName } from '../../tools/drive/main-window.ts';
 import { adRequests, openMainPage, settings } from '../harness/main-page.ts';
 

@@ -3,7 +3,8 @@
 
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { type Layout, layouts, runPerLayout } from '../../tools/drive/main-page.ts';
+import { type Layout, layouts } from '../../src/site/pages.ts';
+import { runPerLayout } from '../../tools/drive/main-page.ts';
 import { adRequests, openMainPage } from '../harness/main-page.ts';
 
 type Control = 'home' | 'hints' | 'back' | 'video' | 'next' | 'tip' | 'share' | 'guide' | 'puzzle' | 'draw';

@@ -5,11 +5,11 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Request, Route } from 'playwright-core';
-import { documentName, type Layout, layouts } from '../../tools/drive/main-page.ts';
+import { type Layout, layouts, mainDocumentName } from '../../src/site/pages.ts';
 import { openMainPage, robustnessRun, type TestMainPage } from '../harness/main-page.ts';
 
 const networkError = /Failed to load resource: the server responded with a status of 404/;
-const mainResources = (layout: Layout) => new RegExp(`^/${documentName(layout)}_res/`);
+const mainResources = (layout: Layout) => new RegExp(`^/${mainDocumentName(layout)}_res/`);
 const framedPages = /^\/(slideguide|slideguidetip|pagewright)\//;
 const picture = /\.(png|jpe?g|gif)$/;
 const sound = /\.(mp3|m4a|ogg|wav)$/;

@@ -6,7 +6,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { guideScenes, type SceneContent } from '../../src/documents/guide/scene-list.ts';
-import { everyRun, type Layout } from '../../tools/drive/main-page.ts';
+import type { Layout } from '../../src/site/pages.ts';
+import { everyRun } from '../../tools/drive/main-page.ts';
 import { openMainPage, robustnessRun, type TestMainPage } from '../harness/main-page.ts';
 
 const sceneOf = (layout: Layout, kind: SceneContent['kind']) =>

@@ -3,7 +3,8 @@
 
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { type Layout, layouts, runPerLayout } from '../../tools/drive/main-page.ts';
+import { type Layout, layouts } from '../../src/site/pages.ts';
+import { runPerLayout } from '../../tools/drive/main-page.ts';
 import { openMainPage, type TestMainPage } from '../harness/main-page.ts';
 
 const hintsButton: Record<Layout, readonly [number, number]> = { tablet: [152, 647], phone: [97, 354] };

@@ -6,7 +6,8 @@
 
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { designSizes, type Layout, runPerLayout } from '../../tools/drive/main-page.ts';
+import { type Layout, mainPages } from '../../src/site/pages.ts';
+import { runPerLayout } from '../../tools/drive/main-page.ts';
 import { failureReport, randomRun } from '../../tools/drive/random-use.ts';
 import { liveCounts, openMainPage, robustnessRun, type TestMainPage } from '../harness/main-page.ts';
 
@@ -41,7 +42,7 @@ for (const { layout, input, seed } of runs) {
     assert.equal(result.failure, null, failureReport(g, result));
     assert.ok(result.scenesSeen.size > 5, `the run got around: ${[...result.scenesSeen].join(', ')}`);
 
-    await g.page.setViewportSize(designSizes[layout]);
+    await g.page.setViewportSize(mainPages[layout].design);
     await g.wait(2000);
     const afterRun = await counts(g);
     // Every set-up adds its nineteen logging listeners to the document, and nothing takes them off.

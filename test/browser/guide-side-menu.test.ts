@@ -4,7 +4,8 @@
 
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { everyRun, type Layout, layouts } from '../../tools/drive/main-page.ts';
+import { type Layout, layouts } from '../../src/site/pages.ts';
+import { everyRun } from '../../tools/drive/main-page.ts';
 import { openMainPage, type TestMainPage } from '../harness/main-page.ts';
 
 const menuWidth: Record<Layout, number> = { tablet: 276, phone: 274 };

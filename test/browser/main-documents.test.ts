@@ -3,7 +3,7 @@
 
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { type Layout, layouts } from '../../tools/drive/main-page.ts';
+import { type Layout, layouts } from '../../src/site/pages.ts';
 import { openMainPage, type TestMainPage } from '../harness/main-page.ts';
 
 const symbolIds: Record<Layout, { sideMenu: string; hints: string; ids: string[] }> = {

@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { promotedApps } from '../../src/documents/names.ts';
-import { layouts } from '../../tools/drive/main-page.ts';
+import { layouts } from '../../src/site/pages.ts';
 import { openMainPage, settings, type TestMainPage } from '../harness/main-page.ts';
 
 interface MorePageState {

@@ -13,8 +13,8 @@ import {
   sceneDocument,
   symbol,
 } from '../../src/documents/format/builder/index.ts';
-import { documentScript } from '../../tools/build/scene-script.ts';
-import { layouts } from '../../tools/drive/main-page.ts';
+import { layouts } from '../../src/site/pages.ts';
+import { documentScript } from '../../tools/build/core/scene-script.ts';
 import { type GuidePage, openPage, server } from '../harness/browser.ts';
 import { openMainPage } from '../harness/main-page.ts';
 import { fixtureSite } from '../harness/scene-fixture.ts';

@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { ratingTexts, shareTexts } from '../../src/documents/guide/sharing.ts';
 import { storeLinks } from '../../src/documents/guide/store-links.ts';
-import { layouts } from '../../tools/drive/main-page.ts';
+import { layouts } from '../../src/site/pages.ts';
 import { openMainPage, settings, type TestMainPage } from '../harness/main-page.ts';
 
 const links = storeLinks(settings);

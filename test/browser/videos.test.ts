@@ -6,7 +6,8 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Frame } from 'playwright-core';
 import { numberedVideoFrames } from '../../src/documents/guide/videos.ts';
-import { type Box, type Layout, layouts } from '../../tools/drive/main-page.ts';
+import { type Layout, layouts } from '../../src/site/pages.ts';
+import type { Box } from '../../tools/drive/main-page.ts';
 import { openMainPage, settings, type TestMainPage } from '../harness/main-page.ts';
 
 const playZonePrefix: Record<Layout, string> = { tablet: 'ipadremovebutton', phone: 'iphoneremovebutton' };

@@ -3,7 +3,7 @@
 
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { layouts } from '../../tools/drive/main-page.ts';
+import { layouts } from '../../src/site/pages.ts';
 import { openMainPage, type TestMainPage } from '../harness/main-page.ts';
 
 /** The wallpaper file the holder shows. */

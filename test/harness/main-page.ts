@@ -4,14 +4,8 @@
 // log: the ad set-up, the ad requests.
 import assert from 'node:assert/strict';
 import type { CDPSession } from 'playwright-core';
-import {
-  type DriverOptions,
-  designSizes,
-  type Input,
-  type Layout,
-  type LoadOptions,
-  MainPageDriver,
-} from '../../tools/drive/main-page.ts';
+import { type Layout, mainPages } from '../../src/site/pages.ts';
+import { type DriverOptions, type Input, type LoadOptions, MainPageDriver } from '../../tools/drive/main-page.ts';
 import type { BridgeCall, ServiceName } from '../../tools/drive/main-window.ts';
 import { fromRoot } from '../../tools/paths.ts';
 import { loadSettings } from '../../tools/settings.ts';
@@ -86,8 +80,8 @@ export async function openMainPage(layout: Layout, options: MainPageOptions = {}
   const input = options.input ?? 'mouse';
   const gp = await openPage({
     profile: input === 'touch' ? 'phone' : 'desktop',
-    width: options.width ?? designSizes[layout].width,
-    height: options.height ?? designSizes[layout].height,
+    width: options.width ?? mainPages[layout].design.width,
+    height: options.height ?? mainPages[layout].design.height,
     deviceScaleFactor: options.deviceScaleFactor,
   });
   for (const pattern of options.expectErrors ?? []) gp.expectError(pattern);

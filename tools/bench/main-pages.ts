@@ -2,17 +2,10 @@
 // snapshot of the started page in the same run, the tab bar's Next walk, five idle seconds,
 // memory after start, the walk and a random run, and where the main thread's time goes.
 import { type Browser, type BrowserContext, type CDPSession, chromium, type Page } from 'playwright-core';
+import { type Layout, layouts, mainDocumentName, mainPages } from '../../src/site/pages.ts';
 import { buildPackage } from '../build/package.ts';
 import { findChromium, quietBrowserArgs } from '../chromium.ts';
-import {
-  designSizes,
-  documentName,
-  type Layout,
-  layouts,
-  MainPageDriver,
-  mainPageAddress,
-  mainPageFile,
-} from '../drive/main-page.ts';
+import { MainPageDriver, mainPageAddress } from '../drive/main-page.ts';
 import { randomRun } from '../drive/random-use.ts';
 import { wwwDir } from '../paths.ts';
 import { packageRoutes } from '../routes.ts';
@@ -54,8 +47,8 @@ interface Session {
 }
 
 async function openSession(browser: Browser, layout: Layout): Promise<Session> {
-  const context = await browser.newContext({ viewport: designSizes[layout], deviceScaleFactor: 1 });
-  await context.addInitScript({ content: probeScript(documentName(layout)) });
+  const context = await browser.newContext({ viewport: mainPages[layout].design, deviceScaleFactor: 1 });
+  await context.addInitScript({ content: probeScript(mainDocumentName(layout)) });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
@@ -142,7 +135,7 @@ async function benchLayout(browser: Browser, server: RunningServer, layout: Layo
   const s = await openSession(browser, layout);
   const query = 'standins=quiet';
   const live = mainPageAddress(server.origin, layout, query);
-  const snapshotUrl = `${server.origin}/${mainPageFile(layout).replace(/\.html$/, '')}__snapshot.html`;
+  const snapshotUrl = `${server.origin}/${mainPages[layout].path.replace(/\.html$/, '')}__snapshot.html`;
   try {
     // The snapshot: the started page's DOM without its scripts, so the same frames and pictures.
     // Store pages, mail and anything else outside stay outside; the guide stays where it is.
@@ -216,7 +209,7 @@ async function benchLayout(browser: Browser, server: RunningServer, layout: Layo
     const problems: string[] = [];
     s.page.on('pageerror', (e) => problems.push(e.message));
     const run = await randomRun(s.guide, { seed: 20270101, steps: randomSteps, problems: () => problems });
-    await s.page.setViewportSize(designSizes[layout]);
+    await s.page.setViewportSize(mainPages[layout].design);
     const afterRandom = await memory(s);
     const mem: BenchResult = {
       name: `${layout} memory`,

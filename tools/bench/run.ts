@@ -6,6 +6,7 @@ import { fromRoot } from '../paths.ts';
 import { artBenchmark } from './art.ts';
 import { mainDocumentBenchmark } from './main-documents.ts';
 import { mainPageBenchmark } from './main-pages.ts';
+import { playerSizesBenchmark } from './player-sizes.ts';
 import { sceneBuildBenchmark } from './scene-build.ts';
 import { scenePlayBenchmark } from './scene-play.ts';
 import { slideGuideBenchmark } from './slide-guides.ts';
@@ -26,6 +27,7 @@ const benchmarks: Record<string, Benchmark> = {
   scenePlay: scenePlayBenchmark,
   mainDocuments: mainDocumentBenchmark,
   mainPages: mainPageBenchmark,
+  playerSizes: playerSizesBenchmark,
 };
 
 // `npm run bench -- mainPages slides` runs only the benchmarks named.

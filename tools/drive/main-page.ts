@@ -4,11 +4,8 @@
 // finger, moves time on, and reads back the shown scene, the counters and the bridge's call log.
 // Every read runs inside the page, on the window globals declared in main-window.ts.
 import type { CDPSession, Page } from 'playwright-core';
-import { type Layout, mainPages } from '../build/main-pages.ts';
+import { type Layout, layouts, mainPages } from '../../src/site/pages.ts';
 import { type BridgeCall, type Counters, counterNames } from './main-window.ts';
-
-export type { Layout };
-export const layouts: readonly Layout[] = ['tablet', 'phone'];
 
 /** How the user taps: a mouse on a desktop browser, a finger on a touch screen. */
 export type Input = 'mouse' | 'touch';
@@ -23,16 +20,9 @@ export const runPerLayout: readonly Run[] = [
   ['phone', 'touch'],
 ];
 
-export const documentName = (layout: Layout): string => mainPages[layout].documentName;
-export const mainPageFile = (layout: Layout): string => `${documentName(layout)}.html`;
-export const designSizes: Record<Layout, { width: number; height: number }> = {
-  tablet: { width: 1024, height: 768 },
-  phone: { width: 736, height: 414 },
-};
-
 /** The address of a main page on a package server; `query` without '?'. */
 export function mainPageAddress(origin: string, layout: Layout, query?: string): string {
-  return `${origin}/${mainPageFile(layout)}${query ? '?' + query : ''}`;
+  return `${origin}/${mainPages[layout].path}${query ? '?' + query : ''}`;
 }
 
 /** The bar controls by the picture stems they show at rest, hovered or pressed. */
@@ -108,7 +98,7 @@ export class MainPageDriver {
   ) {
     this.input = options.input ?? 'mouse';
     this.fakeClock = options.fakeClock ?? false;
-    this.documentName = documentName(layout);
+    this.documentName = mainPages[layout].documentName;
   }
 
   /** Loads the main page from a package server and, unless told not to, waits for Home. */

@@ -1,7 +1,8 @@
 // A seeded random run of a main page: taps anywhere, the bar controls, menu opens and closes, menu
 // items, hints toggles and window resizes, with the guide's invariants checked after every step.
 // The same seed gives the same steps, so a failure is replayed from the seed it prints.
-import { type Control, designSizes, type GuideState, type Layout, type MainPageDriver } from './main-page.ts';
+import { type Layout, mainPages } from '../../src/site/pages.ts';
+import type { Control, GuideState, MainPageDriver } from './main-page.ts';
 import { counterNames } from './main-window.ts';
 import { pick, seededRandom } from './seeded.ts';
 
@@ -70,7 +71,7 @@ function chooseStep(random: () => number, layout: Layout, state: GuideState): St
 }
 
 async function perform(g: MainPageDriver, step: Step): Promise<void> {
-  const size = g.page.viewportSize() ?? designSizes[g.layout];
+  const size = g.page.viewportSize() ?? mainPages[g.layout].design;
   switch (step.kind) {
     case 'control':
       await g.tapControl(step.control);

@@ -4,6 +4,7 @@
 // Each scene builds its own copies of these (only the persistent symbols are shared), with its
 // own `slideoutmenu` and `timelineshowtip` timelines; the scene's content goes into the group.
 
+import type { Layout } from '../../site/pages.ts';
 import {
   type ActionSpec,
   continueTimeline,
@@ -24,7 +25,7 @@ import {
   timeline,
 } from '../format/builder/nodes.ts';
 import { frames } from '../format/time.ts';
-import { type GuideLayout, guideDesigns } from './guide-layout.ts';
+import { guideDesigns } from './guide-layout.ts';
 import { colours, noBorder, place, stretched } from './look.ts';
 import type { PersistentSymbols } from './persistent-symbols.ts';
 import type { ResourceMap } from './resource-map.ts';
@@ -32,7 +33,7 @@ import { showSceneNamed } from './scene-jumps.ts';
 import { menuWidth } from './side-menu.ts';
 
 /** Stacking inside the content group, back to front; the scene's content picks its place among them. */
-export const contentStacking: Record<GuideLayout, Record<string, number>> = {
+export const contentStacking: Record<Layout, Record<string, number>> = {
   tablet: {
     wallpaper: 0,
     help: 1,
@@ -85,7 +86,7 @@ interface TabButton {
   picture: string;
   tablet: [number, number, number, number];
   phone: [number, number, number, number];
-  onClick?: (layout: GuideLayout) => ActionSpec[];
+  onClick?: (layout: Layout) => ActionSpec[];
   onRelease?: 'hints';
 }
 
@@ -150,7 +151,7 @@ function pictureButton(
 }
 
 export function buildScene(
-  layout: GuideLayout,
+  layout: Layout,
   symbols: PersistentSymbols,
   resources: ResourceMap,
   parts: SceneParts,

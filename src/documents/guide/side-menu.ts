@@ -1,14 +1,14 @@
 // The side menu: a persistent symbol off screen to the left, sliding in with the content group
 // when the menu button is released. Its list of items jumps to the main scenes, shares and rates.
 
+import type { Layout } from '../../site/pages.ts';
 import { type ActionSpec, runFunction, startTimeline } from '../format/builder/actions.ts';
 import { type ElementNode, element, mainTimelineOf, symbol } from '../format/builder/nodes.ts';
-import type { GuideLayout } from './guide-layout.ts';
 import { hiddenVideoItems, menuHeader, menuItems, menuLabel } from './guide-texts.ts';
 import { colours, fonts, place } from './look.ts';
 
 /** Menu width: also the distance the content group slides. */
-export const menuWidth: Record<GuideLayout, number> = { tablet: 276, phone: 274 };
+export const menuWidth: Record<Layout, number> = { tablet: 276, phone: 274 };
 
 interface ItemSpec {
   label: string | null;
@@ -22,7 +22,7 @@ interface ItemSpec {
 const closing = ['getSrollPos', 'reverseslidelist'];
 const counted = [...closing, 'clickbacknext'];
 
-function itemSpecs(layout: GuideLayout): ItemSpec[] {
+function itemSpecs(layout: Layout): ItemSpec[] {
   const tablet = layout === 'tablet';
   const [home, world, origins, about, tips, sounds, facebook, twitter, email, foot1, rate, foot3] = menuItems(layout);
   const helpOrSetting = (label: string, icon: string): ItemSpec =>
@@ -63,7 +63,7 @@ function actionList(names: readonly string[]): ActionSpec[] {
 }
 
 /** The menu list's items and their icons, which lie over the items as elements of their own. */
-function menuListContents(layout: GuideLayout): ElementNode[] {
+function menuListContents(layout: Layout): ElementNode[] {
   const tablet = layout === 'tablet';
   const width = tablet ? 274 : 272;
   const firstTop = tablet ? -1 : 0;
@@ -116,7 +116,7 @@ export function startsItsMainTimeline(self: () => ElementNode): ActionSpec[] {
   return [(r) => startTimeline(mainTimelineOf(self()))(r)];
 }
 
-export function sideMenu(layout: GuideLayout): ElementNode {
+export function sideMenu(layout: Layout): ElementNode {
   const tablet = layout === 'tablet';
   const w = menuWidth[layout];
   const panelWidth = tablet ? 276 : 284;
