@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import type { CDPSession } from 'playwright-core';
 import { type Layout, mainPages } from '../../src/site/pages.ts';
-import { type DriverOptions, type Input, type LoadOptions, MainPageDriver } from '../../tools/drive/main-page.ts';
+import { type DriverOptions, type LoadOptions, MainPageDriver } from '../../tools/drive/main-page.ts';
 import type { BridgeCall, ServiceName } from '../../tools/drive/main-window.ts';
 import { fromRoot } from '../../tools/paths.ts';
 import { loadSettings } from '../../tools/settings.ts';
@@ -18,16 +18,19 @@ declare global {
   }
 }
 
-export interface MainPageOptions extends Omit<OpenOptions, 'profile'>, Omit<LoadOptions, 'prepare' | 'waitForHome'> {
-  /** Mouse on a desktop browser (the default), or finger on a phone's browser with touch. */
-  input?: Input;
+/**
+ * The driver's input picks the browser: a mouse on this desktop Chromium (the default), a finger
+ * on a phone's web view with touch.
+ */
+export interface MainPageOptions
+  extends Omit<OpenOptions, 'profile'>,
+    DriverOptions,
+    Omit<LoadOptions, 'prepare' | 'waitForHome'> {
   /**
    * The main guide document the page loads: the built one, none, or a stand-in that holds only
    * the tablet's count boxes. Home is waited for only with the built one.
    */
   document?: 'built' | 'none' | 'count boxes';
-  /** Installs Playwright's fake clock before the page loads, paused: time moves only by `wait`. */
-  fakeClock?: boolean;
   /** Console errors or exceptions the test expects, announced before the page loads. */
   expectErrors?: RegExp[];
   /** Runs just before the page loads: routes, init scripts. */
