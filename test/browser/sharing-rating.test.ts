@@ -143,3 +143,32 @@ test('without the plugins the general share fails inside the tap and the delayed
   assert.equal(await g.scene(), 'Home');
   await g.done();
 });
+
+test('the stand-in cards show every text as text: markup in a share or in the rating texts is never parsed', async () => {
+  const g = await openMainPage('phone', { document: 'none' });
+  const markup = '<img src="x" onerror="window.parsed = 1"><i>slanted</i>';
+  const texts = ['text', 'subject', 'link', 'title', 'message', 'no', 'later', 'rate', 'store'].map(
+    (w) => `${markup} ${w}`,
+  );
+  await g.page.evaluate((t) => {
+    const { sharing, rating } = window.hostBridge!.plugins;
+    sharing!.shareGeneral(t[0]!, t[1]!, null, t[2]!);
+    rating!.setTexts({
+      title: t[3],
+      message: t[4],
+      cancelButtonLabel: t[5],
+      laterButtonLabel: t[6],
+      rateButtonLabel: t[7],
+    });
+    rating!.setStoreLinks({ android: t[8]! });
+    rating!.promptNow();
+  }, texts);
+  const dialogs = g.page.getByRole('dialog');
+  assert.equal(await dialogs.count(), 2);
+  const shown = (await dialogs.allTextContents()).join('\n');
+  for (const text of texts) assert.ok(shown.includes(text), `shown as it stands: ${text}`);
+  assert.equal(await g.page.locator('[role=dialog] img, [role=dialog] i').count(), 0, 'no element made of the texts');
+  await new Promise((r) => setTimeout(r, 200));
+  assert.equal(await g.page.evaluate(() => (window as Window & { parsed?: number }).parsed), undefined);
+  await g.done();
+});

@@ -66,7 +66,17 @@ export interface HostBridgeView {
   name: string;
   /** Every plugin operation, in call order. */
   callLog: BridgeCall[];
-  plugins: { ads?: { events: Record<string, string> } };
+  plugins: {
+    ads?: { events: Record<string, string> };
+    sharing?: {
+      shareGeneral(text: string | null, subject: string | null, image: string | null, link: string | null): void;
+    };
+    rating?: {
+      setTexts(texts: Record<string, string>): void;
+      setStoreLinks(links: Record<string, string>): void;
+      promptNow(): void;
+    };
+  };
 }
 
 /** The main page window's counters: ad set-ups, page turns, stray taps and video plays. */
