@@ -49,16 +49,14 @@ interface SlideLines {
 /** Shows each slide of the page's document in turn and reads where its title's and text's lines lie. */
 async function slideLines(gp: GuidePage, slides: number): Promise<SlideLines[]> {
   await gp.page.waitForFunction(() => {
-    const docs = (window as unknown as { SceneRunner?: { documents?: Record<string, unknown> } }).SceneRunner
-      ?.documents;
+    const docs = window.SceneRunner?.documents;
     return docs !== undefined && Object.keys(docs).length > 0 && document.querySelector('.scn-scene font') !== null;
   });
   const out: SlideLines[] = [];
   for (let i = 0; i < slides; i++) {
     out.push(
       await gp.page.evaluate((index) => {
-        const docs = (window as unknown as { SceneRunner: { documents: Record<string, { show(i: number): void }> } })
-          .SceneRunner.documents;
+        const docs = window.SceneRunner!.documents!;
         Object.values(docs)[0]!.show(index);
         const rect = (r: DOMRect) => ({ left: r.left, top: r.top, right: r.right, bottom: r.bottom });
         const lines = (el: Element) => {
