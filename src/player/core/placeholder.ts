@@ -25,40 +25,51 @@ function customalert(_text: string, _layer?: number, _command?: string): void {}
 // Read before the touch scripts own it: the momentum-scroll interval handle.
 var scroller = 0;
 
-// The layer table, until the table rows build it.
-var f: LayerRecord[] = [];
+// Layer groups: the exclusive flag and the group operations.
+var exclusivegroup = false;
+function showgroup(_group: string): void {}
+function hidegroupp(_group: string): void {}
+
+// Timed effects: stopping a layer's effects, the step mover and the glide.
+function cleareffectsx(_name: unknown): void {}
+function movexobject(
+  _delay: number,
+  _name: unknown,
+  _left: number,
+  _top: number,
+  _leftRelative: boolean,
+  _topRelative: boolean,
+  _repeats: number,
+  _interval: number,
+  _alpha: number,
+  _alphaRelative: boolean,
+): void {}
+function xmoveto(
+  _name: unknown,
+  _fromX: number,
+  _fromY: number,
+  _toX: number,
+  _toY: number,
+  _delay: number,
+  _total: number,
+): void {}
 
 // Record fields that the show and hide steps read, given by set-up scripts that come later: the
-// class set-up (`iclass`), the library's fields, sprites, media, sounds, marquees and timers.
+// class set-up (`iclass`), sprites, sounds, marquees, scrolling and the class animation timer.
 interface LayerRecord {
   iclass: string;
-  fronk: string;
-  oldtval: number;
   ism: boolean;
   spto: number;
   sptoe: number;
   timeouttime: number | string;
-  autostart: number;
-  vautostart: number;
-  vsynch: number;
-  playing: number;
-  playcounter: number;
   soundobject: HTMLAudioElement | number;
-  needsloader: number;
-  loaderobject: string;
-  hideam: number;
-  wta: number;
-  xleft: number;
   maxscroll: number;
   maxscrolly: number;
-  icounter: number;
-  stimer: number;
   ttimer: number;
 }
 
-// Called by the show step: the press-shrink reset, the late picture load (the clock) and the
-// jigsaw pages' slide-in start (the drawing build defines it empty with its group code).
-function xscaleliteral(_index: number, _factor: number): void {}
+// Called by the show step: the late picture load (the clock) and the jigsaw pages' slide-in
+// start (the drawing build defines it empty with its group code).
 function loadanImage(_index: number): void {}
 function moveob(_index: number): void {}
 
