@@ -99,20 +99,20 @@ function oivxx(i: number): void {
     const name = r.objectname;
     r.playcounter = setInterval(() => txsound(name), 20);
   }
-  if (r.theclass.indexOf('_pwani') == 0 && issafari) {
-    // The first run restarts the animation while the element is still hidden; the run after the
-    // element became visible ends here.
-    if (element.style.visibility != 'hidden') return;
-    const kept = r.tval;
-    r.tval = '0.0' as unknown as number;
-    element.className = r.theclass;
-    y1(r.ttimer);
-    r.ttimer = setTimeout(() => {
-      r.tval = kept;
-      element.style.opacity = String(kept);
-    }, 100);
-  } else {
-    element.className = r.theclass;
+  if (r.theclass.indexOf('_pwani') == 0) {
+    if (issafari) {
+      // The first run restarts the animation while the element is still hidden; the run after the
+      // element became visible ends here.
+      if (element.style.visibility != 'hidden') return;
+      const kept = r.tval;
+      r.tval = '0.0' as unknown as number;
+      element.className = r.theclass;
+      y1(r.ttimer);
+      r.ttimer = setTimeout(() => {
+        r.tval = kept;
+        element.style.opacity = String(kept);
+      }, 100);
+    } else element.className = r.theclass;
   }
   oivxxlater(i);
 }
