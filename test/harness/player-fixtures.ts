@@ -14,6 +14,14 @@ import {
   type ScriptSource,
 } from '../../tools/build/player/slots.ts';
 import type { Route } from '../../tools/server.ts';
+import {
+  brokenRowPage,
+  brokenRowScript,
+  editObjectsRecorder,
+  notePage,
+  recordsPage,
+  tableSetupPage,
+} from './player-tables.ts';
 
 export const fixturePrefix = '/player-fixture/';
 
@@ -123,6 +131,23 @@ export const playerFixtures: Record<string, PlayerFixture> = {
     ),
   },
   'recording.html': { page: drawingFixturePage, build: recordingBuild(drawingBuild) },
+  'records.html': { page: recordsPage, build: drawingBuild },
+  // A row that fails inside its table script: the rest of that script is skipped.
+  'broken-row.html': {
+    page: brokenRowPage,
+    build: {
+      ...drawingBuild,
+      slots: {
+        ...drawingBuild.slots,
+        13: [...(drawingBuild.slots[13] ?? []), generated('broken', () => brokenRowScript)],
+      },
+    },
+  },
+  'table-setup.html': {
+    page: tableSetupPage,
+    build: withScriptAfter(drawingBuild, 16, 'editobjects', editObjectsRecorder),
+  },
+  'note.html': { page: notePage, build: drawingBuild },
   'recording-two-slots.html': {
     page: drawingFixturePage,
     build: recordingBuild({
@@ -139,10 +164,31 @@ export function fixturePageText(file: string): string | undefined {
   return fixture && writePlayerPage(fixture.page, fixture.build);
 }
 
-/** Serves the fixtures; the style sheets the boot links are served empty beside them. */
+// Every picture a fixture's layers name: one transparent pixel.
+const fixturePictures: Record<string, { type: string; body: Buffer }> = {
+  '.gif': {
+    type: 'image/gif',
+    body: Buffer.from('R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7', 'base64'),
+  },
+  '.png': {
+    type: 'image/png',
+    body: Buffer.from(
+      'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAAC0lEQVR4nGNgAAIAAAUAAXpeqz8AAAAASUVORK5CYII=',
+      'base64',
+    ),
+  },
+};
+
+/** Serves the fixtures; the style sheets the boot links are served empty beside them, and the
+ * pictures their layers name as one transparent pixel. */
 export const playerFixtureRoute: Route = (url, _req, res) => {
   if (!url.pathname.startsWith(fixturePrefix)) return false;
   const file = url.pathname.slice(fixturePrefix.length);
+  const picture = fixturePictures[file.slice(file.lastIndexOf('.'))];
+  if (picture) {
+    res.writeHead(200, { 'Content-Type': picture.type, 'Cache-Control': 'no-store' }).end(picture.body);
+    return true;
+  }
   const body = file.endsWith('.css') ? '' : fixturePageText(file);
   if (body === undefined) {
     res.writeHead(404).end();

@@ -20,12 +20,12 @@ export const bootSlots: Readonly<Record<number, readonly ScriptSource[]>> = {
     player('core/style-sheets.ts'),
     player('core/selection.ts'),
   ],
-  5: [player('core/fur.ts'), player('core/start-flags.ts')],
+  5: [player('core/fur.ts'), player('core/start-flags.ts'), player('core/scoring.ts')],
   // 6: `resizeit` (stage fitting).
   7: [player('core/element-lookup.ts')],
   8: [player('core/hide-select.ts')],
   9: [player('core/error-log.ts'), player('core/time-strings.ts')],
-  // 10 also holds `fixrat`, `fixstuff`, `sfixstuff` (stage fitting) and `sf` (layer records).
+  // 10 also holds `fixrat`, `fixstuff`, `sfixstuff` (stage fitting).
   10: [
     player('core/get-time.ts'),
     player('core/host-classification.ts'),
@@ -33,6 +33,7 @@ export const bootSlots: Readonly<Record<number, readonly ScriptSource[]>> = {
     player('core/player-globals.ts'),
     player('core/warnings.ts'),
     player('core/boot-elements.ts'),
+    player('core/layer-constructor.ts'),
   ],
   11: [player('core/filter-test.ts')],
   12: [player('core/zoom-switch.ts')],

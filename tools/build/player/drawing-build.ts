@@ -4,6 +4,7 @@
 import { bootSlots, placeholderScript } from './boot-slots.ts';
 import * as page from './skeleton.ts';
 import { type PlayerBuild, player, slot, slots } from './slots.ts';
+import { groupCode, layerTableSlots, postProcessing } from './table-slots.ts';
 
 export const drawingBuild: PlayerBuild = {
   name: 'drawing',
@@ -35,8 +36,9 @@ export const drawingBuild: PlayerBuild = {
   slots: {
     ...bootSlots,
     // 13-16: the layer table rows; 13 starts with the debug switch.
-    13: [player('core/rows-start.ts')],
-    // 17 post-processing, 18 group code and scoring (generated from the page's data);
+    ...layerTableSlots(13, 4),
+    17: postProcessing,
+    18: groupCode([player('drawing/no-slide-in.ts')]),
     // 19-26 the engine; 27-28 keys, the stage and layer writers; 29-33 per-layer set-up;
     // 34-35 hooks and the author library; 36-50 touch, cycles, orientation, list rows, marquee;
     // 51-52 the page's own script; 53-54 captions and classes; 55 the colour chooser and extras.

@@ -5,7 +5,8 @@
 
 import { bootSlots, placeholderScript } from './boot-slots.ts';
 import * as page from './skeleton.ts';
-import { type PlayerBuild, player, slot, slots } from './slots.ts';
+import { type PlayerBuild, slot, slots } from './slots.ts';
+import { layerTableSlots } from './table-slots.ts';
 
 export const jigsawBuild: PlayerBuild = {
   name: 'jigsaw',
@@ -36,7 +37,8 @@ export const jigsawBuild: PlayerBuild = {
   ],
   slots: {
     ...bootSlots,
-    // 13-14: the layer table rows; 13 starts with the debug switch.
-    13: [player('core/rows-start.ts')],
+    // 13-14: the layer table rows; 13 starts with the debug switch. 15 and 16 (post-processing,
+    // group code) are the drawing build's with the jigsaw pages' own lists and slide-in mover.
+    ...layerTableSlots(13, 2),
   },
 };
