@@ -18,8 +18,8 @@ export interface MainPage {
   readonly manifest: boolean;
   /** The useful-words page the hints overlay frames, a file of the resources folder. */
   readonly usefulWordsPage: string;
-  /** The band between the top and bottom bars, which the player pages' stages are made for. */
-  readonly playerBand: Band;
+  /** The band between the top bar and the tab bar, where the player pages are framed: their stages are made for it. */
+  readonly contentBand: Band;
 }
 
 function mainPage(page: Omit<MainPage, 'path'>): MainPage {
@@ -35,7 +35,7 @@ export const mainPages: PerLayout<MainPage> = {
     design: { width: 1024, height: 768 },
     manifest: false,
     usefulWordsPage: 'iframe-htmlwidgettip.html',
-    playerBand: { top: 64, height: 564 },
+    contentBand: { top: 64, height: 564 },
   }),
   phone: mainPage({
     layout: 'phone',
@@ -45,7 +45,7 @@ export const mainPages: PerLayout<MainPage> = {
     design: { width: 736, height: 414 },
     manifest: true,
     usefulWordsPage: 'iframe-htmlwidgettips.html',
-    playerBand: { top: 64, height: 271 },
+    contentBand: { top: 64, height: 271 },
   }),
 };
 

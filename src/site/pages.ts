@@ -3,7 +3,7 @@
 // page's name, path, size or script order is written in this folder and nowhere else.
 //
 //   layout.ts        the two layouts, `PerLayout`, sizes and bands
-//   main-pages.ts    the main pages: document names, titles, design sizes, player bands
+//   main-pages.ts    the main pages: document names, titles, design sizes, content bands
 //   start-page.ts    the app shell's start page
 //   slide-pages.ts   the slide guides and the tip pages
 //   player-pages.ts  the drawing and jigsaw pages and their launchers

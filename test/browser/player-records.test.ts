@@ -1,8 +1,37 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+import { drawingBuild } from '../../tools/build/player/drawing-build.ts';
+import { generated } from '../../tools/build/player/slots.ts';
 import type { Profile } from '../harness/browser.ts';
 import { expectedFields, layerCases, type RecordHost } from '../harness/layer-cases.ts';
+import { addPlayerFixture, withScriptAfter } from '../harness/player-fixtures.ts';
 import { openPlayerFixture, readGlobals } from '../harness/player-page.ts';
+import {
+  brokenRowPage,
+  brokenRowScript,
+  editObjectsRecorder,
+  notePage,
+  recordsPage,
+  tableSetupPage,
+} from '../harness/player-tables.ts';
+
+const recordsFixture = addPlayerFixture('records.html', { page: recordsPage, build: drawingBuild });
+// A row that fails inside its table script: the rest of that script is skipped.
+const brokenRowFixture = addPlayerFixture('broken-row.html', {
+  page: brokenRowPage,
+  build: {
+    ...drawingBuild,
+    slots: {
+      ...drawingBuild.slots,
+      13: [...(drawingBuild.slots[13] ?? []), generated('broken', () => brokenRowScript)],
+    },
+  },
+});
+const tableSetupFixture = addPlayerFixture('table-setup.html', {
+  page: tableSetupPage,
+  build: withScriptAfter(drawingBuild, 16, 'editobjects', editObjectsRecorder),
+});
+const noteFixture = addPlayerFixture('note.html', { page: notePage, build: drawingBuild });
 
 type Records = Record<string, unknown>[];
 
@@ -18,7 +47,7 @@ const hostOf: Record<Exclude<Profile, 'firefox'>, RecordHost> = {
 
 for (const [profile, host] of Object.entries(hostOf) as [Profile, RecordHost][]) {
   test(`the fixture table's records match the rows on the ${profile} profile`, async () => {
-    const { gp } = await openPlayerFixture('records.html', { profile });
+    const { gp } = await openPlayerFixture(recordsFixture, { profile });
     const f = await readRecords(gp);
     assert.equal(f.length, layerCases.length);
     assert.deepEqual(await readGlobals(gp, ['fc']), { fc: layerCases.length });
@@ -31,7 +60,7 @@ for (const [profile, host] of Object.entries(hostOf) as [Profile, RecordHost][])
 }
 
 test('a row without its hint column costs its table script and one console line', async () => {
-  const { gp } = await openPlayerFixture('broken-row.html', { expectErrors: [/Error: .*has no hint column/] });
+  const { gp } = await openPlayerFixture(brokenRowFixture, { expectErrors: [/Error: .*has no hint column/] });
   const got = await gp.page.evaluate(() => {
     const w = window as unknown as { f: Records; fc: number; currentobjects: unknown[]; afterBrokenRow?: boolean };
     return {
@@ -47,7 +76,7 @@ test('a row without its hint column costs its table script and one console line'
 
 test('post-processing and group code finish the table', async () => {
   for (const profile of ['desktop', 'phone', 'ipad', 'iphone'] as const) {
-    const { gp } = await openPlayerFixture('table-setup.html', { profile });
+    const { gp } = await openPlayerFixture(tableSetupFixture, { profile });
     const page = await gp.page.evaluate(() => {
       const w = window as unknown as Record<string, unknown> & { f: Records };
       const division = document.getElementById('pressedpictures');
@@ -118,7 +147,7 @@ test('post-processing and group code finish the table', async () => {
 });
 
 test('y3small keeps the table times for the group display', async () => {
-  const { gp } = await openPlayerFixture('table-setup.html');
+  const { gp } = await openPlayerFixture(tableSetupFixture);
   const got = await gp.page.evaluate(() => {
     const w = window as unknown as { f: Records; y3small(i: number): void; gettotalscore(): number };
     w.y3small(10);
@@ -132,7 +161,7 @@ test('y3small keeps the table times for the group display', async () => {
 // Leaving the page: the note is saved with the stand-ins of local storage and the finish hook,
 // which record into the tab's session storage so that the next page can read them.
 async function leaveNotePage(live: boolean): Promise<{ writes: [string, string][]; finishes: number }> {
-  const { gp } = await openPlayerFixture('note.html');
+  const { gp } = await openPlayerFixture(noteFixture);
   await gp.page.evaluate((live) => {
     const w = window as unknown as Record<string, unknown>;
     for (const [id, value] of [

@@ -11,7 +11,7 @@ import { wwwDir } from '../paths.ts';
 import { packageRoutes } from '../routes.ts';
 import { startServer } from '../server.ts';
 import { loadSettings } from '../settings.ts';
-import type { BenchResult } from './run.ts';
+import type { BenchResult } from './result.ts';
 
 const runs = 9;
 

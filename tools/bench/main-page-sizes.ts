@@ -12,7 +12,7 @@ import {
   tipPageName,
 } from '../../src/site/pages.ts';
 import type { BuildContext, FileData } from '../build/core/context.ts';
-import type { BenchResult } from './run.ts';
+import type { BenchResult } from './result.ts';
 
 const gzipBytes = (data: FileData) => gzipSync(data, { level: 9 }).length;
 

@@ -3,7 +3,7 @@
 import { gzipSync } from 'node:zlib';
 import { drawingFixturePage, phoneJigsawFixturePage } from '../../src/pages/fixture-pages.ts';
 import { pageScripts, playerBuilds, writePlayerPage } from '../build/player/page.ts';
-import type { BenchResult } from './run.ts';
+import type { BenchResult } from './result.ts';
 
 const gzipBytes = (text: string) => gzipSync(text, { level: 9 }).length;
 

@@ -7,17 +7,11 @@ import { artBenchmark } from './art.ts';
 import { mainDocumentBenchmark } from './main-documents.ts';
 import { mainPageBenchmark } from './main-pages.ts';
 import { playerSizesBenchmark } from './player-sizes.ts';
+import type { Benchmark, BenchResult } from './result.ts';
 import { sceneBuildBenchmark } from './scene-build.ts';
 import { scenePlayBenchmark } from './scene-play.ts';
 import { slideGuideBenchmark } from './slide-guides.ts';
 import { tipPageBenchmark } from './tip-pages.ts';
-
-export interface BenchResult {
-  name: string;
-  figures: Record<string, number | string>;
-}
-
-export type Benchmark = () => Promise<BenchResult[]>;
 
 const benchmarks: Record<string, Benchmark> = {
   art: artBenchmark,

@@ -12,7 +12,7 @@ import { ensureChromium, quietBrowserArgs } from '../chromium.ts';
 import { type Route, startServer } from '../server.ts';
 import { loadSettings } from '../settings.ts';
 import { largeDocument } from './large-document.ts';
-import type { BenchResult } from './run.ts';
+import type { BenchResult } from './result.ts';
 
 const runs = 11;
 const name = 'benchguide';

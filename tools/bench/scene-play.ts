@@ -22,7 +22,7 @@ import { hostPage } from '../build/core/host-page.ts';
 import { ensureChromium, quietBrowserArgs } from '../chromium.ts';
 import { type Route, startServer } from '../server.ts';
 import { loadSettings } from '../settings.ts';
-import type { BenchResult } from './run.ts';
+import type { BenchResult } from './result.ts';
 
 const name = 'benchplay';
 const rounds = 7;

@@ -8,7 +8,7 @@ import { buildPackage } from '../build/package.ts';
 import { wwwDir } from '../paths.ts';
 import { loadSettings } from '../settings.ts';
 import { packagePageStart } from './page-start.ts';
-import type { BenchResult } from './run.ts';
+import type { BenchResult } from './result.ts';
 
 const runs = 15;
 

@@ -17,7 +17,7 @@ import { runFunction } from '../format/builder/actions.ts';
 import { type ElementNode, type ElementValues, element, keyframe, symbol, timeline } from '../format/builder/nodes.ts';
 import { frames } from '../format/time.ts';
 import { promotedApps } from '../names.ts';
-import { colours, fonts, noBorder, stretched } from './look.ts';
+import { colours, fonts, noBorder, place, stretched } from './look.ts';
 import { promotionPicture, type ResourceMap } from './resource-map.ts';
 import { startsItsMainTimeline } from './side-menu.ts';
 
@@ -87,7 +87,7 @@ function moreButton(layout: Layout, resources: ResourceMap): ElementNode {
     top: tablet ? 19 : 20,
     width: size,
     height: size,
-    placement: 33,
+    placement: place.topRight,
     contents: [opener, closer],
     timelines: [swap],
     onSymbolLoad: startsItsMainTimeline(() => group),

@@ -2,6 +2,7 @@
 // their contents' state (the chosen wallpaper, the segments' looks, the tablet's counts).
 
 import { type Layout, mainPages } from '../../site/pages.ts';
+import { runNoFunction } from '../format/builder/actions.ts';
 import { type ElementNode, element, mainTimelineOf, symbol, timeline } from '../format/builder/nodes.ts';
 import { colours, fonts, noBorder, place, stretched } from './look.ts';
 import { type MorePageSymbols, morePageSymbols } from './more-page.ts';
@@ -129,7 +130,7 @@ function wallpaper(layout: Layout, resources: ResourceMap): ElementNode {
     top: 0,
     width,
     height,
-    placement: 383,
+    placement: place.scaledFill,
     stacking: tablet ? 0 : 1,
     overflow: tablet ? 'visible' : 'hidden',
     contents: [holder],
@@ -196,7 +197,7 @@ function counterDisplay(): ElementNode {
     width: 624,
     height: 130,
     backgroundColor: 'rgba(0, 253, 255, 0.400)',
-    onClick: [() => ({ p: 4 as const })],
+    onClick: [runNoFunction()],
   });
   const group = element({
     left: 0,

@@ -48,6 +48,8 @@ export interface SlideTitle {
 export interface SlidePicture {
   /** File in the resources folder; the picture gets a resource group of its own. */
   readonly file: string;
+  /** What it shows, for the art that draws it: a thing the slide's text talks about. */
+  readonly shows?: string;
   /** The first slide waits for this picture (loaded or failed) before it shows. */
   readonly preload?: boolean;
   readonly box?: Partial<PerLayout<Box>>;
@@ -239,7 +241,7 @@ function slideLayout(
       ...placed(b),
       ...sharedLook,
       stacking: stackingNumber,
-      placement: 13,
+      placement: placement('pinLeft', 'pinRight', 'pinBottom'),
       backgroundPicture: normal,
       backgroundSize: '100% 100%',
       backgroundRepeat: 'no-repeat',
@@ -286,7 +288,7 @@ function slideLayout(
       ...sharedLook,
       ...flat,
       stacking: stacking.text,
-      placement: 62,
+      placement: placement('pinLeft', 'pinTop', 'pinBottom', 'widthFollows', 'heightFollows'),
       ...f.textFont,
       textAlign: 'justify',
       color: '#000000',

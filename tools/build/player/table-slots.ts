@@ -21,14 +21,9 @@ function tableRows(page: PlayerPageData, n: number, count: number): string {
   return layerRowsScript(page.name, rows, first);
 }
 
-/** The sources of the table scripts, from `first` on: `count` slots by slot number. */
-export function layerTableSlots(first: number, count: number): Record<number, ScriptSource[]> {
-  const out: Record<number, ScriptSource[]> = {};
-  for (let n = 0; n < count; n++) {
-    const rows = generated(`layer rows ${n + 1}`, (page) => tableRows(page, n, count));
-    out[first + n] = n === 0 ? [player('core/rows-start.ts'), rows] : [rows];
-  }
-  return out;
+/** The rows of table script `n` (0 first) of a build that has `count` table scripts. */
+export function layerRows(n: number, count: number): ScriptSource {
+  return generated(`layer rows ${n + 1}`, (page) => tableRows(page, n, count));
 }
 
 const js = (value: unknown) => JSON.stringify(value);

@@ -1,5 +1,7 @@
-// Every random choice in a picture comes from a generator seeded by the picture's name, so the same
-// name draws the same picture in every build, and a picture's @2x twin draws the same design.
+// The one seeded random source of the build and the drivers: the same seed gives the same
+// sequence in every run and on every platform. Pictures seed it with their name, so the same
+// name draws the same picture in every build; a random run of a main page seeds it with a
+// number, so the run can be replayed from its seed alone.
 
 /** A 32-bit FNV-1a hash: stable across runs and platforms. */
 export function hashText(text: string): number {
@@ -19,9 +21,9 @@ export interface Random {
   pick<T>(items: readonly T[]): T;
 }
 
-/** mulberry32: small, fast and good enough for choosing shapes and colours. */
-export function seededRandom(seed: string): Random {
-  let state = hashText(seed);
+/** mulberry32: small, fast and good enough for choosing shapes, colours and taps. A text seed is hashed first. */
+export function seededRandom(seed: number | string): Random {
+  let state = typeof seed === 'string' ? hashText(seed) : seed >>> 0;
   const next = (): number => {
     state = (state + 0x6d2b79f5) >>> 0;
     let t = state;
