@@ -2,7 +2,7 @@
 // that it cannot disagree with the table: the preload list, the group assignment by layer id, and
 // the opacity and transition lists.
 
-import { type Layer, LayerRowError, layerColumnsOf } from './layer-row.ts';
+import { type Layer, LayerRowError, layerColumnsOf, type TextFont } from './layer-row.ts';
 import type { PlayerPageData } from './page-data.ts';
 
 export interface NumberedLayer {
@@ -79,4 +79,12 @@ export function fadeLayers(page: PlayerPageData): { id: number; seconds: number 
 /** Layer ids of the translucent panels (`opac90`). */
 export function translucentLayerIds(page: PlayerPageData): number[] {
   return [...new Set(numberedLayers(page).flatMap(({ layer, id }) => (layer.translucent ? [id] : [])))];
+}
+
+/** The text classes `layer<id>`: one per layer id whose layers give a font (the first one given). */
+export function textClasses(page: PlayerPageData): { id: number; font: TextFont }[] {
+  const out: { id: number; font: TextFont }[] = [];
+  for (const { layer, id } of numberedLayers(page))
+    if (layer.font && !out.some((o) => o.id === id)) out.push({ id, font: layer.font });
+  return out;
 }

@@ -39,6 +39,15 @@ export interface Corners {
   bottomLeft?: boolean;
 }
 
+/** The look of a text layer, written as its own style class `layer<id>`. */
+export interface TextFont {
+  family: string;
+  points: number;
+  bold?: boolean;
+  colour: string;
+  align?: 'left' | 'center' | 'right';
+}
+
 export interface LayerGroup {
   name: string;
   /** The layer keeps its table steps (`kis`) instead of leaving the timeline. */
@@ -124,6 +133,8 @@ export interface Layer {
   rotation?: number;
   /** The message-box panels' 90 % opacity (`opac90`). */
   translucent?: boolean;
+  /** A text layer's font, for its style class `layer<id>`. */
+  font?: TextFont;
   /** The row stops after column 53, as the authoring tool writes some rows. */
   shortRow?: boolean;
 }

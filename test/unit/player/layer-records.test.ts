@@ -2,7 +2,13 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { drawingFixturePage } from '../../../src/pages/fixture-pages.ts';
 import { layerColumns } from '../../../src/pages/layer-columns.ts';
-import { groupAssignments, pressedPictures } from '../../../src/pages/layer-data.ts';
+import {
+  fadeLayers,
+  groupAssignments,
+  pressedPictures,
+  textClasses,
+  translucentLayerIds,
+} from '../../../src/pages/layer-data.ts';
 import { type Layer, LayerRowError, layerRowCall } from '../../../src/pages/layer-row.ts';
 import type { PlayerPageData } from '../../../src/pages/page-data.ts';
 import { expectedFields, layerCases, recordHosts } from '../../harness/layer-cases.ts';
@@ -138,4 +144,19 @@ test('groups are assigned by layer id, and the layers of one id must agree', () 
     () => groupAssignments(clash),
     /page p, row 1: layer id 5 is in group "" but row 0 puts it in "MsgBox"/,
   );
+});
+
+test('the stage lists come from the same layers: fades, translucent panels, text classes', () => {
+  const box = { left: 0, top: 0, width: 1, height: 1 };
+  const font = { family: 'Arial', points: 12, bold: true, colour: '#000000', align: 'center' as const };
+  const p = page([
+    [
+      { box, id: 4, show: { transition: 2, seconds: 1 }, font },
+      { box, id: 5, translucent: true, show: { transition: 1 } },
+      { box, id: 4, show: { transition: 2, seconds: 1 } },
+    ],
+  ]);
+  assert.deepEqual(fadeLayers(p), [{ id: 4, seconds: 1 }]);
+  assert.deepEqual(translucentLayerIds(p), [5]);
+  assert.deepEqual(textClasses(p), [{ id: 4, font }]);
 });
