@@ -19,9 +19,6 @@ var issurvey = false;
 function xwritedata(_key: string, _value: string): void {}
 function finishx(): void {}
 
-// Called by the answer reset: a layer's scale by layer number.
-function xscaleliteral(_index: number, _factor: number): void {}
-
 // The pending timers of the step clock's delayed shows, delayed hides and blinks.
 var xx_so: number[] = [];
 var xx_ho: number[] = [];
