@@ -1,6 +1,20 @@
-// Document start builds everything at once: one scene element per layout, the persistent symbols
-// in a hidden holder, and every element of every layout, so every frame starts loading, hidden.
+// Document start builds everything: one scene element per layout, the persistent symbols in a
+// hidden holder, and every element of every layout, so every frame starts loading, hidden. Only
+// the layouts up to the first scene's are built before it shows; the rest follow in short chunks
+// once it has painted, in the same order, so the finished document is the same. A scene change,
+// or an author function looking for an element, that needs more builds it at once.
 
+interface SceneDocument {
+  /** Layouts [0, layoutsBuilt) are built; the next one is built from `buildQueue`. */
+  layoutsBuilt: number;
+  /** Record ids of the layout being built that are still to be created, in creation order. */
+  buildQueue?: string[];
+}
+
+/** Script time one chunk of the build may take, in ms, so that a tap meanwhile is answered in time. */
+var buildChunkMs = 8;
+
+/** The container, the holder and an empty, hidden scene element per layout; their contents come later. */
 function buildDocument(doc: SceneDocument): void {
   doc.container.classList.add('scn-doc');
   doc.holder = appendDiv(doc.container, 'scn-holder');
@@ -12,14 +26,47 @@ function buildDocument(doc: SceneDocument): void {
     if (doc.paintBackground && layout.c) s.backgroundColor = layout.c;
     if (layout.p) s.perspective = layout.p;
     doc.layoutElements.push(sceneEl);
+  }
+  doc.layoutsBuilt = 0;
+}
+
+/** Builds, at once, every layout up to and including `index`. */
+function buildLayoutsThrough(doc: SceneDocument, index: number): void {
+  while (doc.layoutsBuilt <= index && doc.layoutsBuilt < doc.layouts.length) buildStep(doc);
+}
+
+/** Builds the rest of the document in chunks of `buildChunkMs`, each in its own task. */
+function buildRestInChunks(doc: SceneDocument): void {
+  const chunk = () => {
+    const until = performance.now() + buildChunkMs;
+    while (doc.layoutsBuilt < doc.layouts.length && performance.now() < until) buildStep(doc);
+    if (doc.layoutsBuilt < doc.layouts.length) setTimeout(chunk, 0);
+  };
+  chunk();
+}
+
+/** One step: a layout's persistent symbols, or one element of its creation order. */
+function buildStep(doc: SceneDocument): void {
+  const index = doc.layoutsBuilt;
+  const layout = doc.layouts[index]!;
+  if (!doc.buildQueue) {
     for (const id in layout.v) {
       if (doc.persistentSymbols[id] && !doc.elements[id]) buildPersistentSymbol(doc, layout, id);
     }
-    for (const id of layout.O) {
-      const record = layout.v[id];
-      if (record && !record[elementKeys.notCreatedHere] && !doc.elements[id])
-        createSceneElement(doc, id, record, sceneEl);
-    }
+    // Timeline times are converted here, once, rather than all at start.
+    for (const id in layout.T) timelineShape(layout.T[id]!, documentEasings(doc));
+    doc.buildQueue = layout.O.slice().reverse();
+    return;
+  }
+  const id = doc.buildQueue.pop();
+  if (id !== undefined) {
+    const record = layout.v[id];
+    if (record && !record[elementKeys.notCreatedHere] && !doc.elements[id])
+      createSceneElement(doc, id, record, doc.layoutElements[index]!);
+  }
+  if (!doc.buildQueue.length) {
+    doc.buildQueue = undefined;
+    doc.layoutsBuilt++;
   }
 }
 

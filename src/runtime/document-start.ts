@@ -1,5 +1,6 @@
-// Document start: everything is built at once, the marked pictures and sounds are preloaded, and
-// only then is the first scene shown. Relayouts follow the width of the container's parent.
+// Document start: the first scene's layout is built, the marked pictures and sounds are preloaded,
+// and only then is the first scene shown; the rest is built once it has painted. Relayouts follow
+// the width of the container's parent.
 
 interface SceneDocument {
   /** True until every preload has loaded, failed or been aborted. */
@@ -13,7 +14,6 @@ function startDocument(doc: SceneDocument): void {
     doc.container.style.width = first.Y + 'px';
     doc.container.style.height = first.Z + 'px';
   }
-  for (const layout of doc.layouts) for (const id in layout.T) timelineShape(layout.T[id]!);
   addRuntimeStyles(doc.resetSheet);
   for (const snippet of doc.headSnippets) document.head.insertAdjacentHTML('beforeend', snippet);
   setTimeout(() => relayout(doc), 120);
@@ -21,9 +21,16 @@ function startDocument(doc: SceneDocument): void {
   doc.changing = false;
   doc.symbolsLoaded = {};
   doc.handle = makeDocumentHandle(doc);
+  tellLoaded(doc, 'building');
   // The preloads ask first: the guide frames that the build starts share the connections with them.
-  const preloadsAsked = preloadResources(doc, () => changeScene(doc, 0, 1, 0));
+  const preloadsAsked = preloadResources(doc, () => {
+    tellLoaded(doc, 'preloaded');
+    changeScene(doc, 0, 1, 0);
+    afterNextPaint(() => buildRestInChunks(doc));
+  });
   buildDocument(doc);
+  const scene = doc.scenes[0];
+  if (scene) buildLayoutsThrough(doc, doc.initialLayout >= 0 ? doc.initialLayout : chooseSceneLayout(doc, scene));
   setUpTimelines(doc);
   listenToElements(doc);
   preloadsAsked();
@@ -70,21 +77,46 @@ function preloadResources(doc: SceneDocument, done: () => void): () => void {
       soundsWaited[r.g!] = true;
       const audio = soundOfGroup(doc, r.g!);
       // A web view that will not fetch sound before a touch suspends the load: that counts too.
-      if (audio) wait(audio, ['canplaythrough', 'error', 'abort', 'suspend']);
+      if (audio) wait(audio, ['canplaythrough', 'loadeddata', 'error', 'abort', 'suspend']);
       if (audio) audio.load();
     }
   }
   return counted;
 }
 
-/** The relayout check after a scene change, once the change's own work is done. */
+/** The relayout check after a scene change, once the new scene has painted. */
 function scheduleRelayout(doc: SceneDocument): void {
   if (doc.relayoutDue) return;
   doc.relayoutDue = true;
-  setTimeout(() => {
+  afterNextPaint(() => {
     doc.relayoutDue = false;
     relayout(doc);
-  }, 0);
+  });
+}
+
+/**
+ * Runs `run` in a task after the next paint; a window that paints nothing (a hidden frame) runs it
+ * after 100 ms instead.
+ */
+function afterNextPaint(run: () => void): void {
+  let done = false;
+  const once = () => {
+    if (done) return;
+    done = true;
+    run();
+  };
+  requestAnimationFrame(() => setTimeout(once, 0));
+  setTimeout(once, 100);
+}
+
+/** The document's loaded callback (argument 12), at the start of building and once the preloads are done. */
+function tellLoaded(doc: SceneDocument, stage: 'building' | 'preloaded'): void {
+  if (!doc.loaded) return;
+  try {
+    doc.loaded(doc.handle, stage);
+  } catch (err) {
+    console.error('Error in the loaded callback of ' + doc.name + ': ' + err);
+  }
 }
 
 /** Nothing while preloads are pending; a new layout for the width means a full change to the same scene. */

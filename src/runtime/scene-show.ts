@@ -35,13 +35,41 @@ function applySymbolContentsOnce(doc: SceneDocument): void {
   }
 }
 
-/** Every ordinary element of the scene returns to its record's state (markup, display, geometry). */
+/**
+ * Every ordinary element of the scene returns to its record's state (markup, display, geometry).
+ * Markup that holds a frame goes in after the scene's first paint, so that the tap is answered
+ * first; the frame there before is hidden at once, so the frame area shows blank until the new
+ * one loads, as it does while any page loads.
+ */
 function applySceneRecords(doc: SceneDocument): void {
   const layout = doc.layouts[doc.layoutIndex];
+  const framed: SceneElement[] = [];
   for (const id of layout.O) {
     const node = doc.elements[id];
-    if (node && !doc.persistentSymbols[id] && !doc.symbolOf[id] && layout.v[id])
-      applyRecord(doc, node, layout.v[id], true);
+    const record = layout.v[id];
+    if (!node || doc.persistentSymbols[id] || doc.symbolOf[id] || !record) continue;
+    const markup = record[elementKeys.markup];
+    const deferred = typeof markup === 'string' && markup.indexOf('<iframe') >= 0;
+    applyRecord(doc, node, record, true, deferred ? elementKeys.markup : undefined);
+    if (!deferred) continue;
+    node.markupDue = record;
+    framed.push(node);
+    const frames = node.el.getElementsByTagName('iframe');
+    for (let i = 0; i < frames.length; i++) frames[i]!.style.display = 'none';
+  }
+  if (framed.length) afterNextPaint(() => applyDueMarkup(doc, framed));
+}
+
+interface SceneElement {
+  /** The record whose frame markup waits for the scene's first paint (see applySceneRecords). */
+  markupDue?: ElementRecord;
+}
+
+function applyDueMarkup(doc: SceneDocument, nodes: SceneElement[]): void {
+  for (const node of nodes) {
+    const record = node.markupDue;
+    node.markupDue = undefined;
+    if (record) applyKey(doc, node, elementKeys.markup, record);
   }
 }
 
