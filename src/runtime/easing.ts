@@ -51,7 +51,7 @@ var easings: { [letter: string]: Easing } = {
 
 /** The easing of a letter, the document's own curves first; an unknown letter eases in and out like most keyframes. */
 function easingOf(letter: string | undefined, own?: { [letter: string]: Easing }): Easing {
-  return (letter && ((own && own[letter]) || easings[letter])) || easings.c!;
+  return (letter && (own?.[letter] || easings[letter])) || easings.c!;
 }
 
 /** A document's own curves (constructor argument 11) as easings; a curve that is not four numbers is left out. */

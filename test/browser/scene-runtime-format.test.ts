@@ -268,7 +268,7 @@ test('each transition moves the scenes its own way, ignores scene actions meanwh
       const entering = doc.layoutElements[1]!.getAnimations()[0];
       const first = entering && (entering.effect as KeyframeEffect).getKeyframes()[0];
       doc.handle.showSceneNamed('Start');
-      return { scene: doc.handle.currentSceneName(), start: first && first.transform };
+      return { scene: doc.handle.currentSceneName(), start: first?.transform };
     });
     assert.deepEqual(during, { scene: 'End', start: starts[t] }, t);
     await gp.page.clock.runFor(600);
