@@ -35,14 +35,26 @@ function buildLayoutsThrough(doc: SceneDocument, index: number): void {
   while (doc.layoutsBuilt <= index && doc.layoutsBuilt < doc.layouts.length) buildStep(doc);
 }
 
-/** Builds the rest of the document in chunks of `buildChunkMs`, each in its own task. */
-function buildRestInChunks(doc: SceneDocument): void {
+/**
+ * Builds every layout up to and including `index` in chunks of `buildChunkMs`, each in a task of
+ * its own, then runs `done`. A scene change meanwhile may build ahead; the chunks go on after it.
+ */
+function buildInChunks(doc: SceneDocument, index: number, done?: () => void): void {
+  const through = Math.min(index, doc.layouts.length - 1);
   const chunk = () => {
     const until = performance.now() + buildChunkMs;
-    while (doc.layoutsBuilt < doc.layouts.length && performance.now() < until) buildStep(doc);
-    if (doc.layoutsBuilt < doc.layouts.length) setTimeout(chunk, 0);
+    while (doc.layoutsBuilt <= through && performance.now() < until) buildStep(doc);
+    if (doc.layoutsBuilt <= through) nextTask(chunk);
+    else if (done) done();
   };
   chunk();
+}
+
+/** Runs `run` in a task of its own, soon: no timer, so no clamping of nested timeouts. */
+function nextTask(run: () => void): void {
+  const channel = new MessageChannel();
+  channel.port1.onmessage = () => run();
+  channel.port2.postMessage(0);
 }
 
 /** One step: a layout's persistent symbols, or one element of its creation order. */

@@ -26,14 +26,15 @@ function startDocument(doc: SceneDocument): void {
   const preloadsAsked = preloadResources(doc, () => {
     tellLoaded(doc, 'preloaded');
     changeScene(doc, 0, 1, 0);
-    afterNextPaint(() => buildRestInChunks(doc));
+    afterNextPaint(() => buildInChunks(doc, doc.layouts.length - 1));
   });
   buildDocument(doc);
-  const scene = doc.scenes[0];
-  if (scene) buildLayoutsThrough(doc, doc.initialLayout >= 0 ? doc.initialLayout : chooseSceneLayout(doc, scene));
   setUpTimelines(doc);
   listenToElements(doc);
-  preloadsAsked();
+  // Chunks too, so that no task of the start runs long; the preloads are loading meanwhile.
+  const scene = doc.scenes[0];
+  const firstLayout = !scene ? -1 : doc.initialLayout >= 0 ? doc.initialLayout : chooseSceneLayout(doc, scene);
+  buildInChunks(doc, firstLayout, preloadsAsked);
   addEventListener('resize', () => relayout(doc));
   addEventListener('pageshow', (e) => {
     if (e.persisted) setTimeout(() => relayout(doc), 1);
