@@ -10,18 +10,11 @@
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import { test } from 'node:test';
+import { type Layout, layouts, mainPages } from '../../src/site/pages.ts';
 import { fromRoot } from '../../tools/paths.ts';
 import { type DocumentInventory, documentInventory, waitUntilBuilt } from '../harness/document-inventory.ts';
-import { type Layout, openMainPage } from '../harness/main-page.ts';
+import { openMainPage } from '../harness/main-page.ts';
 
-const documentNames: Record<Layout, string> = {
-  tablet: 'indexipad_ravelled_lirel_leftnav_android',
-  phone: 'indexiphone6plus_ravelled_lirel_leftnav_android',
-};
-const sizes: Record<Layout, { width: number; height: number }> = {
-  tablet: { width: 1024, height: 768 },
-  phone: { width: 736, height: 414 },
-};
 /** The Draw segment of the top bar's segmented control, in design pixels (the page shows at its design size). */
 const drawSegment: Record<Layout, [number, number]> = { tablet: [606, 40], phone: [462, 41] };
 
@@ -82,11 +75,11 @@ function tapAtFirstShow(name: string, x: number, y: number): void {
   (w as unknown as { SceneRunner: unknown }).SceneRunner = { queue: [], documents };
 }
 
-for (const layout of ['tablet', 'phone'] as const) {
-  const name = documentNames[layout];
+for (const layout of layouts) {
+  const { documentName: name, design } = mainPages[layout];
 
   test(`${layout}: after the chunks, the document holds every scene, element id and frame it held when built in one go`, async () => {
-    const gp = await openMainPage({ layout, ...sizes[layout] });
+    const gp = await openMainPage({ layout, ...design });
     await waitUntilBuilt(gp.page, name);
     const inventory = await documentInventory(gp.page, name);
     if (writeInventory) {
@@ -100,7 +93,7 @@ for (const layout of ['tablet', 'phone'] as const) {
   test(`${layout}: the Draw segment tapped as Home first shows, before the chunks end, shows its scene complete`, async () => {
     const gp = await openMainPage({
       layout,
-      ...sizes[layout],
+      ...design,
       waitUntil: 'domcontentloaded',
       prepare: async (gp) => {
         await gp.page.addInitScript({ content: pageScript(tapAtFirstShow, [name, ...drawSegment[layout]]) });
@@ -122,13 +115,13 @@ for (const layout of ['tablet', 'phone'] as const) {
   });
 
   test(`${layout}: a scene's frame loads again on every show; the useful-words page does not reload on scene changes`, async () => {
-    const gp = await openMainPage({ layout, ...sizes[layout] });
+    const gp = await openMainPage({ layout, ...design });
     const requests: string[] = [];
     gp.page.on('request', (r) => requests.push(new URL(r.url()).pathname));
     await waitUntilBuilt(gp.page, name);
     const count = (pattern: RegExp) => requests.filter((p) => pattern.test(p)).length;
     const worldTwo = /\/slideguide\/slideguideworld2\.html$/;
-    const usefulWords = /_res\/iframe-htmlwidgettips?\.html$/;
+    const usefulWords = new RegExp(`_res/${mainPages[layout].usefulWordsPage.replace('.', '\\.')}$`);
     const wordsBefore = count(usefulWords);
     const show = (scene: string) =>
       gp.page.evaluate(

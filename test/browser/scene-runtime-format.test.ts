@@ -18,7 +18,7 @@ import {
   soundGroup,
   symbol,
 } from '../../src/documents/format/builder/index.ts';
-import { documentScript } from '../../tools/build/scene-script.ts';
+import { documentScript } from '../../tools/build/core/scene-script.ts';
 import { type GuidePage, openPage, server } from '../harness/browser.ts';
 import { fixtureSite } from '../harness/scene-fixture.ts';
 

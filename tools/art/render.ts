@@ -3,6 +3,7 @@
 
 import type { Canvas } from '@napi-rs/canvas';
 import { createCanvas, GifDisposal, GifEncoder } from '@napi-rs/canvas';
+import { seededRandom } from '../seeded-random.ts';
 import type { Surface } from './canvas.ts';
 import { designSeed, isDoubleName, pictureFormat } from './file-name.ts';
 import { drawArrow } from './looks/arrow.ts';
@@ -16,9 +17,9 @@ import { drawSpinner, spinnerFrames } from './looks/spinner.ts';
 import { edgeMask, inkOnPaper, thicken } from './outline.ts';
 import { appColours, tracingMood } from './palette.ts';
 import type { PictureSpec } from './picture.ts';
-import { seededRandom } from './seed.ts';
 
-const jpegQuality = 88;
+// High enough that the captions' white letters on their dark band show no ringing.
+const jpegQuality = 96;
 const gifFrameDelayMs = 80;
 const lineArtInk = [43, 43, 43] as const;
 

@@ -1,7 +1,9 @@
 // The persistent symbols of a main guide document: built once, carried from scene to scene with
 // their contents' state (the chosen wallpaper, the segments' looks, the tablet's counts).
+
+import { type Layout, mainPages } from '../../site/pages.ts';
+import { runNoFunction } from '../format/builder/actions.ts';
 import { type ElementNode, element, mainTimelineOf, symbol, timeline } from '../format/builder/nodes.ts';
-import type { GuideLayout } from './guide-layout.ts';
 import { colours, fonts, noBorder, place, stretched } from './look.ts';
 import { type MorePageSymbols, morePageSymbols } from './more-page.ts';
 import type { ResourceMap } from './resource-map.ts';
@@ -20,7 +22,7 @@ export interface PersistentSymbols {
   morePage: MorePageSymbols;
 }
 
-export function persistentSymbols(layout: GuideLayout, resources: ResourceMap): PersistentSymbols {
+export function persistentSymbols(layout: Layout, resources: ResourceMap): PersistentSymbols {
   return {
     sideMenu: sideMenu(layout),
     segmentedControl: segmentedControl(layout, resources),
@@ -33,7 +35,7 @@ export function persistentSymbols(layout: GuideLayout, resources: ResourceMap): 
 }
 
 /** Guide, Puzzle and Draw: picture segments over their pressed-look pictures. */
-function segmentedControl(layout: GuideLayout, resources: ResourceMap): ElementNode {
+function segmentedControl(layout: Layout, resources: ResourceMap): ElementNode {
   const tablet = layout === 'tablet';
   const segments = [
     { picture: 'guide', scene: tablet ? 'worldselect' : 'WorldSelect' },
@@ -105,7 +107,7 @@ function segmentedControl(layout: GuideLayout, resources: ResourceMap): ElementN
 }
 
 /** The wallpaper behind every scene's content; `imageHolder` keeps the picture chosen last. */
-function wallpaper(layout: GuideLayout, resources: ResourceMap): ElementNode {
+function wallpaper(layout: Layout, resources: ResourceMap): ElementNode {
   const tablet = layout === 'tablet';
   const width = tablet ? 1024 : 736;
   const height = tablet ? 768 : 414;
@@ -128,7 +130,7 @@ function wallpaper(layout: GuideLayout, resources: ResourceMap): ElementNode {
     top: 0,
     width,
     height,
-    placement: 383,
+    placement: place.scaledFill,
     stacking: tablet ? 0 : 1,
     overflow: tablet ? 'visible' : 'hidden',
     contents: [holder],
@@ -137,12 +139,7 @@ function wallpaper(layout: GuideLayout, resources: ResourceMap): ElementNode {
   return symbolNode;
 }
 
-/** The useful-words page of the resources folder, framed over a backdrop while hints are shown. */
-export function usefulWordsPage(layout: GuideLayout): string {
-  return layout === 'tablet' ? 'iframe-htmlwidgettip.html' : 'iframe-htmlwidgettips.html';
-}
-
-function hintsOverlay(layout: GuideLayout): ElementNode {
+function hintsOverlay(layout: Layout): ElementNode {
   const tablet = layout === 'tablet';
   const width = tablet ? 1024 : 736;
   const height = tablet ? 542 : 250;
@@ -154,7 +151,8 @@ function hintsOverlay(layout: GuideLayout): ElementNode {
     hidden: '0',
     backgroundColor: tablet ? colours.hintsTablet : colours.dark,
     frameKind: '0',
-    framePage: usefulWordsPage(layout),
+    // The useful-words page of the resources folder, framed over a backdrop while hints are shown.
+    framePage: mainPages[layout].usefulWordsPage,
   });
   let overlay: ElementNode;
   overlay = symbol({
@@ -199,7 +197,7 @@ function counterDisplay(): ElementNode {
     width: 624,
     height: 130,
     backgroundColor: 'rgba(0, 253, 255, 0.400)',
-    onClick: [() => ({ p: 4 as const })],
+    onClick: [runNoFunction()],
   });
   const group = element({
     left: 0,
