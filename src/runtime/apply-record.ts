@@ -11,21 +11,12 @@ const firstKeys: string[] = [
   elementKeys.position,
 ];
 
-/**
- * Applies a record (or a few keys of one), leaving out `skip`; a bad value is logged and the other
- * keys still apply.
- */
-function applyRecord(
-  doc: SceneDocument,
-  node: SceneElement,
-  record: ElementRecord,
-  withHandlers: boolean,
-  skip?: string,
-): void {
+/** Applies a record (or a few keys of one); a bad value is logged and the other keys still apply. */
+function applyRecord(doc: SceneDocument, node: SceneElement, record: ElementRecord, withHandlers: boolean): void {
   let place = false;
   for (const key of firstKeys) if (key in record) place = applyKey(doc, node, key, record) || place;
   for (const key in record) {
-    if (key === skip || firstKeys.indexOf(key) >= 0 || (!withHandlers && handlerKeys[key])) continue;
+    if (firstKeys.indexOf(key) >= 0 || (!withHandlers && handlerKeys[key])) continue;
     place = applyKey(doc, node, key, record) || place;
   }
   if (place) placeElement(doc, node);
@@ -33,8 +24,6 @@ function applyRecord(
 
 /** Sets one key, as timelines and states do; the element is placed again when its box changed. */
 function setElementValue(doc: SceneDocument, node: SceneElement, key: string, value: ElementValue): void {
-  // Markup set now wins over markup still waiting for the scene's first paint.
-  if (key === elementKeys.markup) node.markupDue = undefined;
   const record: ElementRecord = {};
   record[key] = value;
   if (applyKey(doc, node, key, record)) placeElement(doc, node);

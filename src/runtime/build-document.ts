@@ -50,6 +50,30 @@ function buildInChunks(doc: SceneDocument, index: number, done?: () => void): vo
   chunk();
 }
 
+interface SceneDocument {
+  /** Set while the first scene waits for its paint: the chunks of the rest pause. */
+  buildHeld?: boolean;
+  /** A chunk of the rest is due. */
+  buildDue?: boolean;
+}
+
+/** Builds the layouts not built yet in chunks, unless held; a held build starts again when called again. */
+function buildRestInChunks(doc: SceneDocument): void {
+  if (doc.buildDue) return;
+  doc.buildDue = true;
+  const chunk = () => {
+    doc.buildDue = false;
+    if (doc.buildHeld) return;
+    const until = performance.now() + buildChunkMs;
+    while (doc.layoutsBuilt < doc.layouts.length && performance.now() < until) buildStep(doc);
+    if (doc.layoutsBuilt < doc.layouts.length) {
+      doc.buildDue = true;
+      nextTask(chunk);
+    }
+  };
+  nextTask(chunk);
+}
+
 /** Runs `run` in a task of its own, soon: no timer, so no clamping of nested timeouts. */
 function nextTask(run: () => void): void {
   const channel = new MessageChannel();

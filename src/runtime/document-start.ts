@@ -25,16 +25,25 @@ function startDocument(doc: SceneDocument): void {
   // The preloads ask first: the guide frames that the build starts share the connections with them.
   const preloadsAsked = preloadResources(doc, () => {
     tellLoaded(doc, 'preloaded');
+    // The rest of the build waits for the first scene's paint.
+    doc.buildHeld = true;
     changeScene(doc, 0, 1, 0);
-    afterNextPaint(() => buildInChunks(doc, doc.layouts.length - 1));
+    afterNextPaint(() => {
+      doc.buildHeld = false;
+      buildRestInChunks(doc);
+    });
   });
   buildDocument(doc);
   setUpTimelines(doc);
   listenToElements(doc);
-  // Chunks too, so that no task of the start runs long; the preloads are loading meanwhile.
+  // In chunks, so that no task of the start runs long. The preloads load meanwhile; while they
+  // do, the rest of the document is built too.
   const scene = doc.scenes[0];
   const firstLayout = !scene ? -1 : doc.initialLayout >= 0 ? doc.initialLayout : chooseSceneLayout(doc, scene);
-  buildInChunks(doc, firstLayout, preloadsAsked);
+  buildInChunks(doc, firstLayout, () => {
+    preloadsAsked();
+    buildRestInChunks(doc);
+  });
   addEventListener('resize', () => relayout(doc));
   addEventListener('pageshow', (e) => {
     if (e.persisted) setTimeout(() => relayout(doc), 1);

@@ -37,40 +37,38 @@ function applySymbolContentsOnce(doc: SceneDocument): void {
 
 /**
  * Every ordinary element of the scene returns to its record's state (markup, display, geometry).
- * Markup that holds a frame goes in after the scene's first paint, so that the tap is answered
- * first; the frame there before is hidden at once, so the frame area shows blank until the new
- * one loads, as it does while any page loads.
+ * Frames its markup replaces are set aside, whole and hidden, and taken down after the scene's
+ * first paint: taking a loaded page down costs more than the tap can wait for.
  */
 function applySceneRecords(doc: SceneDocument): void {
   const layout = doc.layouts[doc.layoutIndex];
-  const framed: SceneElement[] = [];
   for (const id of layout.O) {
     const node = doc.elements[id];
     const record = layout.v[id];
     if (!node || doc.persistentSymbols[id] || doc.symbolOf[id] || !record) continue;
-    const markup = record[elementKeys.markup];
-    const deferred = typeof markup === 'string' && markup.indexOf('<iframe') >= 0;
-    applyRecord(doc, node, record, true, deferred ? elementKeys.markup : undefined);
-    if (!deferred) continue;
-    node.markupDue = record;
-    framed.push(node);
-    const frames = node.el.getElementsByTagName('iframe');
-    for (let i = 0; i < frames.length; i++) frames[i]!.style.display = 'none';
+    if (elementKeys.markup in record) setFramesAside(doc, node.el);
+    applyRecord(doc, node, record, true);
   }
-  if (framed.length) afterNextPaint(() => applyDueMarkup(doc, framed));
 }
 
-interface SceneElement {
-  /** The record whose frame markup waits for the scene's first paint (see applySceneRecords). */
-  markupDue?: ElementRecord;
+interface SceneDocument {
+  /** Hidden box of frames waiting to be taken down after the next paint (see setFramesAside). */
+  framesAside?: HTMLElement;
 }
 
-function applyDueMarkup(doc: SceneDocument, nodes: SceneElement[]): void {
-  for (const node of nodes) {
-    const record = node.markupDue;
-    node.markupDue = undefined;
-    if (record) applyKey(doc, node, elementKeys.markup, record);
+/** Moves the frames inside `el` out of the way, alive, where the browser can move them so. */
+function setFramesAside(doc: SceneDocument, el: HTMLElement): void {
+  const frames = el.getElementsByTagName('iframe');
+  if (!frames.length || !el.moveBefore) return;
+  let aside = doc.framesAside;
+  if (!aside) {
+    aside = doc.framesAside = appendDiv(doc.container, 'scn-holder');
+    afterNextPaint(() => {
+      doc.framesAside = undefined;
+      aside!.remove();
+    });
   }
+  while (frames.length) moveInto(aside, frames[0]!);
 }
 
 /** The new scene shows, the old one hides, and symbols the new layout does not list go home. */
