@@ -1,8 +1,9 @@
 // Document start builds everything: one scene element per layout, the persistent symbols in a
-// hidden holder, and every element of every layout, so every frame starts loading, hidden. Only
-// the layouts up to the first scene's are built before it shows; the rest follow in short chunks
-// once it has painted, in the same order, so the finished document is the same. A scene change,
-// or an author function looking for an element, that needs more builds it at once.
+// hidden holder, and every element of every layout, so every frame starts loading, hidden. The
+// layouts up to the first scene's are built before it shows; the rest follow in short chunks,
+// while the preloads load and once the first scene has painted, in the same order, so the
+// finished document is the same. A scene change, or an author function looking for an element,
+// that needs more builds it at once.
 
 interface SceneDocument {
   /** Layouts [0, layoutsBuilt) are built; the next one is built from `buildQueue`. */
@@ -30,9 +31,13 @@ function buildDocument(doc: SceneDocument): void {
   doc.layoutsBuilt = 0;
 }
 
-/** Builds, at once, every layout up to and including `index`. */
-function buildLayoutsThrough(doc: SceneDocument, index: number): void {
-  while (doc.layoutsBuilt <= index && doc.layoutsBuilt < doc.layouts.length) buildStep(doc);
+/**
+ * Builds, at once, every layout up to and including `index`. For a layout about to be shown the
+ * markup is left to the show, which puts it in anyway: its frames load once, not twice.
+ */
+function buildLayoutsThrough(doc: SceneDocument, index: number, forShow = false): void {
+  while (doc.layoutsBuilt <= index && doc.layoutsBuilt < doc.layouts.length)
+    buildStep(doc, forShow && doc.layoutsBuilt === index);
 }
 
 /**
@@ -82,7 +87,7 @@ function nextTask(run: () => void): void {
 }
 
 /** One step: a layout's persistent symbols, or one element of its creation order. */
-function buildStep(doc: SceneDocument): void {
+function buildStep(doc: SceneDocument, markupLater = false): void {
   const index = doc.layoutsBuilt;
   const layout = doc.layouts[index]!;
   if (!doc.buildQueue) {
@@ -98,7 +103,7 @@ function buildStep(doc: SceneDocument): void {
   if (id !== undefined) {
     const record = layout.v[id];
     if (record && !record[elementKeys.notCreatedHere] && !doc.elements[id])
-      createSceneElement(doc, id, record, doc.layoutElements[index]!);
+      createSceneElement(doc, id, record, doc.layoutElements[index]!, markupLater);
   }
   if (!doc.buildQueue.length) {
     doc.buildQueue = undefined;
@@ -115,12 +120,18 @@ function buildPersistentSymbol(doc: SceneDocument, layout: LayoutRecord, symbolI
 }
 
 /** Creates an element with its id, classes and markup; records are applied when its scene shows. */
-function createSceneElement(doc: SceneDocument, id: string, record: ElementRecord, parent: HTMLElement): SceneElement {
+function createSceneElement(
+  doc: SceneDocument,
+  id: string,
+  record: ElementRecord,
+  parent: HTMLElement,
+  markupLater = false,
+): SceneElement {
   const el = document.createElement(String(record[elementKeys.tag] || 'div'));
   el.className = record[elementKeys.classes] ? 'scn-el ' + record[elementKeys.classes] : 'scn-el';
   const authorId = record[elementKeys.authorId] == null ? undefined : String(record[elementKeys.authorId]);
   el.id = chooseElementId(authorId, (x) => !!document.getElementById(x), Math.random);
-  if (record[elementKeys.markup] != null) el.innerHTML = String(record[elementKeys.markup]);
+  if (record[elementKeys.markup] != null && !markupLater) el.innerHTML = String(record[elementKeys.markup]);
   // Created straight inside its group when that is already built: the first show would move it
   // there anyway, and moving a frame would load its page once more.
   const group = record[elementKeys.parentGroup] != null && doc.elements[String(record[elementKeys.parentGroup])];

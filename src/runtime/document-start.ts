@@ -20,7 +20,6 @@ function startDocument(doc: SceneDocument): void {
   setTimeout(() => relayout(doc), 1200);
   doc.changing = false;
   doc.symbolsLoaded = {};
-  doc.handle = makeDocumentHandle(doc);
   tellLoaded(doc, 'building');
   // The preloads ask first: the guide frames that the build starts share the connections with them.
   const preloadsAsked = preloadResources(doc, () => {

@@ -17,7 +17,7 @@ function changeScene(doc: SceneDocument, index: number, transition: number, seco
   const leaving = doc.layoutIndex;
   const layoutIndex = doc.initialLayout >= 0 && leaving < 0 ? doc.initialLayout : chooseSceneLayout(doc, scene);
   doc.changing = true;
-  buildLayoutsThrough(doc, layoutIndex);
+  buildLayoutsThrough(doc, layoutIndex, true);
   const go = () => enterScene(doc, index, layoutIndex, leaving, transition, seconds);
   if (leaving < 0) return go();
   const before = playingLayoutTimelines(doc);

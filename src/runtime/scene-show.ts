@@ -37,8 +37,9 @@ function applySymbolContentsOnce(doc: SceneDocument): void {
 
 /**
  * Every ordinary element of the scene returns to its record's state (markup, display, geometry).
- * Frames its markup replaces are set aside, whole and hidden, and taken down after the scene's
- * first paint: taking a loaded page down costs more than the tap can wait for.
+ * At an element's first show the frames its markup replaces, which the build made and nobody has
+ * seen, are set aside whole and taken down after the scene's first paint: taking a loaded page
+ * down costs more than the tap can wait for. Frames a user may have seen go at once.
  */
 function applySceneRecords(doc: SceneDocument): void {
   const layout = doc.layouts[doc.layoutIndex];
@@ -46,7 +47,7 @@ function applySceneRecords(doc: SceneDocument): void {
     const node = doc.elements[id];
     const record = layout.v[id];
     if (!node || doc.persistentSymbols[id] || doc.symbolOf[id] || !record) continue;
-    if (elementKeys.markup in record) setFramesAside(doc, node.el);
+    if (elementKeys.markup in record && !(elementKeys.markup in node.values)) setFramesAside(doc, node.el);
     applyRecord(doc, node, record, true);
   }
 }
