@@ -12,6 +12,7 @@ import fs from 'node:fs';
 import { test } from 'node:test';
 import { type Layout, layouts, mainPages } from '../../src/site/pages.ts';
 import { fromRoot } from '../../tools/paths.ts';
+import type { GuidePage } from '../harness/browser.ts';
 import { type DocumentInventory, documentInventory, waitUntilBuilt } from '../harness/document-inventory.ts';
 import { openMainPage } from '../harness/main-page.ts';
 
@@ -76,10 +77,10 @@ function tapAtFirstShow(name: string, x: number, y: number): void {
 }
 
 for (const layout of layouts) {
-  const { documentName: name, design } = mainPages[layout];
+  const { documentName: name } = mainPages[layout];
 
   test(`${layout}: after the chunks, the document holds every scene, element id and frame it held when built in one go`, async () => {
-    const gp = await openMainPage({ layout, ...design });
+    const { gp } = await openMainPage(layout);
     await waitUntilBuilt(gp.page, name);
     const inventory = await documentInventory(gp.page, name);
     if (writeInventory) {
@@ -91,11 +92,10 @@ for (const layout of layouts) {
   });
 
   test(`${layout}: the Draw segment tapped as Home first shows, before the chunks end, shows its scene complete`, async () => {
-    const gp = await openMainPage({
-      layout,
-      ...design,
+    const { gp } = await openMainPage(layout, {
       waitUntil: 'domcontentloaded',
-      prepare: async (gp) => {
+      noWait: true,
+      prepare: async (gp: GuidePage) => {
         await gp.page.addInitScript({ content: pageScript(tapAtFirstShow, [name, ...drawSegment[layout]]) });
       },
     });
@@ -115,7 +115,7 @@ for (const layout of layouts) {
   });
 
   test(`${layout}: a scene's frame loads again on every show; the useful-words page does not reload on scene changes`, async () => {
-    const gp = await openMainPage({ layout, ...design });
+    const { gp } = await openMainPage(layout);
     const requests: string[] = [];
     gp.page.on('request', (r) => requests.push(new URL(r.url()).pathname));
     await waitUntilBuilt(gp.page, name);
