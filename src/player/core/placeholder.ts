@@ -24,3 +24,29 @@ function customalert(_text: string, _layer?: number, _command?: string): void {}
 
 // Read before the touch scripts own it: the momentum-scroll interval handle.
 var scroller = 0;
+
+// The layer table, until the table rows build it.
+var f: LayerRecord[] = [];
+
+// Taking a layer off the timeline for good (group code).
+function y3(_index: number): void {}
+
+// The layer pictures report their load to the clock.
+function completed(): void {}
+function errorcompleted(_index: number): void {}
+
+// Steps and groups, reached by the menu commands.
+function gotoTime(_position: number): void {}
+function gotoNextPause(): void {}
+function gotoPreviousPause(): void {}
+function showgroup(_group: string, _opener?: number): void {}
+
+// Mouse and key input: the handlers the stage binds, the input gate and the release flag.
+function NavDown(_event: Event): void {}
+function NavUp(_event: Event): void {}
+function NavDouble(_event: Event): void {}
+function NavKey(_event: Event): void {}
+function NavKeyP(_event: Event, _code?: number): void {}
+function CheckButs(_event: Event): void {}
+var cactevent = true;
+var pue = true;
