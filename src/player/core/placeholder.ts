@@ -25,8 +25,40 @@ function customalert(_text: string, _layer?: number, _command?: string): void {}
 // Read before the touch scripts own it: the momentum-scroll interval handle.
 var scroller = 0;
 
-// The layer table, until the table rows build it.
-var f: LayerRecord[] = [];
+// Called by the author library. Showing and hiding with their transitions and the text
+// templates (layer show and hide, on-show work).
+function showobject(_index: number): void {}
+function hideobject(_index: number): void {}
+function writepercent(_index: number): void {}
+
+// Layer groups: the exclusive flag and the group operations.
+var exclusivegroup = false;
+function showgroup(_group: string, _opener?: number): void {}
+function hidegroupp(_group: string): void {}
+
+// Timed effects: stopping a layer's effects, the step mover and the glide.
+function cleareffectsx(_name: unknown): void {}
+function movexobject(
+  _delay: number,
+  _name: unknown,
+  _left: number,
+  _top: number,
+  _leftRelative: boolean,
+  _topRelative: boolean,
+  _repeats: number,
+  _interval: number,
+  _alpha: number,
+  _alphaRelative: boolean,
+): void {}
+function xmoveto(
+  _name: unknown,
+  _fromX: number,
+  _fromY: number,
+  _toX: number,
+  _toY: number,
+  _delay: number,
+  _total: number,
+): void {}
 
 // Taking a layer off the timeline for good (group code).
 function y3(_index: number): void {}
@@ -39,7 +71,6 @@ function errorcompleted(_index: number): void {}
 function gotoTime(_position: number): void {}
 function gotoNextPause(): void {}
 function gotoPreviousPause(): void {}
-function showgroup(_group: string, _opener?: number): void {}
 
 // Mouse and key input: the handlers the stage binds, the input gate and the release flag.
 function NavDown(_event: Event): void {}
