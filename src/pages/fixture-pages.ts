@@ -8,6 +8,7 @@ const noContent = {
   headDate: '2016-05-04',
   look: { background: '', textClasses: [], loaderIds: [], animations: '' },
   pageScripts: {},
+  layerTables: [],
 };
 
 /** A drawing page's frame: stage 1024 x 748, viewport 1024, one step. */
@@ -16,7 +17,7 @@ export const drawingFixturePage: PlayerPageData = {
   ...noContent,
   name: 'drawing',
   steps: 1,
-  stepStarts: [1],
+  stepStarts: [0],
 };
 
 /** A phone jigsaw page's frame: stage 736 x 273, viewport 736, two steps. */
@@ -25,5 +26,5 @@ export const phoneJigsawFixturePage: PlayerPageData = {
   ...noContent,
   name: 'phone-jigsaw',
   steps: 2,
-  stepStarts: [1, 2],
+  stepStarts: [0, 1],
 };

@@ -2,15 +2,17 @@
 // build's slots list them, with the page's lists generated beside the shared scripts; and the
 // two style sheets beside each page.
 
+import { fadeLayers, translucentLayerIds } from '../../../src/pages/layer-data.ts';
 import type { PlayerPageData } from '../../../src/pages/page-data.ts';
 import { generated, player, type ScriptSource } from './slots.ts';
 import { type FadeLayer, type SheetName, styleSheet } from './styles/style-blocks.ts';
 
 const js = (value: unknown) => JSON.stringify(value);
 
-/** The page's opacity and transition lists, by layer id. */
-export function stageLists(_page: PlayerPageData): { opacityIds: number[]; fades: FadeLayer[] } {
-  return { opacityIds: [], fades: [] };
+/** The page's opacity and transition lists, by layer id, from the same layer descriptions as
+ * its table rows. */
+export function stageLists(page: PlayerPageData): { opacityIds: number[]; fades: FadeLayer[] } {
+  return { opacityIds: translucentLayerIds(page), fades: fadeLayers(page) };
 }
 
 /** The stage and the page background (the drawing build's script 27, the jigsaw build's 25). */
