@@ -154,6 +154,17 @@ function fixturePicture(file: string): Buffer {
 
 const pictureTypes: Record<string, string> = { '.png': 'image/png', '.gif': 'image/gif', '.jpg': 'image/jpeg' };
 
+// Sounds and videos that layer texts name: served empty (the page's media elements only fail to
+// decode them, quietly), so a layer's markup never asks for a file the fixture lacks.
+const mediaTypes: Record<string, string> = {
+  '.mp4': 'video/mp4',
+  '.webm': 'video/webm',
+  '.mp3': 'audio/mpeg',
+  '.m4a': 'audio/mp4',
+  '.wav': 'audio/wav',
+  '.ogg': 'audio/ogg',
+};
+
 /** Serves the fixtures, the style sheets beside them and the pictures they name. */
 export const playerFixtureRoute: Route = (url, _req, res) => {
   if (!url.pathname.startsWith(fixturePrefix)) return false;
@@ -162,6 +173,10 @@ export const playerFixtureRoute: Route = (url, _req, res) => {
   const headers = { 'Cache-Control': 'no-store' };
   if (pictureTypes[extension]) {
     res.writeHead(200, { ...headers, 'Content-Type': pictureTypes[extension] }).end(fixturePicture(file));
+    return true;
+  }
+  if (mediaTypes[extension]) {
+    res.writeHead(200, { ...headers, 'Content-Type': mediaTypes[extension] }).end();
     return true;
   }
   const body = extension === '.css' ? fixtureSheet(file) : fixturePageText(file);
