@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { GuidePage, Profile } from '../harness/browser.ts';
 import { openPlayerFixture } from '../harness/player-page.ts';
-import { addTestLayer, servePictures, testLayersPage } from '../harness/test-layers.ts';
+import { addTestLayer, testLayersPage } from '../harness/test-layers.ts';
 
 // Page globals as the page's scripts see them: any name, any value.
 // biome-ignore lint/suspicious/noExplicitAny: the page's globals are untyped script names
@@ -13,7 +13,6 @@ type PageGlobals = Record<string, any>;
 
 async function openLayers(profile: Profile, query = ''): Promise<GuidePage> {
   const { gp } = await openPlayerFixture(testLayersPage, { profile, query });
-  await servePictures(gp);
   await gp.page.clock.install({ time: 0 });
   await gp.page.reload();
   // The clock stands still from here on: only the test moves it.

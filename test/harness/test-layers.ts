@@ -1,8 +1,8 @@
 // Layers made by hand in a fixture page, for tests of the steps that act on layer records and
 // their elements: `testLayer(fields)` files a record with the fields a layer needs (as the layer
 // table and its set-up would give them) and writes its box `main<i>` hidden, with a picture
-// `maini<i>` when it has one, else its text. The status element `thestatus` is written when the
-// page has none.
+// `maini<i>` when it has one (the fixture route serves any picture it names), else its text. The
+// status element `thestatus` is written when the page has none.
 
 import { drawingFixturePage } from '../../src/pages/fixture-pages.ts';
 import { drawingBuild } from '../../tools/build/player/drawing-build.ts';
@@ -67,14 +67,5 @@ export function addTestLayer(gp: GuidePage, fields: TestLayerFields = {}): Promi
   return gp.page.evaluate(
     (fields) => (window as unknown as { testLayer(f: unknown): number }).testLayer(fields),
     fields,
-  );
-}
-
-/** A 1 x 1 picture served for every picture a test layer names. */
-const blankGif = Buffer.from('R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7', 'base64');
-
-export async function servePictures(gp: GuidePage): Promise<void> {
-  await gp.page.route(/\.(png|gif|jpg)(\?.*)?$/, (route) =>
-    route.fulfill({ status: 200, contentType: 'image/gif', body: blankGif }),
   );
 }

@@ -4,9 +4,6 @@
 // markup, and a write only when the markup changed, so the one-second refresh and repeated step
 // displays leave unchanged layers alone.
 
-/** Where the layer writer's markup takes the filled text (three "¬"). */
-var textMarker = '\u00ac\u00ac\u00ac';
-
 /** Text entry layers hold what the user typed: no template write touches them. */
 function templatewritable(i: number): boolean {
   return i != -1 && !!f[i] && f[i]!.ke != 'freeform';
