@@ -57,14 +57,30 @@ function xmoveto(
   _total: number,
 ): void {}
 
+// The layer pictures report their load to the clock.
+function completed(): void {}
+function errorcompleted(_index: number): void {}
+
+// Steps and groups, reached by the menu commands.
+function gotoTime(_position: number): void {}
+function gotoNextPause(): void {}
+function gotoPreviousPause(): void {}
+
+// Mouse and key input: the handlers the stage binds, the input gate and the release flag.
+function NavDown(_event: Event): void {}
+function NavUp(_event: Event): void {}
+function NavDouble(_event: Event): void {}
+function NavKey(_event: Event): void {}
+function NavKeyP(_event: Event, _code?: number): void {}
+function CheckButs(_event: Event): void {}
+var cactevent = true;
+var pue = true;
+
 // Called by the groups and the actions.
 // Layer show and hide with their transitions.
 function showIt(_index: number, _kind: number, _time: number): void {}
 function hideIt(_index: number, _kind: number, _time: number): void {}
 // The step clock: moves, the pause navigation, the start, the restart, the hint and the closing.
-function gotoTime(_position: number): void {}
-function gotoNextPause(): void {}
-function gotoPreviousPause(): void {}
 function skipPause(_steps: number): void {}
 function jumpPause(_steps: number): void {}
 function backPause(_steps: number): void {}
@@ -75,8 +91,6 @@ function gethint(): string {
   return '';
 }
 function closeit(): void {}
-// Mouse input: the press handlers' input gate.
-var cactevent = true;
 // Author hooks: after a group hides.
 function customx(): void {}
 // Audio layers: stopping one by name, the progress tick.
