@@ -24,16 +24,8 @@ var xx_so: number[] = [];
 var xx_ho: number[] = [];
 var xx_hoad: number[] = [];
 
-// The message box.
-function customalert(_text: string, _layer?: number, _command?: string): void {}
-
 // Read before the touch scripts own it: the momentum-scroll interval handle.
 var scroller = 0;
-
-// Layer groups: the exclusive flag and the group operations.
-var exclusivegroup = false;
-function showgroup(_group: string, _opener?: number): void {}
-function hidegroupp(_group: string): void {}
 
 // Timed effects: stopping a layer's effects, the step mover and the glide.
 function cleareffectsx(_name: unknown): void {}
@@ -66,7 +58,7 @@ interface LayerRecord {
   ism: boolean;
   spto: number;
   sptoe: number;
-  timeouttime: number | string;
+  timeouttime: number;
   soundobject: HTMLAudioElement | number;
   maxscroll: number;
   maxscrolly: number;
@@ -96,8 +88,6 @@ var speechob = '';
 var speechon = 0;
 var ttns = 0;
 function ps2(_index: number): void {}
-function stopsoundx(_name: string): void {}
-function txsound(_name: string): void {}
 function nextsprite(_name: string): void {}
 function showxloader(_name: string, _loader: string): void {}
 function getstepnumber(): number {
@@ -125,3 +115,34 @@ function NavKeyP(_event: Event, _code?: number): void {}
 function CheckButs(_event: Event): void {}
 var cactevent = true;
 var pue = true;
+
+// Called by the groups and the actions.
+// The step clock: moves, the pause navigation, the start, the restart, the hint and the closing.
+function skipPause(_steps: number): void {}
+function jumpPause(_steps: number): void {}
+function backPause(_steps: number): void {}
+function startPlayer(): void {}
+function checkposition(): void {}
+function restart(): void {}
+function gethint(): string {
+  return '';
+}
+function closeit(): void {}
+// Author hooks: after a group hides.
+function customx(): void {}
+// Audio layers: stopping one by name, the progress tick.
+function stopsoundx(_name: string): void {}
+function txsound(_name: string): void {}
+// Author navigation: the full-screen request and its prompt.
+function rafs(): void {}
+function rafsq(_text: string): void {}
+// Canvas strokes and transforms (drawing build).
+function clearcanvas(): void {}
+function clearsignature(): void {}
+function flipcanvas(_name: string): void {}
+function mirrorcanvas(_name: string): void {}
+function rotatecanvas90(_name: string): void {}
+function rotatecanvas180(_name: string): void {}
+function rotatecanvas270(_name: string): void {}
+// The jigsaw build's layer timer expiry.
+function processTimeoutEvent(_action: string, _index: number, _fromTimeout: boolean, _count: number): void {}
