@@ -6,12 +6,6 @@
 // Layer record constructor: one call per layer table row.
 function sf(..._columns: unknown[]): void {}
 
-// Stage fitting.
-function fixrat(): void {}
-function fixstuff(): void {}
-function sfixstuff(): void {}
-function resizeit(): void {}
-
 // Body load: preload and start.
 function preloadfiles(_range: number): void {}
 
@@ -24,3 +18,60 @@ function customalert(_text: string, _layer?: number, _command?: string): void {}
 
 // Read before the touch scripts own it: the momentum-scroll interval handle.
 var scroller = 0;
+
+// The layer table, and the record fields that the fitting, the hooks and the orientation handler
+// read, until the table rows and the library's set-up define them.
+interface LayerRecord {
+  ke: string;
+  tttevent: string;
+  downevent: string;
+  upevent: string;
+  dblevent: string;
+  objectname: string;
+  hint: string;
+  backcolor: string;
+  lleft: number;
+  ttop: number;
+  wwidth: number;
+  hheight: number;
+  timeon: number;
+  timeoff: number;
+  mo_timeon: number;
+  mo_timeoff: number;
+  hasevent: boolean;
+  xleft: number;
+  xtop: number;
+  xheight: number;
+  vertop: number;
+  verheight: number;
+  maxscroll: number;
+  maxscrolly: number;
+}
+var f: LayerRecord[] = [];
+
+// Operations by object name and on groups, called from handlers.
+function xgetref(_name: string): number {
+  return -1;
+}
+function showxobject(_name: string): void {}
+function hidexobject(_name: string): void {}
+function positionx(_name: string, _left: number, _top: number): void {}
+function ontopx(_name: string): void {}
+function getxleft(_name: string): number | '' {
+  return '';
+}
+function getxtop(_name: string): number | '' {
+  return '';
+}
+function getxwidth(_name: string): number | '' {
+  return '';
+}
+function getxheight(_name: string): number | '' {
+  return '';
+}
+function showgroupp(_group: string): void {}
+function hidegroupp(_group: string): void {}
+
+// The touch script's native-move flag, and the pen colour of the canvas strokes.
+var amo = false;
+var ctxcolor = '#000000';

@@ -21,11 +21,11 @@ export const bootSlots: Readonly<Record<number, readonly ScriptSource[]>> = {
     player('core/selection.ts'),
   ],
   5: [player('core/fur.ts'), player('core/start-flags.ts')],
-  // 6: `resizeit` (stage fitting).
+  6: [player('core/resize.ts')],
   7: [player('core/element-lookup.ts')],
   8: [player('core/hide-select.ts')],
   9: [player('core/error-log.ts'), player('core/time-strings.ts')],
-  // 10 also holds `fixrat`, `fixstuff`, `sfixstuff` (stage fitting) and `sf` (layer records).
+  // 10 also holds `sf` (layer records).
   10: [
     player('core/get-time.ts'),
     player('core/host-classification.ts'),
@@ -33,7 +33,27 @@ export const bootSlots: Readonly<Record<number, readonly ScriptSource[]>> = {
     player('core/player-globals.ts'),
     player('core/warnings.ts'),
     player('core/boot-elements.ts'),
+    player('core/stage-fit.ts'),
   ],
   11: [player('core/filter-test.ts')],
   12: [player('core/zoom-switch.ts')],
 };
+
+/**
+ * The orientation and touch guards, seven scripts from `first` (39 in the drawing build, 37 in the
+ * jigsaw build): the context-menu guard, the touch-move guard, the callout switch, the list rows
+ * (not here), `snipw`, the orientation handler of the build, the auxiliary layers.
+ */
+export function guardSlots(
+  first: number,
+  build: 'drawing' | 'jigsaw',
+): Readonly<Record<number, readonly ScriptSource[]>> {
+  return {
+    [first]: [player('core/context-menu-guard.ts')],
+    [first + 1]: [player('core/touch-move-guard.ts')],
+    [first + 2]: [player('core/touch-callout.ts')],
+    [first + 4]: [player('core/snipw.ts')],
+    [first + 5]: [player('core/orientation.ts'), player(`${build}/orientation-handler.ts`)],
+    [first + 6]: [player('core/auxiliary-layers.ts')],
+  };
+}

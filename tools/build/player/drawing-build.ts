@@ -1,7 +1,7 @@
 // The drawing build: the page order of the colouring pages and what each of its 55 scripts holds.
 // A part of the player lands by listing its files in its slots below.
 
-import { bootSlots, placeholderScript } from './boot-slots.ts';
+import { bootSlots, guardSlots, placeholderScript } from './boot-slots.ts';
 import * as page from './skeleton.ts';
 import { type PlayerBuild, player, slot, slots } from './slots.ts';
 
@@ -36,6 +36,8 @@ export const drawingBuild: PlayerBuild = {
     ...bootSlots,
     // 13-16: the layer table rows; 13 starts with the debug switch.
     13: [player('core/rows-start.ts')],
+    34: [player('core/author-hooks.ts')],
+    ...guardSlots(39, 'drawing'),
     // 17 post-processing, 18 group code and scoring (generated from the page's data);
     // 19-26 the engine; 27-28 keys, the stage and layer writers; 29-33 per-layer set-up;
     // 34-35 hooks and the author library; 36-50 touch, cycles, orientation, list rows, marquee;

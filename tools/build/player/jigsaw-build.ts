@@ -3,7 +3,7 @@
 // script n from 15 on matches the drawing build's n + 2 (its post-processing is 15, its group code
 // 16, its step display 17, its mouse scripts 23 to 25, its layer writer 26, its list rows 40).
 
-import { bootSlots, placeholderScript } from './boot-slots.ts';
+import { bootSlots, guardSlots, placeholderScript } from './boot-slots.ts';
 import * as page from './skeleton.ts';
 import { type PlayerBuild, player, slot, slots } from './slots.ts';
 
@@ -38,5 +38,7 @@ export const jigsawBuild: PlayerBuild = {
     ...bootSlots,
     // 13-14: the layer table rows; 13 starts with the debug switch.
     13: [player('core/rows-start.ts')],
+    32: [player('core/author-hooks.ts')],
+    ...guardSlots(37, 'jigsaw'),
   },
 };
