@@ -48,6 +48,8 @@ export interface SlideTitle {
 export interface SlidePicture {
   /** File in the resources folder; the picture gets a resource group of its own. */
   readonly file: string;
+  /** What it shows, for the art that draws it: a thing the slide's text talks about. */
+  readonly shows?: string;
   /** The first slide waits for this picture (loaded or failed) before it shows. */
   readonly preload?: boolean;
   readonly box?: Partial<PerLayout<Box>>;

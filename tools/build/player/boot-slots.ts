@@ -10,22 +10,34 @@ export const placeholderScript = {
   sources: [player('core/placeholder.ts')],
 } as const;
 
+// One file per line and one slot under each comment (see drawing-build.ts): a part that owns a
+// name of a boot script adds its file to that slot's list.
 export const bootSlots: Readonly<Record<number, readonly ScriptSource[]>> = {
+  // 1: the context menu switch
   1: [player('core/context-menu.ts')],
+  // 2: the Android version test and the viewport fix
   2: [player('core/host-numbers.ts'), player('core/viewport-fix.ts')],
+  // 3: timer aliases; the empty body handlers
   3: [player('core/timers.ts'), player('core/body-handlers.ts')],
+  // 4: `getArg`; the style sheet choice; the selection switches, zoom limits, `editobjects`
   4: [
     player('core/query.ts'),
     player('core/style-sheet-choice.ts'),
     player('core/style-sheets.ts'),
     player('core/selection.ts'),
   ],
+  // 5: `fur`; start flags; also `returnScore`, `stopVideo` (table set-up and scoring)
   5: [player('core/fur.ts'), player('core/start-flags.ts')],
+  // 6: `resizeit` (stage fitting)
   6: [player('core/resize.ts')],
+  // 7: `getObject`
   7: [player('core/element-lookup.ts')],
+  // 8: `hideselect`; debug alerts on
   8: [player('core/hide-select.ts')],
+  // 9: the error handler; time strings
   9: [player('core/error-log.ts'), player('core/time-strings.ts')],
-  // 10 also holds `sf` (layer records).
+  // 10: `getTime`; host classification; player globals; warnings; boot elements; `fixrat`,
+  // `fixstuff`, `sfixstuff` (stage fitting); also `sf` (layer records)
   10: [
     player('core/get-time.ts'),
     player('core/host-classification.ts'),
@@ -35,25 +47,8 @@ export const bootSlots: Readonly<Record<number, readonly ScriptSource[]>> = {
     player('core/boot-elements.ts'),
     player('core/stage-fit.ts'),
   ],
+  // 11: the filter test; errors only logged until the layer table starts
   11: [player('core/filter-test.ts')],
+  // 12: the zoom switch
   12: [player('core/zoom-switch.ts')],
 };
-
-/**
- * The orientation and touch guards, seven scripts from `first` (39 in the drawing build, 37 in the
- * jigsaw build): the context-menu guard, the touch-move guard, the callout switch, the list rows
- * (not here), `snipw`, the orientation handler of the build, the auxiliary layers.
- */
-export function guardSlots(
-  first: number,
-  build: 'drawing' | 'jigsaw',
-): Readonly<Record<number, readonly ScriptSource[]>> {
-  return {
-    [first]: [player('core/context-menu-guard.ts')],
-    [first + 1]: [player('core/touch-move-guard.ts')],
-    [first + 2]: [player('core/touch-callout.ts')],
-    [first + 4]: [player('core/snipw.ts')],
-    [first + 5]: [player('core/orientation.ts'), player(`${build}/orientation-handler.ts`)],
-    [first + 6]: [player('core/auxiliary-layers.ts')],
-  };
-}
