@@ -150,11 +150,8 @@ function _mousedoublex(index: number): void {
   callhook('mousedoublex', f[index]!.objectname);
 }
 
-// The touch flags of a layer: `wta` since it was last shown, `wtaa` since the page (re)started.
-interface LayerRecord {
-  wta: number;
-  wtaa: number;
-}
+// The touch flags of a layer (both 0 after the library's set-up): `wta` since it was last shown,
+// `wtaa` since the page (re)started.
 
 function wastouched(name: string): boolean {
   const i = xgetref(name);

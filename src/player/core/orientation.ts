@@ -37,6 +37,12 @@ function restoreturnedlayers(): void {
   }
 }
 
+// How far a layer's content overflows its box, across and down.
+interface LayerRecord {
+  maxscroll: number;
+  maxscrolly: number;
+}
+
 /** A layer whose content overflows its box by more than 1 px takes events, so it can scroll. */
 function measureoverflows(): void {
   for (let i = 0; i < f.length; i++) {

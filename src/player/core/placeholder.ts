@@ -19,58 +19,41 @@ function customalert(_text: string, _layer?: number, _command?: string): void {}
 // Read before the touch scripts own it: the momentum-scroll interval handle.
 var scroller = 0;
 
-// The layer table, and the record fields that the fitting, the hooks and the orientation handler
-// read, until the table rows and the library's set-up define them.
-interface LayerRecord {
-  ke: string;
-  tttevent: string;
-  downevent: string;
-  upevent: string;
-  dblevent: string;
-  objectname: string;
-  hint: string;
-  backcolor: string;
-  lleft: number;
-  ttop: number;
-  wwidth: number;
-  hheight: number;
-  timeon: number;
-  timeoff: number;
-  mo_timeon: number;
-  mo_timeoff: number;
-  hasevent: boolean;
-  xleft: number;
-  xtop: number;
-  xheight: number;
-  vertop: number;
-  verheight: number;
-  maxscroll: number;
-  maxscrolly: number;
-}
-var f: LayerRecord[] = [];
+// Called by the author library. Showing and hiding with their transitions and the text
+// templates (layer show and hide, on-show work).
+function showobject(_index: number): void {}
+function hideobject(_index: number): void {}
+function writepercent(_index: number): void {}
 
-// Operations by object name and on groups, called from handlers.
-function xgetref(_name: string): number {
-  return -1;
-}
-function showxobject(_name: string): void {}
-function hidexobject(_name: string): void {}
-function positionx(_name: string, _left: number, _top: number): void {}
-function ontopx(_name: string): void {}
-function getxleft(_name: string): number | '' {
-  return '';
-}
-function getxtop(_name: string): number | '' {
-  return '';
-}
-function getxwidth(_name: string): number | '' {
-  return '';
-}
-function getxheight(_name: string): number | '' {
-  return '';
-}
+// Layer groups: the exclusive flag and the group operations.
+var exclusivegroup = false;
+function showgroup(_group: string): void {}
 function showgroupp(_group: string): void {}
 function hidegroupp(_group: string): void {}
+
+// Timed effects: stopping a layer's effects, the step mover and the glide.
+function cleareffectsx(_name: unknown): void {}
+function movexobject(
+  _delay: number,
+  _name: unknown,
+  _left: number,
+  _top: number,
+  _leftRelative: boolean,
+  _topRelative: boolean,
+  _repeats: number,
+  _interval: number,
+  _alpha: number,
+  _alphaRelative: boolean,
+): void {}
+function xmoveto(
+  _name: unknown,
+  _fromX: number,
+  _fromY: number,
+  _toX: number,
+  _toY: number,
+  _delay: number,
+  _total: number,
+): void {}
 
 // The touch script's native-move flag, and the pen colour of the canvas strokes.
 var amo = false;
