@@ -7,8 +7,9 @@ import type { GuidePage } from '../harness/browser.ts';
 import { addPlayerFixture, withScriptAfter } from '../harness/player-fixtures.ts';
 import { openPlayerFixture, readGlobals } from '../harness/player-page.ts';
 
-// Until the stage writer lands, a fixture script writes the stage `presh` where it will, and one
-// layer, a full-screen button, with its box; the operations by object name record their calls.
+// Until the stage writer lands, a fixture script writes the stage `presh` where it will, with the
+// box of one layer, a full-screen button, whose record (as the library's set-up leaves it) joins
+// the table after the library; the operations by object name record their calls.
 const stageStandIn = `(function () {
   var stage = document.createElement('div');
   stage.id = 'presh';
@@ -31,7 +32,7 @@ function recorder(name) { return function () { calls.push([name].concat([].slice
 
 function withStandIns(build: PlayerBuild): PlayerBuild {
   return withScriptAfter(
-    withScriptAfter(withScriptAfter(build, 16, 'layer stand-in', layerStandIn), 27, 'stage stand-in', stageStandIn),
+    withScriptAfter(withScriptAfter(build, 27, 'stage stand-in', stageStandIn), 35, 'layer stand-in', layerStandIn),
     45,
     'recording stand-ins',
     recordingStandIns,

@@ -144,11 +144,8 @@ test('the page parsed last owns the orientation handler; turning refits it and c
     return { first: handler === frame('guest').oc, second: handler === frame('guest2').oc };
   });
   assert.deepEqual(owner, { first: false, second: true });
-  await second.evaluate(() => {
-    const w = window as unknown as { ohc(): void; ohcCalls: number };
-    w.ohcCalls = 0;
-    w.ohc = () => w.ohcCalls++;
-  });
+  // A page script's hook, defined after load (as text: the test's compiler would rename a function).
+  await second.evaluate('window.ohcCalls = 0; window.ohc = function () { window.ohcCalls++; };');
   await gp.page.evaluate(() => (window as unknown as { onorientationchange(): void }).onorientationchange());
   const turned = await second.evaluate(() => {
     const w = window as unknown as { fits: number; ohcCalls: number; calls: Calls };
@@ -227,5 +224,28 @@ test('the jigsaw handler scrolls the marker back only on a page that is its own 
   await gp.page.clock.install();
   await scrollsWhenTurned(gp);
   assert.deepEqual([await turn(gp, 1), await turn(gp, 2)], [0, 0], 'inside a frame neither scrolls');
+  await gp.done();
+});
+
+test("a page that goes away takes its handler off the top window, and leaves another page's", async () => {
+  const { gp } = await openParent('phone', drawingPage, jigsawPage);
+  const handlerOf = () =>
+    gp.page.evaluate(() => {
+      const handler = (window as unknown as { onorientationchange: unknown }).onorientationchange;
+      const guest2 = document.getElementById('guest2') as HTMLIFrameElement | null;
+      if (handler === null) return 'none';
+      return guest2 && handler === (guest2.contentWindow as unknown as { oc: unknown }).oc ? 'second' : 'other';
+    });
+  // The first page goes: the second page's handler stays and still works.
+  await gp.page.evaluate(() => document.getElementById('guest')!.remove());
+  assert.equal(await handlerOf(), 'second');
+  // The owner goes: the handler goes with it, so a turn raises nothing in the main page.
+  await gp.page.evaluate(() => {
+    (document.getElementById('guest2') as HTMLIFrameElement).src = 'about:blank';
+  });
+  await gp.page.waitForFunction(
+    () => (window as unknown as { onorientationchange: unknown }).onorientationchange === null,
+  );
+  assert.equal(await handlerOf(), 'none');
   await gp.done();
 });

@@ -80,3 +80,19 @@ function turned(keepsTop: boolean): void {
   }
   resizeit();
 }
+
+/**
+ * A page that goes away takes its handler off the top window: called from there later, the
+ * handler of a gone page finds none of its globals and throws in the main page at every turn.
+ */
+function releasewhengone(handler: () => void): void {
+  window.addEventListener('pagehide', function (event) {
+    if (event.persisted) return;
+    try {
+      const top = window.top as unknown as { onorientationchange: unknown };
+      if (top.onorientationchange === handler) top.onorientationchange = null;
+    } catch (_) {
+      // A top window the page may not touch never held its handler.
+    }
+  });
+}

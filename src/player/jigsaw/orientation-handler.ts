@@ -6,4 +6,6 @@ function oc(): void {
   turned(true);
 }
 
+releasewhengone(oc);
+
 (window.top as unknown as { onorientationchange: unknown }).onorientationchange = oc;
