@@ -25,7 +25,9 @@ function launcherState(gp: GuidePage) {
 
 test('on desktop a launcher shows its loading line, then frames its page with the query', async () => {
   const gp = await openPage();
+  // Paused: on a busy machine the second could pass before the loading line is read.
   await gp.page.clock.install({ time: 0 });
+  await gp.page.clock.pauseAt(1000);
   await gp.goto(`${ipadLauncher}?x=1`);
   const loading = await launcherState(gp);
   assert.equal(loading.line, 'Loading Jigsaw...');

@@ -94,9 +94,11 @@ test('a burst of resize events ends in one apply', async () => {
 
 test('on Android each resize fits twice, the second 100 ms later as the delayed refit', async () => {
   const { gp } = await openPlayerFixture(fitPage, { profile: 'phone', width: 736, height: 414 });
-  // The clock from the page's start, so no refit of the load runs on real time.
-  await gp.page.clock.install();
+  // The clock from the page's start, so no refit of the load runs on real time, and paused, so
+  // only the test moves it.
+  await gp.page.clock.install({ time: 0 });
   await gp.page.reload();
+  await gp.page.clock.pauseAt(10000);
   await countCalls(gp, 'fixstuff');
   await gp.page.evaluate(() => window.dispatchEvent(new Event('resize')));
   await gp.page.clock.runFor(99);

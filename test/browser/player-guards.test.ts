@@ -137,11 +137,11 @@ test('the page parsed last owns the orientation handler; turning refits it and c
   const { gp, first, second } = await openParent('phone', drawingPage, jigsawPage);
   const owner = await gp.page.evaluate(() => {
     const handler = (window as unknown as { onorientationchange: unknown }).onorientationchange;
-    const frame = (id: string) =>
-      (document.getElementById(id) as HTMLIFrameElement).contentWindow as unknown as {
-        oc: unknown;
-      };
-    return { first: handler === frame('guest').oc, second: handler === frame('guest2').oc };
+    const guest = (document.getElementById('guest') as HTMLIFrameElement).contentWindow as unknown as { oc: unknown };
+    const guest2 = (document.getElementById('guest2') as HTMLIFrameElement).contentWindow as unknown as {
+      oc: unknown;
+    };
+    return { first: handler === guest.oc, second: handler === guest2.oc };
   });
   assert.deepEqual(owner, { first: false, second: true });
   // A page script's hook, defined after load (as text: the test's compiler would rename a function).
