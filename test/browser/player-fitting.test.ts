@@ -7,18 +7,14 @@ import type { GuidePage } from '../harness/browser.ts';
 import { addPlayerFixture, withScriptAfter } from '../harness/player-fixtures.ts';
 import { openPlayerFixture, readGlobals } from '../harness/player-page.ts';
 
-// Until the stage writer lands, a fixture script writes the stage `presh` where it will, with the
-// box of one layer, a full-screen button, whose record (as the library's set-up leaves it) joins
-// the table after the library; the operations by object name record their calls.
-const stageStandIn = `(function () {
-  var stage = document.createElement('div');
-  stage.id = 'presh';
-  stage.style.cssText = 'position:absolute;left:0px;top:0px;overflow:hidden;width:' + cwidth + 'px;height:' + cheight + 'px';
+// The stage has one layer, a full-screen button: its box joins the stage and its record (as the
+// library's set-up leaves it) the table after the library; the operations by object name record
+// their calls.
+const boxStandIn = `(function () {
   var box = document.createElement('div');
   box.id = 'main0';
   box.style.cssText = 'position:absolute;left:100px;top:10px;width:40px;height:40px';
-  stage.appendChild(box);
-  document.body.appendChild(stage);
+  getObject('presh').appendChild(box);
 })();`;
 const layerStandIn = `f = [{ objectname: 'fsbutton', ke: '', tttevent: '', downevent: 'rafs', upevent: '', dblevent: '',
   hint: '', backcolor: '#FF0000', lleft: 100, ttop: 10, wwidth: 40, hheight: 40, timeon: 0, timeoff: 5,
@@ -32,7 +28,7 @@ function recorder(name) { return function () { calls.push([name].concat([].slice
 
 function withStandIns(build: PlayerBuild): PlayerBuild {
   return withScriptAfter(
-    withScriptAfter(withScriptAfter(build, 27, 'stage stand-in', stageStandIn), 35, 'layer stand-in', layerStandIn),
+    withScriptAfter(withScriptAfter(build, 35, 'box stand-in', boxStandIn), 35, 'layer stand-in', layerStandIn),
     45,
     'recording stand-ins',
     recordingStandIns,
