@@ -146,21 +146,26 @@ test('the page parsed last owns the orientation handler; turning refits it and c
   assert.deepEqual(owner, { first: false, second: true });
   // A page script's hook, defined after load (as text: the test's compiler would rename a function).
   await second.evaluate('window.ohcCalls = 0; window.ohc = function () { window.ohcCalls++; };');
+  const firstFits = await first.evaluate(() => (window as unknown as { fits: number }).fits);
   await gp.page.evaluate(() => (window as unknown as { onorientationchange(): void }).onorientationchange());
   const turned = await second.evaluate(() => {
     const w = window as unknown as { fits: number; ohcCalls: number; calls: Calls };
     return { fits: w.fits, ohc: w.ohcCalls, calls: w.calls.splice(0) };
   });
-  // Android 13: refit, the hook, then the portrait check of its own window (the frame is wider than high).
-  assert.deepEqual(turned, {
-    fits: 1,
-    ohc: 1,
-    calls: [
-      ['hidegroupp', 'rotated'],
-      ['hidexobject', 'owarning'],
-    ],
-  });
-  assert.equal(await first.evaluate(() => (window as unknown as { fits: number }).fits), 0, 'the other page');
+  // Android 13: refit (and its delayed refit, which may have come by now), the hook, then the
+  // portrait check of its own window (the frame is wider than high).
+  assert.ok(turned.fits >= 1, `fits: ${turned.fits}`);
+  assert.deepEqual(
+    { ohc: turned.ohc, calls: turned.calls },
+    {
+      ohc: 1,
+      calls: [
+        ['hidegroupp', 'rotated'],
+        ['hidexobject', 'owarning'],
+      ],
+    },
+  );
+  assert.equal(await first.evaluate(() => (window as unknown as { fits: number }).fits), firstFits, 'the other page');
   await gp.done();
 });
 
