@@ -55,7 +55,7 @@ function hidegroup(argument: string, _ignored?: unknown): void {
   // Table times come back only for the name as written: a name in other letter case leaves the
   // layers parked.
   for (const r of f) if (r.og == name) tabletimes(r);
-  callhook('customx');
+  customx();
   hidekeyboard();
   if (currentfreeform != -1) highlightentry(currentfreeform);
   if (exclusive) {
