@@ -3,21 +3,13 @@
 // first in every player page, so any later definition of the same name wins. Each part that
 // lands deletes its names here; the file goes when the last of them lands.
 
-// Stage fitting.
-function fixrat(): void {}
-function fixstuff(): void {}
-function sfixstuff(): void {}
-function resizeit(): void {}
-
 // Body load: preload and start.
 function preloadfiles(_range: number): void {}
 
-// Read and called by the unload handler: the lesson status, the survey flag, local storage and
-// the author's finish hook.
+// Read and called by the unload handler: the lesson status, the survey flag and local storage.
 var t_lesson_status = '';
 var issurvey = false;
 function xwritedata(_key: string, _value: string): void {}
-function finishx(): void {}
 
 // The pending timers of the step clock's delayed shows, delayed hides and blinks.
 var xx_so: number[] = [];
@@ -68,17 +60,6 @@ interface LayerRecord {
 // Called by the show step: the late picture load (the clock).
 function loadanImage(_index: number): void {}
 
-// The author's veto hooks and their rule (the author hooks script): no answer vetoes nothing.
-var oivx = function (_name: string): unknown {
-  return undefined;
-};
-var oihx = function (_name: string): unknown {
-  return undefined;
-};
-function hookallows(name: 'oivx' | 'oihx', layerName: string): boolean {
-  return (globalThis as unknown as Record<string, (n: string) => unknown>)[name]!(layerName) != false;
-}
-
 // Started or stopped by the on-show and on-hide work: press sounds, speech, media, sprites, the
 // file panel and the step number (media and speech, page extras, picture loading, navigation).
 var omdp = -1;
@@ -96,6 +77,10 @@ function getstepnumber(): number {
 
 // The clock's go position: -1 or '' unless the page was opened with the query argument go.
 var gotime: number | string = -1;
+
+// The touch script's native-move flag, and the pen colour of the canvas strokes.
+var amo = false;
+var ctxcolor = '#000000';
 
 // The layer pictures report their load to the clock.
 function completed(): void {}
@@ -128,8 +113,6 @@ function gethint(): string {
   return '';
 }
 function closeit(): void {}
-// Author hooks: after a group hides.
-function customx(): void {}
 // Audio layers: stopping one by name, the progress tick.
 function stopsoundx(_name: string): void {}
 function txsound(_name: string): void {}
