@@ -2,7 +2,12 @@
 // its folder beside its launcher, with its title, stage size and viewport, and shows a plain
 // box of the stage's size, so the guide frames that open them have a page to load.
 
-import { drawingFolder, jigsawFolder, playerPagePath } from '../../src/documents/guide/guide-frames.ts';
+import {
+  drawingFolder,
+  jigsawFolder,
+  playerPagePath,
+  playerPageTitles,
+} from '../../src/documents/guide/guide-frames.ts';
 import type { BuildContext } from './context.ts';
 import { escapeHtml } from './html.ts';
 
@@ -16,11 +21,16 @@ export interface PlayerPageInfo {
 export function playerPages(): PlayerPageInfo[] {
   const pages: PlayerPageInfo[] = [];
   for (let n = 1; n <= 3; n++)
-    pages.push({ folder: drawingFolder(n), title: 'Pagewright Draw', stageWidth: 1024, stageHeight: 748 });
+    pages.push({ folder: drawingFolder(n), title: playerPageTitles.drawing, stageWidth: 1024, stageHeight: 748 });
   for (let n = 1; n <= 5; n++)
-    pages.push({ folder: jigsawFolder('tablet', n), title: 'Jigsaw', stageWidth: 1024, stageHeight: 564 });
+    pages.push({
+      folder: jigsawFolder('tablet', n),
+      title: playerPageTitles.jigsaw,
+      stageWidth: 1024,
+      stageHeight: 564,
+    });
   for (let n = 1; n <= 5; n++)
-    pages.push({ folder: jigsawFolder('phone', n), title: 'Jigsaw', stageWidth: 736, stageHeight: 273 });
+    pages.push({ folder: jigsawFolder('phone', n), title: playerPageTitles.jigsaw, stageWidth: 736, stageHeight: 273 });
   return pages;
 }
 
@@ -31,7 +41,7 @@ function pageFileName(info: PlayerPageInfo): string {
 
 function placeholderPage(info: PlayerPageInfo): string {
   return `<!DOCTYPE html>
-<html>
+<html lang="en">
 <head>
 <meta charset="utf-8"/>
 <meta name="viewport" content="width=${info.stageWidth}, user-scalable=yes"/>
@@ -50,7 +60,7 @@ function placeholderPage(info: PlayerPageInfo): string {
 function launcherPage(info: PlayerPageInfo): string {
   const target = JSON.stringify(pageFileName(info));
   return `<!DOCTYPE html>
-<html>
+<html lang="en">
 <head>
 <meta charset="utf-8"/>
 <meta name="viewport" content="width=${info.stageWidth}, user-scalable=no"/>

@@ -53,6 +53,7 @@ export const runtimeSources = [
   'document-handle.ts',
   'element-states.ts',
   'element-input.ts',
+  'accessibility.ts',
   'scene-change.ts',
   'document-start.ts',
   'author-functions.ts',

@@ -11,7 +11,7 @@ export function usefulWordsHtml(layout: GuideLayout): string {
     .map((p) => `<p style="text-align:justify;margin:1px;">${p ?? '<br>'}</p>`)
     .join('\n');
   return `<!DOCTYPE html>
-<html>
+<html lang="en">
 <head>
 <meta charset="utf-8"/>
 <title>Useful words</title>

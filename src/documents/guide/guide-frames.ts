@@ -6,6 +6,9 @@ import type { SceneContent } from './scene-list.ts';
 /** The folder of the drawing pages; the jigsaw pages lie in its `jigsaw` folder. */
 export const playerFolder = 'pagewright';
 
+/** The titles of the player pages, which their guide frames carry too. */
+export const playerPageTitles = { drawing: 'Pagewright Draw', jigsaw: 'Jigsaw' } as const;
+
 export function slideGuidePath(kind: 'world' | 'story', n: number): string {
   return `slideguide/slideguide${kind}${n}.html`;
 }
@@ -47,6 +50,22 @@ export function framedPage(layout: GuideLayout, content: SceneContent): string |
     default:
       return undefined;
   }
+}
+
+/**
+ * The title of the page a scene's guide frame opens. A slide guide or tip page is titled with its
+ * document's name, which is its file's stem.
+ */
+export function framedPageTitle(layout: GuideLayout, content: SceneContent): string | undefined {
+  if (content.kind === 'jigsaw') return playerPageTitles.jigsaw;
+  if (content.kind === 'drawing') return playerPageTitles.drawing;
+  const page = framedPage(layout, content);
+  return page === undefined ? undefined : pageStem(page);
+}
+
+/** A page's file name without its folder and extension. */
+export function pageStem(path: string): string {
+  return path.slice(path.lastIndexOf('/') + 1).replace(/\.html$/, '');
 }
 
 /** A player page lies in the folder of its own name, beside its launcher `index.html`. */

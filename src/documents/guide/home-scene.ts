@@ -6,7 +6,7 @@ import { guideFrameMarkup } from '../format/builder/markup.ts';
 import { element, keyframe } from '../format/builder/nodes.ts';
 import { frames } from '../format/time.ts';
 import { gameTitle } from '../names.ts';
-import { homeHiddenFramePage } from './guide-frames.ts';
+import { homeHiddenFramePage, pageStem } from './guide-frames.ts';
 import type { GuideLayout } from './guide-layout.ts';
 import { helpLabels, homeTitleLines } from './guide-texts.ts';
 import { colours, fonts, noBorder, place, stretched } from './look.ts';
@@ -136,7 +136,7 @@ export function homeScene(
     stacking: z.frame,
     display: 'none',
     ...noBorder,
-    markup: guideFrameMarkup(homeHiddenFramePage),
+    markup: guideFrameMarkup(homeHiddenFramePage, pageStem(homeHiddenFramePage)),
   });
 
   const { group: panel, hideZone: removeButtonVideo } = homeVideoPanel(layout, videos);

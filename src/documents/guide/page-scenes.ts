@@ -5,7 +5,7 @@
 
 import { guideFrameMarkup } from '../format/builder/markup.ts';
 import { element } from '../format/builder/nodes.ts';
-import { framedPage } from './guide-frames.ts';
+import { framedPage, framedPageTitle } from './guide-frames.ts';
 import type { GuideLayout } from './guide-layout.ts';
 import { drawLabels, puzzleLabels } from './guide-texts.ts';
 import { colours, fonts, noBorder, place } from './look.ts';
@@ -24,7 +24,7 @@ export function pageScene(layout: GuideLayout, content: SceneContent): ScenePart
     placement: place.frame,
     stacking: contentStacking[layout].frame,
     ...noBorder,
-    markup: guideFrameMarkup(page),
+    markup: guideFrameMarkup(page, framedPageTitle(layout, content)!),
   });
   const label =
     content.kind === 'jigsaw'

@@ -2,6 +2,7 @@
 // their contents' state (the chosen wallpaper, the segments' looks, the tablet's counts).
 import { type ElementNode, element, mainTimelineOf, symbol, timeline } from '../format/builder/nodes.ts';
 import type { GuideLayout } from './guide-layout.ts';
+import { buttonNames } from './guide-texts.ts';
 import { colours, fonts, noBorder, place, stretched } from './look.ts';
 import { type MorePageSymbols, morePageSymbols } from './more-page.ts';
 import type { ResourceMap } from './resource-map.ts';
@@ -36,9 +37,9 @@ export function persistentSymbols(layout: GuideLayout, resources: ResourceMap): 
 function segmentedControl(layout: GuideLayout, resources: ResourceMap): ElementNode {
   const tablet = layout === 'tablet';
   const segments = [
-    { picture: 'guide', scene: tablet ? 'worldselect' : 'WorldSelect' },
-    { picture: 'puzzle', scene: 'game1' },
-    { picture: 'draw', scene: 'draw1' },
+    { picture: 'guide', scene: tablet ? 'worldselect' : 'WorldSelect', name: buttonNames.segments[0] },
+    { picture: 'puzzle', scene: 'game1', name: buttonNames.segments[1] },
+    { picture: 'draw', scene: 'draw1', name: buttonNames.segments[2] },
   ];
   const box = (i: number) => ({
     left: 95 * i,
@@ -55,6 +56,7 @@ function segmentedControl(layout: GuideLayout, resources: ResourceMap): ElementN
       ...box(i),
       ...stretched(resources.groupOf(`${s.picture}.png`)),
       role: 'button',
+      label: s.name,
       cursor: 'pointer',
       onClick: [showSceneNamed(layout, s.scene)],
       hover: down,
@@ -116,6 +118,8 @@ function wallpaper(layout: GuideLayout, resources: ResourceMap): ElementNode {
     width,
     height,
     role: 'img',
+    // Decoration behind every scene: assistive technology skips it.
+    label: '',
     ...stretched(resources.groupOf('wall1.jpg')),
   });
   let symbolNode: ElementNode;

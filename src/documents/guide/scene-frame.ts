@@ -25,6 +25,7 @@ import {
 } from '../format/builder/nodes.ts';
 import { frames } from '../format/time.ts';
 import { type GuideLayout, guideDesigns } from './guide-layout.ts';
+import { buttonNames } from './guide-texts.ts';
 import { colours, noBorder, place, stretched } from './look.ts';
 import type { PersistentSymbols } from './persistent-symbols.ts';
 import type { ResourceMap } from './resource-map.ts';
@@ -83,6 +84,8 @@ export function later(make: () => ActionSpec): ActionSpec {
 
 interface TabButton {
   picture: string;
+  /** What assistive technology calls it. */
+  name: string;
   tablet: [number, number, number, number];
   phone: [number, number, number, number];
   onClick?: (layout: GuideLayout) => ActionSpec[];
@@ -90,10 +93,23 @@ interface TabButton {
 }
 
 const tabButtons: readonly TabButton[] = [
-  { picture: 'home', tablet: [28, 633, 17, 27], phone: [10, 341, 15, 25], onClick: (l) => [showSceneNamed(l, 'Home')] },
-  { picture: 'hints', tablet: [146, 634, 12, 26], phone: [92, 342, 10, 24], onRelease: 'hints' },
+  {
+    picture: 'home',
+    name: buttonNames.home,
+    tablet: [28, 633, 17, 27],
+    phone: [10, 341, 15, 25],
+    onClick: (l) => [showSceneNamed(l, 'Home')],
+  },
+  {
+    picture: 'hints',
+    name: buttonNames.hints,
+    tablet: [146, 634, 12, 26],
+    phone: [92, 342, 10, 24],
+    onRelease: 'hints',
+  },
   {
     picture: 'back',
+    name: buttonNames.back,
     tablet: [260, 633, 12, 27],
     phone: [167, 341, 11, 25],
     onClick: () => [showScene('previous'), runFunction('clickbacknext')],
@@ -101,24 +117,28 @@ const tabButtons: readonly TabButton[] = [
   // The Video button has no action on the tablet; on the phone it shows Home, replaying the help.
   {
     picture: 'playvideo',
+    name: buttonNames.video,
     tablet: [490, 634, 38, 27],
     phone: [343, 342, 36, 25],
     onClick: (l) => (l === 'phone' ? [showSceneNamed(l, 'Home')] : []),
   },
   {
     picture: 'next',
+    name: buttonNames.next,
     tablet: [741, 633, 12, 27],
     phone: [544, 341, 10, 25],
     onClick: () => [showScene('next'), runFunction('clickbacknext')],
   },
   {
     picture: 'tip',
+    name: buttonNames.tips,
     tablet: [838, 634, 43, 27],
     phone: [607, 342, 40, 25],
     onClick: (l) => [showSceneNamed(l, l === 'tablet' ? 'TipTrick' : 'TipsTricks')],
   },
   {
     picture: 'share',
+    name: buttonNames.share,
     tablet: [965, 633, 19, 27],
     phone: [697, 341, 17, 25],
     onClick: () => [runFunction('sharemanysocial')],
@@ -168,7 +188,11 @@ export function buildScene(
   const hideHints = [later(() => continueTimeline(showTip!, { reverse: true }))];
 
   // Top bar: the bar, the menu button and the segmented control.
-  const menuActions = { onClick: [runFunction('clickbacknext')], onRelease: [slideOutMenu({ restart: true })] };
+  const menuActions = {
+    label: buttonNames.menu,
+    onClick: [runFunction('clickbacknext')],
+    onRelease: [slideOutMenu({ restart: true })],
+  };
   const menuButton = tablet
     ? pictureButton([-1, 19, 30, 30], pic('hambergurw'), pic('hambergurdown'), menuActions)
     : pictureButton([-1, 20, 29, 29], pic('hambergur'), pic('hambergurdown'), menuActions);
@@ -188,6 +212,8 @@ export function buildScene(
         placement: place.fill,
         backgroundColor: colours.bar,
         role: 'button',
+        // The bar itself does nothing: assistive technology skips it.
+        label: '',
       }),
       menuButton,
       symbols.segmentedControl,
@@ -211,6 +237,7 @@ export function buildScene(
     return pictureButton(b[layout], pic(`${b.picture}-1`), pic(`${b.picture}down-${tablet ? 2 : 1}`), {
       placement: place.bottomCentred,
       stacking: z.buttons + i,
+      label: b.name,
       ...(b.onClick ? { onClick: b.onClick(layout) } : {}),
       ...(b.onRelease ? { onRelease: [later(() => continueTimeline(showTip!, { restart: true }))] } : {}),
     });
@@ -255,13 +282,17 @@ export function buildScene(
     shadowY: 0,
     shadowBlur: 10,
     shadowColor: colours.black,
+    // Under the open side menu's dim overlay the keyboard reaches only the menu.
+    inert: '0',
     children: [
       symbols.wallpaper,
       tabStrip,
+      // Top bar, content, tab bar: the order the keyboard and assistive technology take. Each
+      // has its stacking, so the order shows nothing.
+      topBar,
       ...(parts.content ?? []),
       ...buttons,
       symbols.morePage.page,
-      topBar,
       bottomCatcher,
       backdrop,
       symbols.hintsOverlay,
@@ -293,6 +324,10 @@ export function buildScene(
       keyframe({ element: dimOverlay, key: 'top', start: frames(0), length: menuFrames, from: tablet ? -1 : 0, to: 0 }),
       keyframe({ element: dimOverlay, key: 'opacity', start: frames(0), length: menuFrames, from: 1, to: 0.3 }),
       keyframe({ element: dimOverlay, key: 'hidden', start: frames(0), length: menuFrames, from: '1', to: '0' }),
+      // The menu is in reach from the moment it starts to slide in until it is closed again; the
+      // content is out of reach while the dim overlay covers it.
+      keyframe({ element: symbols.sideMenu, key: 'inert', start: frames(0), from: '1', to: '0' }),
+      keyframe({ element: contentGroup, key: 'inert', start: frames(0), length: menuFrames, from: '0', to: '1' }),
       // Open: the menu rests at frame 15. A release on the dim overlay plays on to frame 17,
       // which turns the timeline round from frame 15, and the menu closes.
       actionKeyframe({ at: menuFrames, actions: [pauseTimeline(self, { at: 0.5 })] }),

@@ -4,7 +4,7 @@
 import { type ActionSpec, runFunction, startTimeline } from '../format/builder/actions.ts';
 import { type ElementNode, element, mainTimelineOf, symbol } from '../format/builder/nodes.ts';
 import type { GuideLayout } from './guide-layout.ts';
-import { hiddenVideoItems, menuHeader, menuItems, menuLabel } from './guide-texts.ts';
+import { buttonNames, hiddenVideoItems, menuHeader, menuItems, menuLabel } from './guide-texts.ts';
 import { colours, fonts, place } from './look.ts';
 
 /** Menu width: also the distance the content group slides. */
@@ -16,6 +16,8 @@ interface ItemSpec {
   actions: readonly string[];
   /** The blank last item is taller. */
   height?: number;
+  /** The name of an item without a label: "" for one that does nothing. */
+  name?: string;
   hidden?: boolean;
 }
 
@@ -47,8 +49,14 @@ function itemSpecs(layout: GuideLayout): ItemSpec[] {
     { label: rate!, icon: tablet ? 'rgba(0, 144, 81, 0.576)' : '#005493', actions: ['rate', ...closing] },
     helpOrSetting(foot3!, tablet ? 'rgba(0, 144, 81, 0.504)' : '#009193'),
     tablet
-      ? { label: null, icon: null, actions: ['rate', 'getSrollPos', 'togglesymbolslidelistgroup'], height: 88 }
-      : { label: null, icon: null, actions: [], height: 77 },
+      ? {
+          label: null,
+          icon: null,
+          actions: ['rate', 'getSrollPos', 'togglesymbolslidelistgroup'],
+          height: 88,
+          name: buttonNames.rate,
+        }
+      : { label: null, icon: null, actions: [], height: 77, name: '' },
   ];
 }
 
@@ -90,6 +98,7 @@ function menuListContents(layout: GuideLayout): ElementNode[] {
         lineHeight: 51,
         role: 'button',
         cursor: 'pointer',
+        ...(item.name === undefined ? {} : { label: item.name }),
         ...(item.hidden ? { display: 'none' } : {}),
         ...(item.actions.length ? { onClick: actionList(item.actions), hover: dark, pressed: dark } : {}),
       }),
@@ -190,6 +199,8 @@ export function sideMenu(layout: GuideLayout): ElementNode {
       width: w,
       height,
       placement: place.leftColumn,
+      // Closed, off screen to the left: out of the keyboard's reach until it slides in.
+      inert: '1',
       contents: [panel, header, list],
       onSymbolLoad: startsItsMainTimeline(() => menu),
     });
@@ -206,6 +217,8 @@ export function sideMenu(layout: GuideLayout): ElementNode {
       width: w,
       height,
       placement: place.leftColumn,
+      // Closed, off screen to the left: out of the keyboard's reach until it slides in.
+      inert: '1',
       contents: [panel, header, list],
       // The menu's main timeline plays the list's along with it.
       mainTimeline: { duration: { frames: 0 }, segments: [{ timeline: mainTimelineOf(list) }] },

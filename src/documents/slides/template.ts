@@ -57,6 +57,8 @@ export interface SlideTitle {
 export interface SlidePicture {
   /** File in the resources folder; the picture gets a resource group of its own. */
   readonly file: string;
+  /** What the picture shows, for assistive technology; the slide's title when absent. */
+  readonly subject?: string;
   /** The first slide waits for this picture (loaded or failed) before it shows. */
   readonly preload?: boolean;
   readonly box?: PerLayout<Box>;
@@ -99,6 +101,9 @@ export const buttonPictures = {
   next: { file: 'nextlevel.png', group: '1170' },
   nextDown: { file: 'nextleveldown.png', group: '1172' },
 } as const;
+
+/** The English names of the slide buttons, for assistive technology. */
+export const slideButtonNames = { next: 'Next slide', previous: 'Previous slide' } as const;
 
 /** The one author function of every slide document: the page-turn call into the parent window. */
 export const countclicknext = authorFunction({
@@ -259,6 +264,7 @@ function slideLayout(
       textAlign: 'center',
       color: '#000000',
       overflow: 'visible',
+      label: slideButtonNames[target],
       hover: { number: numbers.take(), backgroundPicture: down },
       pressed: { number: numbers.take(), backgroundPicture: down, left: b.left, top: b.top },
       onClick: [showScene(target, { transition: 'instant', duration: 1.1 }), runFunction(countclicknext.name)],
@@ -318,6 +324,8 @@ function slideLayout(
       cursor: 'pointer',
       userSelect: 'none',
       overflow: 'visible',
+      role: 'img',
+      label: slide.picture.subject ?? slide.title.text,
     });
   }
   const order = slide.recordOrder?.[which] ?? f.order;

@@ -52,8 +52,14 @@ function tipSlide(doc: TipDocument, slide: TipSlide, number: number): Slide {
 function templatePicture(picture: SlidePicture): TemplatePicture {
   return {
     file: pictureAddress(picture.file),
+    subject: sentenceCase(picture.shows),
     box: picture.boxes,
     stacking: picture.onTop ? onTopStacking : undefined,
     placement: picture.fixedOnTablet ? { ipad: placement('pinLeft', 'pinTop') } : undefined,
   };
+}
+
+/** "the hero as drawn..." -> "The hero as drawn...": a picture's subject read out as a sentence. */
+function sentenceCase(text: string): string {
+  return text.charAt(0).toUpperCase() + text.slice(1);
 }
