@@ -1,6 +1,6 @@
 // The shell settings of `npm start`.
-
-export type Layout = 'tablet' | 'phone';
+import { parseArgs } from 'node:util';
+import { isLayout, type Layout, startPage } from '../src/site/pages.ts';
 
 export interface StartArgs {
   layout: Layout;
@@ -12,33 +12,32 @@ export class UsageError extends Error {}
 
 export const defaultPort = 8731;
 
+const options = {
+  layout: { type: 'string' },
+  port: { type: 'string' },
+  'no-plugins': { type: 'boolean' },
+} as const;
+
+const settingsList = '(settings: --layout tablet|phone, --port N, --no-plugins)';
+
 export function parseStartArgs(argv: readonly string[], env: NodeJS.ProcessEnv = {}): StartArgs {
   const out: StartArgs = { layout: 'tablet', port: parsePort(env.PORT ?? String(defaultPort)), plugins: true };
-  for (let i = 0; i < argv.length; i++) {
-    const arg = argv[i]!;
-    const [flag, inline] = arg.includes('=')
-      ? [arg.slice(0, arg.indexOf('=')), arg.slice(arg.indexOf('=') + 1)]
-      : [arg, undefined];
-    const value = () => {
-      const v = inline ?? argv[++i];
-      if (v === undefined) throw new UsageError(`${flag} needs a value`);
-      return v;
-    };
-    switch (flag) {
-      case '--layout': {
-        const v = value();
-        if (v !== 'tablet' && v !== 'phone') throw new UsageError(`unknown layout "${v}": use tablet or phone`);
-        out.layout = v;
-        break;
-      }
-      case '--port':
-        out.port = parsePort(value());
-        break;
-      case '--no-plugins':
-        out.plugins = false;
-        break;
-      default:
-        throw new UsageError(`unknown setting "${arg}" (settings: --layout tablet|phone, --port N, --no-plugins)`);
+  // Not strict: every word comes back as a token, so each mistake gets a message of our own.
+  const { tokens } = parseArgs({ args: [...argv], options, strict: false, allowPositionals: true, tokens: true });
+  for (const token of tokens) {
+    const name = token.kind === 'option' ? token.name : undefined;
+    if (token.kind !== 'option' || !(name === 'layout' || name === 'port' || name === 'no-plugins'))
+      throw new UsageError(`unknown setting "${argv[token.index]}" ${settingsList}`);
+    if (name === 'no-plugins') {
+      out.plugins = false;
+      continue;
+    }
+    if (token.value === undefined) throw new UsageError(`${token.rawName} needs a value`);
+    if (name === 'port') {
+      out.port = parsePort(token.value);
+    } else {
+      if (!isLayout(token.value)) throw new UsageError(`unknown layout "${token.value}": use tablet or phone`);
+      out.layout = token.value;
     }
   }
   return out;
@@ -54,5 +53,5 @@ function parsePort(text: string): number {
 export function startPageAddress(origin: string, args: StartArgs): string {
   const query = new URLSearchParams({ layout: args.layout });
   if (!args.plugins) query.set('plugins', 'off');
-  return `${origin}/index.html?${query}`;
+  return `${origin}/${startPage.path}?${query}`;
 }

@@ -2,8 +2,10 @@
 // "/embed/<video identifier>", with a small player page of ours.
 
 import { embedPath, isVideoId } from '../src/documents/guide/videos.ts';
-import { escapeHtml } from './build/html.ts';
-import { compileClassicScripts, inlineScriptText } from './build/scripts.ts';
+import { videoPlayerScript } from '../src/site/pages.ts';
+import { escapeHtml } from './build/core/html.ts';
+import { inlineScript, pageSkeleton } from './build/core/page-skeleton.ts';
+import { compileClassicScripts } from './build/core/scripts.ts';
 import type { Route } from './server.ts';
 
 /** A readable title from an identifier such as "quillvane-world-3": "Quillvane World 3". */
@@ -23,15 +25,12 @@ let playerScript: string | undefined;
  * run along the bottom; sizes follow the frame's smaller side.
  */
 export function standInPlayerPage(id: string): string {
-  playerScript ??= compileClassicScripts(['src/platform/video/player.ts']);
-  const title = escapeHtml(videoTitle(id));
-  return `<!DOCTYPE html>
-<html>
-<head>
-<meta charset="utf-8"/>
-<meta name="viewport" content="width=device-width, initial-scale=1"/>
-<title>${title}</title>
-<style>
+  playerScript ??= compileClassicScripts([videoPlayerScript]);
+  const title = videoTitle(id);
+  return pageSkeleton({
+    title,
+    viewport: 'width=device-width, initial-scale=1',
+    head: `<style>
 html, body { margin: 0; height: 100%; overflow: hidden; color: #fff; font: 14px/1.3 system-ui, sans-serif; }
 body { position: relative; background: radial-gradient(circle at 50% 45%, #3a3a3a, #0d0d0d 75%); }
 h1 { position: absolute; left: 0; right: 0; top: 0; margin: 0; padding: 3vmin 4vmin 8vmin;
@@ -48,22 +47,16 @@ button { font: inherit; color: #fff; border: 0; padding: 0; cursor: pointer; dis
   animation: progress 90s linear forwards paused; }
 @keyframes progress { to { transform: scaleX(1); } }
 .note { color: rgba(255, 255, 255, 0.55); font-size: 11px; white-space: nowrap; }
-</style>
-</head>
-<body>
-<h1>${title}</h1>
+</style>`,
+    body: `<h1>${escapeHtml(title)}</h1>
 <button id="play" type="button"></button>
 <div class="controls">
 <button id="toggle" type="button"></button>
 <div class="track"><div id="progress"></div></div>
 <div class="note">Video service stand-in</div>
 </div>
-<script>
-${inlineScriptText(playerScript)}
-</script>
-</body>
-</html>
-`;
+${inlineScript(playerScript)}`,
+  });
 }
 
 export const videoServiceRoute: Route = (url, _req, res) => {

@@ -3,6 +3,7 @@
 
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+import { mainDocumentName } from '../../src/site/pages.ts';
 import type { GuidePage } from '../harness/browser.ts';
 import { type Layout, openMainPage } from '../harness/main-page.ts';
 
@@ -18,10 +19,6 @@ interface Doc {
 }
 type RunnerWindow = { SceneRunner: { documents: Record<string, Doc> } };
 
-const documentNames: Record<Layout, string> = {
-  tablet: 'indexipad_ravelled_lirel_leftnav_android',
-  phone: 'indexiphone6plus_ravelled_lirel_leftnav_android',
-};
 const symbolIds: Record<Layout, { sideMenu: string; hints: string; ids: string[] }> = {
   tablet: { sideMenu: '2451', hints: '3866', ids: ['2451', '2421', '2971', '5471', '3866', '2732'] },
   phone: { sideMenu: '2491', hints: '4437', ids: ['2491', '2052', '11574', '4437'] },
@@ -45,7 +42,7 @@ function framedPageRequests(gp: GuidePage): string[] {
 async function waitForHome(gp: GuidePage, layout: Layout): Promise<void> {
   await gp.page.waitForFunction(
     (n) => (window as unknown as RunnerWindow).SceneRunner?.documents?.[n]?.sceneIndex === 0,
-    documentNames[layout],
+    mainDocumentName(layout),
   );
 }
 
@@ -75,7 +72,7 @@ for (const layout of ['tablet', 'phone'] as const) {
           }),
         };
       },
-      [documentNames[layout], symbolIds[layout].ids] as const,
+      [mainDocumentName(layout), symbolIds[layout].ids] as const,
     );
     const tablet = layout === 'tablet';
     assert.equal(got.scenes, 60);
@@ -144,7 +141,7 @@ for (const layout of ['tablet', 'phone'] as const) {
         }
         return out;
       },
-      [documentNames[layout], sideMenu, hints, [world, 'part1', 'Home']] as const,
+      [mainDocumentName(layout), sideMenu, hints, [world, 'part1', 'Home']] as const,
     );
     const closed = layout === 'tablet' ? -276 : -274;
     assert.deepEqual(shownAfterChange, [
@@ -169,12 +166,12 @@ for (const layout of ['tablet', 'phone'] as const) {
     const current = () =>
       gp.page.evaluate(
         (n) => (window as unknown as RunnerWindow).SceneRunner.documents[n]!.handle.currentSceneName(),
-        documentNames[layout],
+        mainDocumentName(layout),
       );
     const show = (scene: string) =>
       gp.page.evaluate(
         ([n, s]) => (window as unknown as RunnerWindow).SceneRunner.documents[n!]!.handle.showSceneNamed(s!),
-        [documentNames[layout], scene] as const,
+        [mainDocumentName(layout), scene] as const,
       );
     const turns = () => gp.page.evaluate(() => (window as unknown as { clicknext: number }).clicknext);
 

@@ -6,8 +6,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { slideGuides } from '../../src/documents/slides/guides.ts';
 import { tipDocuments } from '../../src/documents/tips/index.ts';
-import { slideGuideFolder } from '../../tools/build/slide-guides.ts';
-import { tipPageFolder } from '../../tools/build/tip-pages.ts';
+import { slideGuideFolder, tipPageFolder } from '../../src/site/pages.ts';
 import { openPage } from '../harness/browser.ts';
 import { openGuideUse } from '../harness/guide-use.ts';
 

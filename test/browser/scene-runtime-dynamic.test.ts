@@ -20,7 +20,7 @@ import {
   symbol,
   timeline,
 } from '../../src/documents/format/builder/index.ts';
-import { documentScript } from '../../tools/build/scene-script.ts';
+import { documentScript } from '../../tools/build/core/scene-script.ts';
 import { type GuidePage, openPage, server } from '../harness/browser.ts';
 import { fixtureSite } from '../harness/scene-fixture.ts';
 

@@ -13,7 +13,8 @@ import {
   sceneDocument,
   symbol,
 } from '../../src/documents/format/builder/index.ts';
-import { documentScript } from '../../tools/build/scene-script.ts';
+import { layouts, mainPages } from '../../src/site/pages.ts';
+import { documentScript } from '../../tools/build/core/scene-script.ts';
 import { type GuidePage, openPage, server } from '../harness/browser.ts';
 import { fixtureSite } from '../harness/scene-fixture.ts';
 
@@ -396,11 +397,7 @@ test('a second document of one name takes the next name and container; without a
 });
 
 test('each main page builds its document into its container and shows Home at the window size', async () => {
-  const pages = [
-    ['indexipad_ravelled_lirel_leftnav_android.html', 'indexipad_ravelled_lirel_leftnav_android'],
-    ['indexiphone6plus_ravelled_lirel_leftnav_android.html', 'indexiphone6plus_ravelled_lirel_leftnav_android'],
-  ];
-  for (const [file, name] of pages) {
+  for (const { path: file, documentName: name } of layouts.map((layout) => mainPages[layout])) {
     const gp = await openPage({ width: 1280, height: 800 });
     await gp.goto(file);
     await gp.page.waitForFunction((n) => (window as unknown as Runner).SceneRunner?.documents?.[n], name);

@@ -13,7 +13,7 @@ import {
   scene,
   sceneDocument,
 } from '../../src/documents/format/builder/index.ts';
-import { documentScript } from '../../tools/build/scene-script.ts';
+import { documentScript } from '../../tools/build/core/scene-script.ts';
 import { openPage, server } from '../harness/browser.ts';
 import { fixtureSite } from '../harness/scene-fixture.ts';
 

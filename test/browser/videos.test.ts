@@ -6,6 +6,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Frame } from 'playwright-core';
 import { numberedVideoFrames } from '../../src/documents/guide/videos.ts';
+import { mainDocumentName, mainPages } from '../../src/site/pages.ts';
 import type { GuidePage } from '../harness/browser.ts';
 import { type Layout, openMainPage, settings } from '../harness/main-page.ts';
 
@@ -22,24 +23,16 @@ interface VideoWindow {
   accidentclick: number;
 }
 
-const documentNames: Record<Layout, string> = {
-  tablet: 'indexipad_ravelled_lirel_leftnav_android',
-  phone: 'indexiphone6plus_ravelled_lirel_leftnav_android',
-};
-const designSize: Record<Layout, { width: number; height: number }> = {
-  tablet: { width: 1024, height: 768 },
-  phone: { width: 736, height: 414 },
-};
 const playZonePrefix: Record<Layout, string> = { tablet: 'ipadremovebutton', phone: 'iphoneremovebutton' };
 const query = 'start=0&playsinline=1&rel=0&showinfo=1&controls=1&vq=hd720';
 
 async function openGuide(layout: Layout, options: { fakeClock?: boolean } = {}): Promise<GuidePage> {
   // A touch screen in both layouts, as on the tablets and phones the guide runs on.
-  const gp = await openMainPage({ layout, profile: 'phone', ...designSize[layout], ...options });
+  const gp = await openMainPage({ layout, profile: 'phone', ...mainPages[layout].design, ...options });
   if (options.fakeClock) await gp.page.clock.runFor(3000);
   await gp.page.waitForFunction(
     (n) => (window as unknown as VideoWindow).SceneRunner?.documents?.[n]?.sceneIndex === 0,
-    documentNames[layout],
+    mainDocumentName(layout),
   );
   return gp;
 }
@@ -47,7 +40,7 @@ async function openGuide(layout: Layout, options: { fakeClock?: boolean } = {}):
 function show(gp: GuidePage, layout: Layout, scene: string): Promise<void> {
   return gp.page.evaluate(
     ([n, s]) => (window as unknown as VideoWindow).SceneRunner.documents[n!]!.handle.showSceneNamed(s!),
-    [documentNames[layout], scene] as const,
+    [mainDocumentName(layout), scene] as const,
   );
 }
 
@@ -63,7 +56,7 @@ function runAction(gp: GuidePage, layout: Layout, name: string): Promise<string 
         return String(err);
       }
     },
-    [documentNames[layout], name] as const,
+    [mainDocumentName(layout), name] as const,
   );
 }
 
@@ -216,7 +209,7 @@ for (const layout of ['tablet', 'phone'] as const) {
       const zone = [...panel.children].pop() as HTMLElement;
       zone.id ||= 'panel-play-zone';
       return zone.id;
-    }, documentNames[layout]);
+    }, mainDocumentName(layout));
     await tap(gp, centre(await boxOf(gp, panelZone)));
     await hiddenAfterRelease(gp, panelZone);
     assert.deepEqual(await counts(gp), { plays: 1, strays: 0 });
@@ -279,7 +272,7 @@ for (const layout of ['tablet', 'phone'] as const) {
       const homePlayer = await gp.page.evaluate((n) => {
         const doc = (window as unknown as VideoWindow).SceneRunner.documents[n]!;
         return doc.layoutElements[0]!.getElementsByClassName('allvideo')[0]!.getElementsByTagName('iframe').length;
-      }, documentNames[layout]);
+      }, mainDocumentName(layout));
       assert.equal(homePlayer, 1, 'showing Home again rebuilt its frame');
     }
     await gp.done();
@@ -300,7 +293,7 @@ test("tablet: clickplayvideoxtimes fails on the missing counter and changes noth
     assert.equal(
       await gp.page.evaluate(
         (n) => (window as unknown as VideoWindow).SceneRunner.documents[n]!.handle.currentSceneName(),
-        documentNames[layout],
+        mainDocumentName(layout),
       ),
       'videopart1',
     );

@@ -10,7 +10,12 @@ import { fromRoot, wwwDir } from '../../tools/paths.ts';
 import { packageRoutes } from '../../tools/routes.ts';
 import { type Route, type RunningServer, startServer } from '../../tools/server.ts';
 
-export type Profile = 'desktop' | 'phone';
+/**
+ * `desktop`: this headless Chromium. `phone`: an Android 13 web view with touch. `ipad`, `iphone`:
+ * the iOS web views (their user agents carry "iPad" or "iPhone" but not "Safari"), with touch.
+ * `firefox`: a desktop Firefox user agent.
+ */
+export type Profile = 'desktop' | 'phone' | 'ipad' | 'iphone' | 'firefox';
 
 let browserPromise: Promise<Browser> | undefined;
 let serverPromise: Promise<RunningServer> | undefined;
@@ -46,8 +51,21 @@ export interface OpenOptions {
   deviceScaleFactor?: number;
 }
 
-const phoneUserAgent =
-  'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0.0.0 Mobile Safari/537.36';
+/** The user agents the profiles other than `desktop` present. */
+export const profileUserAgents: Record<Exclude<Profile, 'desktop'>, string> = {
+  phone:
+    'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0.0.0 Mobile Safari/537.36',
+  ipad: 'Mozilla/5.0 (iPad; CPU OS 16_6 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148',
+  iphone:
+    'Mozilla/5.0 (iPhone; CPU iPhone OS 16_6 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148',
+  firefox: 'Mozilla/5.0 (X11; Linux x86_64; rv:120.0) Gecko/20100101 Firefox/120.0',
+};
+
+function profileOptions(profile: Profile) {
+  if (profile === 'desktop') return {};
+  const userAgent = profileUserAgents[profile];
+  return profile === 'firefox' ? { userAgent } : { userAgent, hasTouch: true, isMobile: true };
+}
 
 /** A browser page with a console guard. Call `done()` at the end of the test. */
 export class GuidePage {
@@ -91,6 +109,24 @@ export class GuidePage {
     await this.page.goto(this.url(pathAndQuery));
   }
 
+  private dialogTexts: string[] | undefined;
+
+  /**
+   * From now on accepts every dialog (alerts while the page is parsed included) and keeps its
+   * text; the list grows as dialogs come.
+   */
+  recordDialogs(): string[] {
+    if (!this.dialogTexts) {
+      const texts: string[] = [];
+      this.dialogTexts = texts;
+      this.page.on('dialog', (dialog) => {
+        texts.push(dialog.message());
+        void dialog.accept();
+      });
+    }
+    return this.dialogTexts;
+  }
+
   /** Fails on unexpected console errors and on announced ones that never came; closes the page. */
   async done(): Promise<void> {
     await this.context.close();
@@ -105,7 +141,7 @@ export async function openPage(options: OpenOptions = {}): Promise<GuidePage> {
   const context = await b.newContext({
     viewport: { width: options.width ?? 1024, height: options.height ?? 768 },
     deviceScaleFactor: options.deviceScaleFactor ?? 1,
-    ...(profile === 'phone' ? { userAgent: phoneUserAgent, hasTouch: true, isMobile: true } : {}),
+    ...profileOptions(profile),
   });
   const page = await context.newPage();
   return new GuidePage(context, page, s.origin);

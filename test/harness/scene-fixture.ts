@@ -3,7 +3,7 @@
 // test can tell which files the runtime asked for.
 
 import { runtimeFileName } from '../../src/documents/format/suffixes.ts';
-import { sceneRuntimeSource } from '../../tools/build/runtime.ts';
+import { sceneRuntimeSource } from '../../tools/build/core/runtime.ts';
 import type { Route } from '../../tools/server.ts';
 import { contentType } from '../../tools/server.ts';
 

@@ -4,17 +4,17 @@ import { elementKeys } from '../../src/documents/format/keys.ts';
 import type { ElementRecord, SceneDocumentData } from '../../src/documents/format/records.ts';
 import { plainText } from '../../src/documents/format/search-texts.ts';
 import { guideDocument } from '../../src/documents/guide/guide-document.ts';
-import { guideLayouts } from '../../src/documents/guide/guide-layout.ts';
 import { storeLinks } from '../../src/documents/guide/store-links.ts';
 import { defaultVideoSettings } from '../../src/documents/guide/videos.ts';
 import { slideGuides } from '../../src/documents/slides/guides.ts';
 import { slideDocument } from '../../src/documents/slides/template.ts';
 import { tipDocuments } from '../../src/documents/tips/index.ts';
 import { tipSlideDocument } from '../../src/documents/tips/slide-document.ts';
+import { layouts } from '../../src/site/pages.ts';
 import { loadSettings } from '../../tools/settings.ts';
 
 const documents: SceneDocumentData[] = [
-  ...guideLayouts.map((layout) => guideDocument(layout, defaultVideoSettings, storeLinks(loadSettings({})))),
+  ...layouts.map((layout) => guideDocument(layout, defaultVideoSettings, storeLinks(loadSettings({})))),
   ...slideGuides.map(slideDocument),
   ...tipDocuments.map(tipSlideDocument),
 ];

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { elementKeys } from '../../src/documents/format/keys.ts';
-import { sceneRuntimeSource } from '../../tools/build/runtime.ts';
+import { sceneRuntimeSource } from '../../tools/build/core/runtime.ts';
 import { loadClassicScripts } from '../harness/classic-scripts.ts';
 
 // The runtime's style key table against the format's key table: each readable element field that

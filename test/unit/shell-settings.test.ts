@@ -5,19 +5,27 @@ import { type BuildSettings, loadSettings, validateSettings } from '../../tools/
 import { parseStartArgs, startPageAddress, UsageError } from '../../tools/start-args.ts';
 
 test('npm start settings', () => {
-  const cases: [string[], Partial<ReturnType<typeof parseStartArgs>> | 'usage'][] = [
+  const cases: [string[], Partial<ReturnType<typeof parseStartArgs>> | RegExp][] = [
     [[], { layout: 'tablet', port: 8731, plugins: true }],
     [['--layout', 'phone'], { layout: 'phone' }],
     [['--layout=tablet', '--port=9000'], { layout: 'tablet', port: 9000 }],
     [['--no-plugins'], { plugins: false }],
-    [['--layout', 'watch'], 'usage'],
-    [['--layout'], 'usage'],
-    [['--port', '70000'], 'usage'],
-    [['--port', '80x'], 'usage'],
-    [['--colour'], 'usage'],
+    [['--layout', 'phone', '--layout', 'tablet'], { layout: 'tablet' }],
+    [['--layout', 'watch'], /^unknown layout "watch": use tablet or phone$/],
+    [['--layout'], /^--layout needs a value$/],
+    [['--port', '70000'], /^port must be a number from 1 to 65535, not "70000"$/],
+    [['--port', '80x'], /not "80x"/],
+    [['--colour'], /^unknown setting "--colour" \(settings: --layout tablet\|phone, --port N, --no-plugins\)$/],
+    [['--colour=red'], /^unknown setting "--colour=red"/],
+    [['phone'], /^unknown setting "phone"/],
+    [['-h'], /^unknown setting "-h"/],
   ];
   for (const [argv, want] of cases) {
-    if (want === 'usage') assert.throws(() => parseStartArgs(argv), UsageError, argv.join(' '));
+    if (want instanceof RegExp)
+      assert.throws(
+        () => parseStartArgs(argv),
+        (err: Error) => err instanceof UsageError && want.test(err.message),
+      );
     else assert.deepEqual({ ...parseStartArgs(argv), ...want }, parseStartArgs(argv), argv.join(' '));
   }
   assert.equal(

@@ -230,10 +230,10 @@ test('the 25 slide pictures: names, formats, encoded addresses and boxes clear o
   // With its 1 px border every own box lies right of the text, above the buttons and inside the layout.
   for (const picture of pictures) {
     if (!picture?.boxes) continue;
-    const { iphone, ipad } = picture.boxes;
+    const { phone, tablet } = picture.boxes;
     for (const [box, textRight, buttonsTop, width, height] of [
-      [iphone, 386, 341, 736, 414],
-      [ipad, 534, 635, 1024, 768],
+      [phone, 386, 341, 736, 414],
+      [tablet, 534, 635, 1024, 768],
     ] as const) {
       assert.ok(box.left > textRight && box.top + box.height + 2 <= buttonsTop, picture.file);
       assert.ok(box.left + box.width + 2 <= width && box.top + box.height + 2 <= height, picture.file);

@@ -6,8 +6,8 @@ import { test } from 'node:test';
 import type { ElementRecord } from '../../src/documents/format/records.ts';
 import { tipDocuments } from '../../src/documents/tips/index.ts';
 import { tipSlideDocument } from '../../src/documents/tips/slide-document.ts';
-import { BuildContext } from '../../tools/build/context.ts';
-import { buildTipPages } from '../../tools/build/tip-pages.ts';
+import { BuildContext } from '../../tools/build/core/context.ts';
+import { buildTipPages } from '../../tools/build/slides/tip-pages.ts';
 import { loadSettings } from '../../tools/settings.ts';
 
 const ctx = new BuildContext(loadSettings({}));

@@ -1,7 +1,7 @@
 // The drawing surface every look paints on: a 2D context already scaled so that looks draw in
 // design units, whatever the picture's resolution.
 import type { SKRSContext2D } from '@napi-rs/canvas';
-import type { Random } from './seed.ts';
+import type { Random } from '../seeded-random.ts';
 
 export type Context = SKRSContext2D;
 

@@ -3,6 +3,7 @@
 
 import type { Canvas } from '@napi-rs/canvas';
 import { createCanvas, GifDisposal, GifEncoder } from '@napi-rs/canvas';
+import { seededRandom } from '../seeded-random.ts';
 import type { Surface } from './canvas.ts';
 import { designSeed, isDoubleName, pictureFormat } from './file-name.ts';
 import { drawArrow } from './looks/arrow.ts';
@@ -16,7 +17,6 @@ import { drawSpinner, spinnerFrames } from './looks/spinner.ts';
 import { edgeMask, inkOnPaper, thicken } from './outline.ts';
 import { appColours, tracingMood } from './palette.ts';
 import type { PictureSpec } from './picture.ts';
-import { seededRandom } from './seed.ts';
 
 const jpegQuality = 88;
 const gifFrameDelayMs = 80;

@@ -5,7 +5,7 @@ import type { PictureSpec } from '../art/index.ts';
 import { drawPicture } from '../art/index.ts';
 import { renderPicture } from '../art/render.ts';
 import { encodeSound, soundNames } from '../art/sound.ts';
-import type { BenchResult } from './run.ts';
+import type { BenchResult } from './result.ts';
 
 const typical: Record<string, PictureSpec> = {
   'button 44x44 png': {

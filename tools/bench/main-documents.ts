@@ -4,14 +4,14 @@
 import { gzipSync } from 'node:zlib';
 import { chromium, type Page } from 'playwright-core';
 import { documentScriptName, resourcesFolder } from '../../src/documents/format/suffixes.ts';
-import { guideDesigns, guideLayouts } from '../../src/documents/guide/guide-layout.ts';
+import { layouts, mainPages } from '../../src/site/pages.ts';
 import { buildPackage } from '../build/package.ts';
 import { findChromium, quietBrowserArgs } from '../chromium.ts';
 import { wwwDir } from '../paths.ts';
 import { packageRoutes } from '../routes.ts';
 import { startServer } from '../server.ts';
 import { loadSettings } from '../settings.ts';
-import type { BenchResult } from './run.ts';
+import type { BenchResult } from './result.ts';
 
 const runs = 9;
 
@@ -49,8 +49,8 @@ export async function mainDocumentBenchmark(): Promise<BenchResult[]> {
   const ctx = await buildPackage(loadSettings({}));
   ctx.flush(wwwDir);
   const results: BenchResult[] = [];
-  for (const layout of guideLayouts) {
-    const name = guideDesigns[layout].documentName;
+  for (const layout of layouts) {
+    const name = mainPages[layout].documentName;
     const data = ctx.read(`${resourcesFolder(name)}/${documentScriptName(name)}`)!;
     results.push({
       name: `${layout} main document script`,
@@ -63,11 +63,11 @@ export async function mainDocumentBenchmark(): Promise<BenchResult[]> {
   const server = await startServer({ root: wwwDir, routes: packageRoutes() });
   const browser = await chromium.launch({ executablePath, headless: true, args: quietBrowserArgs });
   try {
-    for (const layout of guideLayouts) {
-      const design = guideDesigns[layout];
-      const page = await browser.newPage({ viewport: { width: design.width, height: design.height } });
-      const live = `${server.origin}/${design.documentName}.html`;
-      await timeToHome(page, live, design.documentName);
+    for (const layout of layouts) {
+      const main = mainPages[layout];
+      const page = await browser.newPage({ viewport: { ...main.design } });
+      const live = `${server.origin}/${main.path}`;
+      await timeToHome(page, live, main.documentName);
       const snapshot = await page.evaluate(() => {
         const copy = document.documentElement.cloneNode(true) as HTMLElement;
         copy.querySelectorAll('script, iframe').forEach((s) => s.remove());
@@ -80,7 +80,7 @@ export async function mainDocumentBenchmark(): Promise<BenchResult[]> {
       const liveMs: number[] = [];
       const staticMs: number[] = [];
       for (let i = 0; i < runs; i++) {
-        liveMs.push(await timeToHome(page, live, design.documentName));
+        liveMs.push(await timeToHome(page, live, main.documentName));
         staticMs.push(await snapshotLoad(page, snapshotUrl));
       }
       results.push({

@@ -21,7 +21,7 @@ import { type RunningServer, startServer } from '../server.ts';
 import { loadSettings } from '../settings.ts';
 import { mainPageSizes } from './main-page-sizes.ts';
 import { installProbe, type ProbedWindow } from './page-probe.ts';
-import type { BenchResult } from './run.ts';
+import type { BenchResult } from './result.ts';
 import { median, percentile, round } from './stats.ts';
 import { summarizeTrace, type TraceEvent, traceCategories, type WorkTotals } from './trace-summary.ts';
 

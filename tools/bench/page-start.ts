@@ -5,7 +5,7 @@ import { chromium, type Page } from 'playwright-core';
 import { findChromium, quietBrowserArgs } from '../chromium.ts';
 import { wwwDir } from '../paths.ts';
 import { startServer } from '../server.ts';
-import type { BenchResult } from './run.ts';
+import type { BenchResult } from './result.ts';
 
 export interface PageStartFigures {
   liveMs: number;

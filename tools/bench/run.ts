@@ -6,17 +6,12 @@ import { fromRoot } from '../paths.ts';
 import { artBenchmark } from './art.ts';
 import { mainDocumentBenchmark } from './main-documents.ts';
 import { mainPageBenchmark } from './main-pages.ts';
+import { playerSizesBenchmark } from './player-sizes.ts';
+import type { Benchmark, BenchResult } from './result.ts';
 import { sceneBuildBenchmark } from './scene-build.ts';
 import { scenePlayBenchmark } from './scene-play.ts';
 import { slideGuideBenchmark } from './slide-guides.ts';
 import { tipPageBenchmark } from './tip-pages.ts';
-
-export interface BenchResult {
-  name: string;
-  figures: Record<string, number | string>;
-}
-
-export type Benchmark = () => Promise<BenchResult[]>;
 
 const benchmarks: Record<string, Benchmark> = {
   art: artBenchmark,
@@ -26,6 +21,7 @@ const benchmarks: Record<string, Benchmark> = {
   scenePlay: scenePlayBenchmark,
   mainDocuments: mainDocumentBenchmark,
   mainPages: mainPageBenchmark,
+  playerSizes: playerSizesBenchmark,
 };
 
 // `npm run bench -- mainPages slides` runs only the benchmarks named.

@@ -4,15 +4,15 @@
 import zlib from 'node:zlib';
 import { type Browser, chromium, type Page } from 'playwright-core';
 import { drawPicture } from '../art/index.ts';
-import { BuildContext } from '../build/context.ts';
-import { writeSceneDocument } from '../build/documents.ts';
-import { hostPage } from '../build/host-page.ts';
-import { sceneRuntimeSource } from '../build/runtime.ts';
+import { BuildContext } from '../build/core/context.ts';
+import { writeSceneDocument } from '../build/core/documents.ts';
+import { hostPage } from '../build/core/host-page.ts';
+import { sceneRuntimeSource } from '../build/core/runtime.ts';
 import { ensureChromium, quietBrowserArgs } from '../chromium.ts';
 import { type Route, startServer } from '../server.ts';
 import { loadSettings } from '../settings.ts';
 import { largeDocument } from './large-document.ts';
-import type { BenchResult } from './run.ts';
+import type { BenchResult } from './result.ts';
 
 const runs = 11;
 const name = 'benchguide';

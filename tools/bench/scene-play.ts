@@ -16,13 +16,13 @@ import {
   symbol,
   timeline,
 } from '../../src/documents/format/builder/index.ts';
-import { BuildContext } from '../build/context.ts';
-import { writeSceneDocument } from '../build/documents.ts';
-import { hostPage } from '../build/host-page.ts';
+import { BuildContext } from '../build/core/context.ts';
+import { writeSceneDocument } from '../build/core/documents.ts';
+import { hostPage } from '../build/core/host-page.ts';
 import { ensureChromium, quietBrowserArgs } from '../chromium.ts';
 import { type Route, startServer } from '../server.ts';
 import { loadSettings } from '../settings.ts';
-import type { BenchResult } from './run.ts';
+import type { BenchResult } from './result.ts';
 
 const name = 'benchplay';
 const rounds = 7;

@@ -3,12 +3,12 @@
 import { gzipSync } from 'node:zlib';
 import { documentScriptName, resourcesFolder, runtimeFileName } from '../../src/documents/format/suffixes.ts';
 import { slideGuides } from '../../src/documents/slides/guides.ts';
+import { slideGuideFolder } from '../../src/site/pages.ts';
 import { buildPackage } from '../build/package.ts';
-import { slideGuideFolder } from '../build/slide-guides.ts';
 import { wwwDir } from '../paths.ts';
 import { loadSettings } from '../settings.ts';
 import { packagePageStart } from './page-start.ts';
-import type { BenchResult } from './run.ts';
+import type { BenchResult } from './result.ts';
 
 const runs = 15;
 

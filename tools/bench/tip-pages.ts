@@ -3,12 +3,12 @@
 import { gzipSync } from 'node:zlib';
 import { documentScriptName, resourcesFolder } from '../../src/documents/format/suffixes.ts';
 import { tipDocuments } from '../../src/documents/tips/index.ts';
+import { tipPageFolder } from '../../src/site/pages.ts';
 import { buildPackage } from '../build/package.ts';
-import { tipPageFolder } from '../build/tip-pages.ts';
 import { wwwDir } from '../paths.ts';
 import { loadSettings } from '../settings.ts';
 import { packagePageStart } from './page-start.ts';
-import type { BenchResult } from './run.ts';
+import type { BenchResult } from './result.ts';
 
 const runs = 15;
 

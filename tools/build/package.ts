@@ -1,14 +1,17 @@
-// The package: every page, script and picture of www/, collected in one build context.
+// The package: every page, script and picture of www/, collected in one build context. Each
+// folder of tools/build/ writes the pages of one window kind; core/ holds what they share.
 
 import type { BuildSettings } from '../settings.ts';
-import { buildBridge } from './bridge.ts';
-import { BuildContext } from './context.ts';
-import { buildMainDocuments } from './main-documents.ts';
-import { buildMainPages } from './main-pages.ts';
-import { buildPlayerPlaceholders } from './player-placeholders.ts';
-import { buildSlideGuides } from './slide-guides.ts';
-import { buildStartPage } from './start-page.ts';
-import { buildTipPages } from './tip-pages.ts';
+import { BuildContext } from './core/context.ts';
+import { buildBridge } from './main/bridge.ts';
+import { buildMainDocuments } from './main/main-documents.ts';
+import { buildMainPages } from './main/main-pages.ts';
+import { buildStartPage } from './main/start-page.ts';
+import { buildPlayerFolderFiles } from './player/player-folders.ts';
+import { buildPlayerPlaceholders } from './player/player-placeholders.ts';
+import { buildSlideGuides } from './slides/slide-guides.ts';
+import { buildTipPages } from './slides/tip-pages.ts';
+import { buildUsefulWordsPages } from './slides/useful-words-page.ts';
 
 export async function buildPackage(settings: BuildSettings): Promise<BuildContext> {
   const ctx = new BuildContext(settings);
@@ -16,7 +19,9 @@ export async function buildPackage(settings: BuildSettings): Promise<BuildContex
   buildBridge(ctx);
   buildMainPages(ctx);
   buildMainDocuments(ctx);
+  buildUsefulWordsPages(ctx);
   buildPlayerPlaceholders(ctx);
+  buildPlayerFolderFiles(ctx);
   buildSlideGuides(ctx);
   buildTipPages(ctx);
   return ctx;

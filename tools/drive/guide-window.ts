@@ -2,7 +2,7 @@
 // counters, and where the shown scene's controls are. Shared by the robustness tests and the
 // benchmarks; every read runs inside the page.
 import type { Page } from 'playwright-core';
-import { type Layout, mainPages } from '../build/main-pages.ts';
+import { type Layout, mainPages } from '../../src/site/pages.ts';
 
 export type { Layout };
 export const layouts: readonly Layout[] = ['tablet', 'phone'];

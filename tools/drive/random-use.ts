@@ -2,6 +2,7 @@
 // items, hints toggles and window resizes, with the guide's invariants checked after every step.
 // The same seed gives the same steps, so a failure is replayed from the seed it prints.
 import type { Page } from 'playwright-core';
+import { type Random, seededRandom } from '../seeded-random.ts';
 import {
   type Control,
   controlCentre,
@@ -11,7 +12,6 @@ import {
   type Layout,
   readState,
 } from './guide-window.ts';
-import { pick, seededRandom } from './seeded.ts';
 
 export type Input = 'mouse' | 'touch';
 
@@ -74,13 +74,13 @@ export function describeStep(step: Step): string {
   }
 }
 
-function chooseStep(random: () => number, layout: Layout, state: GuideState): Step {
-  const r = random();
-  if (state.menuOpen && r < 0.35) return { kind: 'menu item', index: Math.floor(random() * 16) };
+function chooseStep(random: Random, layout: Layout, state: GuideState): Step {
+  const r = random.next();
+  if (state.menuOpen && r < 0.35) return { kind: 'menu item', index: Math.floor(random.next() * 16) };
   if (state.menuOpen && r < 0.5) return { kind: 'close menu' };
-  if (r < 0.55) return { kind: 'control', control: pick(random, barControls) };
-  if (r < 0.9) return { kind: 'tap', x: random(), y: random() };
-  const [width, height] = pick(random, windowSizes[layout]);
+  if (r < 0.55) return { kind: 'control', control: random.pick(barControls) };
+  if (r < 0.9) return { kind: 'tap', x: random.next(), y: random.next() };
+  const [width, height] = random.pick(windowSizes[layout]);
   return { kind: 'resize', width, height };
 }
 

@@ -2,9 +2,11 @@
 // records name a function by its identifier; the runtime calls it with the document handle
 // (`sym`), the element whose event ran it, and the event. The sources run in the main page
 // window, so they reach its counters, ad set-up and scroll globals by their plain names.
+
+import type { Layout, PerLayout } from '../../site/pages.ts';
 import { resourcesFolder } from '../format/suffixes.ts';
 import { adActions } from './ad-actions.ts';
-import { type GuideLayout, guideDesigns, type PerLayout } from './guide-layout.ts';
+import { guideDesigns } from './guide-layout.ts';
 import { shareBody } from './sharing.ts';
 import type { StoreLinks } from './store-links.ts';
 
@@ -19,7 +21,7 @@ interface Entry {
   name: PerLayout<string | null>;
   /** Identifier per layout; null where the layout has no such entry. */
   identifier: PerLayout<string | null>;
-  body: (layout: GuideLayout, links: StoreLinks) => string;
+  body: (layout: Layout, links: StoreLinks) => string;
 }
 
 function both(name: string, tablet: string | null, phone: string | null, body: Entry['body']): Entry {
@@ -153,7 +155,7 @@ function promotionEntries(): Entry[] {
   const out: Entry[] = [];
   for (let i = 0; i < 22; i++) {
     const name = `promoapp${String(i + 1).padStart(2, '0')}`;
-    const body = (_: GuideLayout, links: StoreLinks) =>
+    const body = (_: Layout, links: StoreLinks) =>
       `window.location.href = ${JSON.stringify(links.promotionAddresses[i])};`;
     out.push(both(name, tablet[i]!, phone[i] ?? null, body));
     // A second identifier for the sixteenth entry; both run the one function of that name.
@@ -173,7 +175,7 @@ function wallpaperEntries(): Entry[] {
   );
 }
 
-export function authorFunctions(layout: GuideLayout, links: StoreLinks): AuthorFunction[] {
+export function authorFunctions(layout: Layout, links: StoreLinks): AuthorFunction[] {
   const out: AuthorFunction[] = [];
   for (const entry of entries) {
     const name = entry.name[layout];
@@ -186,7 +188,7 @@ export function authorFunctions(layout: GuideLayout, links: StoreLinks): AuthorF
 }
 
 /** The identifier of an author function in a layout's list. */
-export function functionId(layout: GuideLayout, name: string): string {
+export function functionId(layout: Layout, name: string): string {
   const entry = entries.find((e) => e.name[layout] === name && e.identifier[layout] !== null);
   if (!entry) throw new Error(`no author function ${name} in the ${layout} document`);
   return entry.identifier[layout]!;

@@ -1,5 +1,7 @@
 // A main guide document as a whole: its resources, author functions and sixty scenes, each with
 // one flexible layout built on the shared scene frame.
+
+import type { Layout } from '../../site/pages.ts';
 import {
   authorFunction,
   type LayoutSpec,
@@ -12,7 +14,7 @@ import {
 } from '../format/builder/index.ts';
 import type { SceneDocumentData } from '../format/records.ts';
 import { authorFunctions } from './author-functions.ts';
-import { type GuideLayout, guideDesigns } from './guide-layout.ts';
+import { guideDesigns } from './guide-layout.ts';
 import { homeScene } from './home-scene.ts';
 import { aboutScene, charactersScene, originStoriesScene, worldSelectScene } from './list-scenes.ts';
 import { pageScene } from './page-scenes.ts';
@@ -26,13 +28,13 @@ import type { VideoSettings } from './videos.ts';
 import { settingScene, soundtrackScene } from './wallpapers-sounds.ts';
 
 /** The two layouts whose ids other parts of the guide know. */
-const givenLayoutIds: Record<GuideLayout, Record<string, string>> = {
+const givenLayoutIds: Record<Layout, Record<string, string>> = {
   tablet: { Home: '3630', worldselect: '3903' },
   phone: { Home: '3', WorldSelect: '4613' },
 };
 
 function sceneParts(
-  layout: GuideLayout,
+  layout: Layout,
   s: GuideScene,
   symbols: PersistentSymbols,
   resources: ResourceMap,
@@ -65,7 +67,7 @@ function sceneParts(
 }
 
 /** A main guide document; its player frames play the videos the build settings name, its links lead to the stores they name. */
-export function guideDocument(layout: GuideLayout, videos: VideoSettings, links: StoreLinks): SceneDocumentData {
+export function guideDocument(layout: Layout, videos: VideoSettings, links: StoreLinks): SceneDocumentData {
   const resources = guideResourceMap(layout);
   const symbols = persistentSymbols(layout, resources);
   const scenes = guideScenes.map((s) => {

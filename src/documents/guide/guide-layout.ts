@@ -1,9 +1,8 @@
-// The two layouts of the main guide document. Both documents hold the same sixty scenes; the
-// layout decides the design size, names and ids, and a handful of differing details.
+// What the main guide document's layout records hold for each layout. Both documents hold the
+// same sixty scenes; the layout decides the design size, names and ids, and a handful of
+// differing details.
 
-export type GuideLayout = 'tablet' | 'phone';
-
-export const guideLayouts: readonly GuideLayout[] = ['tablet', 'phone'];
+import { type Layout, mainPages, type PerLayout } from '../../site/pages.ts';
 
 export interface GuideDesign {
   /** The document's name: also its main page's file stem and its resources folder's stem. */
@@ -16,25 +15,12 @@ export interface GuideDesign {
   layoutName: string;
 }
 
-export const guideDesigns: Record<GuideLayout, GuideDesign> = {
-  tablet: {
-    documentName: 'indexipad_ravelled_lirel_leftnav_android',
-    width: 1024,
-    height: 768,
-    breakpoint: 1024,
-    layoutName: 'Untitled Layout',
-  },
-  phone: {
-    documentName: 'indexiphone6plus_ravelled_lirel_leftnav_android',
-    width: 736,
-    height: 414,
-    breakpoint: 736,
-    layoutName: 'iphone6plus',
-  },
-};
-
-/** A value that differs between the two layouts. */
-export interface PerLayout<T> {
-  tablet: T;
-  phone: T;
+function guideDesign(layout: Layout, layoutName: string): GuideDesign {
+  const page = mainPages[layout];
+  return { documentName: page.documentName, ...page.design, breakpoint: page.design.width, layoutName };
 }
+
+export const guideDesigns: PerLayout<GuideDesign> = {
+  tablet: guideDesign('tablet', 'Untitled Layout'),
+  phone: guideDesign('phone', 'iphone6plus'),
+};

@@ -1,16 +1,17 @@
 // The texts the main guide documents show, kept in one place: the scenes take their labels from
 // here and the main pages' search text blocks repeat them, so the two never disagree. Texts are
 // markup as the elements hold it.
+
+import type { Layout } from '../../site/pages.ts';
 import { characters, developer, gameTitle, heroes, worlds } from '../names.ts';
-import type { GuideLayout } from './guide-layout.ts';
 
 /** The side menu labels' lead of no-break spaces keeps them clear of the item's icon. */
-export function menuLabel(layout: GuideLayout, label: string): string {
+export function menuLabel(layout: Layout, label: string): string {
   return layout === 'tablet' ? '&nbsp; '.repeat(6) + '&nbsp;' + label : '&nbsp; '.repeat(6) + label;
 }
 
 /** The side menu's labelled items, top to bottom (the blank last item has no label). */
-export function menuItems(layout: GuideLayout): string[] {
+export function menuItems(layout: Layout): string[] {
   const top = [
     'Home',
     'World Select',
@@ -49,7 +50,7 @@ export const homeTitleLines: readonly string[] = [
 ];
 
 /** World list entries: "INTRO", then each world by number and hub name. */
-export function worldListEntries(layout: GuideLayout): string[] {
+export function worldListEntries(layout: Layout): string[] {
   const separator = layout === 'tablet' ? ' - ' : '. ';
   return ['INTRO', ...worlds.map((w, i) => `${i + 1}${separator}${w.place.toUpperCase()}`)];
 }

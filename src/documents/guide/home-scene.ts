@@ -2,12 +2,12 @@
 // video panel, the hidden frame of the first world's guide, and on the tablet the hidden
 // counter display.
 
+import type { Layout } from '../../site/pages.ts';
 import { guideFrameMarkup } from '../format/builder/markup.ts';
 import { element, keyframe } from '../format/builder/nodes.ts';
 import { frames } from '../format/time.ts';
 import { gameTitle } from '../names.ts';
-import { homeHiddenFramePage, pageStem } from './guide-frames.ts';
-import type { GuideLayout } from './guide-layout.ts';
+import { homeHiddenFramePage, homeHiddenFrameTitle } from './guide-frames.ts';
 import { helpLabels, homeTitleLines } from './guide-texts.ts';
 import { colours, fonts, noBorder, place, stretched } from './look.ts';
 import type { PersistentSymbols } from './persistent-symbols.ts';
@@ -24,7 +24,7 @@ interface HelpPair {
   arrowBox: Box;
 }
 
-const helpPairs: Record<GuideLayout, readonly HelpPair[]> = {
+const helpPairs: Record<Layout, readonly HelpPair[]> = {
   tablet: [
     { label: [66, 98, 61, 19], arrow: 'arrow1-02', arrowBox: [15, 21, 101, 103] },
     { label: [0, 499, 70, 19], arrow: 'arrow4-05', arrowBox: [26, 538, 27, 56] },
@@ -63,7 +63,7 @@ function boxOf([left, top, width, height]: Box) {
   return { left, top, width, height };
 }
 
-function titleMarkup(layout: GuideLayout): string {
+function titleMarkup(layout: Layout): string {
   const [first, word, edition] = homeTitleLines as [string, string, string];
   const half = Math.ceil(gameTitle.series.length / 2);
   const big = layout === 'tablet' ? 'font-size:96px;' : 'font-size:36px;';
@@ -81,7 +81,7 @@ function titleMarkup(layout: GuideLayout): string {
 }
 
 export function homeScene(
-  layout: GuideLayout,
+  layout: Layout,
   symbols: PersistentSymbols,
   resources: ResourceMap,
   videos: VideoSettings,
@@ -136,7 +136,7 @@ export function homeScene(
     stacking: z.frame,
     display: 'none',
     ...noBorder,
-    markup: guideFrameMarkup(homeHiddenFramePage, pageStem(homeHiddenFramePage)),
+    markup: guideFrameMarkup(homeHiddenFramePage, homeHiddenFrameTitle),
   });
 
   const { group: panel, hideZone: removeButtonVideo } = homeVideoPanel(layout, videos);

@@ -1,10 +1,10 @@
 // The scenes whose content is a list of text buttons, each showing the scene of its entry:
 // World Select, Origin Stories, About and Characters. All follow the world list's style.
 
+import type { Layout, TipPage } from '../../site/pages.ts';
 import { type ActionSpec, runFunction } from '../format/builder/actions.ts';
 import { type ElementNode, element, timeline } from '../format/builder/nodes.ts';
 import { frames } from '../format/time.ts';
-import type { GuideLayout } from './guide-layout.ts';
 import {
   aboutHeading,
   characterEntries,
@@ -16,7 +16,7 @@ import {
 import { colours, fonts } from './look.ts';
 import { contentStacking, type SceneParts } from './scene-frame.ts';
 import { showSceneNamed } from './scene-jumps.ts';
-import { type TipPage, tipPageScene } from './scene-list.ts';
+import { tipPageScene } from './scene-list.ts';
 
 interface ListEntry {
   text: string;
@@ -26,7 +26,7 @@ interface ListEntry {
   centred?: boolean;
 }
 
-function listButton(layout: GuideLayout, entry: ListEntry): ElementNode {
+function listButton(layout: Layout, entry: ListEntry): ElementNode {
   const tablet = layout === 'tablet';
   const [left, top, width, height] = entry.box;
   const lit = {
@@ -66,11 +66,7 @@ function listButton(layout: GuideLayout, entry: ListEntry): ElementNode {
 }
 
 /** A list group in the content band between the bars. */
-function listGroup(
-  layout: GuideLayout,
-  box: [number, number, number, number],
-  entries: readonly ListEntry[],
-): ElementNode {
+function listGroup(layout: Layout, box: [number, number, number, number], entries: readonly ListEntry[]): ElementNode {
   const [left, top, width, height] = box;
   return element({
     left,
@@ -95,7 +91,7 @@ function columns(
   });
 }
 
-export function worldSelectScene(layout: GuideLayout): SceneParts {
+export function worldSelectScene(layout: Layout): SceneParts {
   const tablet = layout === 'tablet';
   const texts = worldListEntries(layout);
   const scenes = ['videointro', ...texts.slice(1).map((_, i) => `part${i + 1}`)];
@@ -140,7 +136,7 @@ export function worldSelectScene(layout: GuideLayout): SceneParts {
   };
 }
 
-export function originStoriesScene(layout: GuideLayout): SceneParts {
+export function originStoriesScene(layout: Layout): SceneParts {
   const tablet = layout === 'tablet';
   const entries = columns(
     storyListEntries,
@@ -152,7 +148,7 @@ export function originStoriesScene(layout: GuideLayout): SceneParts {
   return { content: [listGroup(layout, tablet ? [0, 64, 1024, 564] : [51, 69, 633, 261], entries)] };
 }
 
-export function aboutScene(layout: GuideLayout): SceneParts {
+export function aboutScene(layout: Layout): SceneParts {
   const tablet = layout === 'tablet';
   const [about1, about2] = [tipPageScene('about1'), tipPageScene('about2')].map((s) => s.name[layout]);
   const entries = columns(
@@ -165,7 +161,7 @@ export function aboutScene(layout: GuideLayout): SceneParts {
   return { content: [listGroup(layout, tablet ? [0, 64, 1024, 564] : [51, 69, 633, 261], entries)] };
 }
 
-export function charactersScene(layout: GuideLayout): SceneParts {
+export function charactersScene(layout: Layout): SceneParts {
   const tablet = layout === 'tablet';
   const scenes = characterEntries.map((_, i) => tipPageScene(`character${i + 1}` as TipPage).name[layout]);
   const heading: ListEntry = { text: charactersHeading, box: tablet ? [82, 74, 600, 33] : [0, 0, 400, 21] };

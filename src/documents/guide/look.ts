@@ -1,5 +1,6 @@
 // The guide's shared look: colours and font stacks that the scenes of both layouts use.
 import type { ElementValues } from '../format/builder/nodes.ts';
+import { placement, placementBits } from '../format/placement.ts';
 
 export const colours = {
   bar: '#FF9301',
@@ -20,21 +21,27 @@ export const fonts = {
 } as const;
 
 /** Placement flags the scenes use (see the format's placement bits). */
+const fill = placement('pinLeft', 'pinRight', 'pinTop', 'pinBottom', 'widthFollows', 'heightFollows');
+
 export const place = {
   /** Pinned to every edge, its size following the parent: fills the parent. */
-  fill: 63,
+  fill,
   /** The whole placement of a full-size frame: filling the parent, aspect kept. */
-  frame: 127,
+  frame: fill | placementBits.fitAspect,
+  /** A full-size frame whose content scales with it: the wallpaper. */
+  scaledFill: fill | placementBits.fitAspect | placementBits.scaleContent,
   /** Pinned left, top and bottom, its height following: the side menu. */
-  leftColumn: 60,
+  leftColumn: placement('pinLeft', 'pinTop', 'pinBottom', 'heightFollows'),
   /** Pinned left, right and top, its width following: the top bar. */
-  topStrip: 39,
+  topStrip: placement('pinLeft', 'pinRight', 'pinTop', 'widthFollows'),
   /** Pinned left, right and bottom, its width following: the tab bar. */
-  bottomStrip: 15,
+  bottomStrip: placement('pinLeft', 'pinRight', 'pinBottom', 'widthFollows'),
   /** Centre kept at the same fraction of the width, distance to the bottom kept: tab bar buttons. */
-  bottomCentred: 13,
+  bottomCentred: placement('pinLeft', 'pinRight', 'pinBottom'),
   /** Centre kept at the same fraction of the width, pinned to the top: the segmented control. */
-  topCentred: 37,
+  topCentred: placement('pinLeft', 'pinRight', 'pinTop'),
+  /** Distances to the right edge and the top kept: the more page's button. */
+  topRight: placement('pinRight', 'pinTop'),
 } as const;
 
 /** A picture stretched to its element's box. */

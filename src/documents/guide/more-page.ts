@@ -12,13 +12,13 @@
 // Being persistent, they carry their state from scene to scene: the page stays open, with its
 // button showing the closing look, until the button is pressed again.
 
+import type { Layout } from '../../site/pages.ts';
 import { runFunction } from '../format/builder/actions.ts';
 import { type ElementNode, type ElementValues, element, keyframe, symbol, timeline } from '../format/builder/nodes.ts';
 import { frames } from '../format/time.ts';
 import { promotedApps } from '../names.ts';
-import type { GuideLayout } from './guide-layout.ts';
 import { buttonNames } from './guide-texts.ts';
-import { colours, fonts, noBorder, stretched } from './look.ts';
+import { colours, fonts, noBorder, place, stretched } from './look.ts';
 import { promotionPicture, type ResourceMap } from './resource-map.ts';
 import { startsItsMainTimeline } from './side-menu.ts';
 
@@ -30,7 +30,7 @@ export interface MorePageSymbols {
 }
 
 /** The phone lists the first eighteen promoted apps. */
-export const promotionCount: Record<GuideLayout, number> = { tablet: 22, phone: 18 };
+export const promotionCount: Record<Layout, number> = { tablet: 22, phone: 18 };
 
 export function promotionFunction(entry: number): string {
   return `promoapp${String(entry).padStart(2, '0')}`;
@@ -43,7 +43,7 @@ function shownFrom(el: ElementNode, from: number) {
   return keyframe({ element: el, key: 'hidden', start: frames(from), from: '1', to: '0' });
 }
 
-function moreButton(layout: GuideLayout, resources: ResourceMap): ElementNode {
+function moreButton(layout: Layout, resources: ResourceMap): ElementNode {
   const tablet = layout === 'tablet';
   const pic = (name: string) => resources.groupOf(`${name}.png`);
   const size = tablet ? 30 : 29;
@@ -93,7 +93,7 @@ function moreButton(layout: GuideLayout, resources: ResourceMap): ElementNode {
     top: tablet ? 19 : 20,
     width: size,
     height: size,
-    placement: 33,
+    placement: place.topRight,
     contents: [opener, closer],
     timelines: [swap],
     onSymbolLoad: startsItsMainTimeline(() => group),
@@ -190,7 +190,7 @@ function phoneEntry(entry: number, left: number, top: number): ElementNode {
   });
 }
 
-function entryList(layout: GuideLayout, resources: ResourceMap): ElementNode {
+function entryList(layout: Layout, resources: ResourceMap): ElementNode {
   const tablet = layout === 'tablet';
   const entries: ElementNode[] = [];
   for (let i = 0; i < promotionCount[layout]; i++) {
@@ -215,7 +215,7 @@ function entryList(layout: GuideLayout, resources: ResourceMap): ElementNode {
   return list;
 }
 
-function morePage(layout: GuideLayout, resources: ResourceMap, stacking: number): ElementNode {
+function morePage(layout: Layout, resources: ResourceMap, stacking: number): ElementNode {
   const tablet = layout === 'tablet';
   const [width, height] = tablet ? [1024, 564] : [736, 271];
   const panel = element({
@@ -266,6 +266,6 @@ function morePage(layout: GuideLayout, resources: ResourceMap, stacking: number)
   return page;
 }
 
-export function morePageSymbols(layout: GuideLayout, resources: ResourceMap, stacking: number): MorePageSymbols {
+export function morePageSymbols(layout: Layout, resources: ResourceMap, stacking: number): MorePageSymbols {
   return { button: moreButton(layout, resources), page: morePage(layout, resources, stacking) };
 }

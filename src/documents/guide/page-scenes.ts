@@ -3,22 +3,22 @@
 // no background, so the wallpaper shows through); the player pages get the band between the
 // bars, which their stages are made for.
 
+import { type Layout, mainPages } from '../../site/pages.ts';
 import { guideFrameMarkup } from '../format/builder/markup.ts';
 import { element } from '../format/builder/nodes.ts';
-import { framedPage, framedPageTitle } from './guide-frames.ts';
-import type { GuideLayout } from './guide-layout.ts';
+import { framedPage, framedPageTitle, framedPlayerPage } from './guide-frames.ts';
 import { drawLabels, puzzleLabels } from './guide-texts.ts';
 import { colours, fonts, noBorder, place } from './look.ts';
 import { contentStacking, type SceneParts } from './scene-frame.ts';
 import type { SceneContent } from './scene-list.ts';
 
-export function pageScene(layout: GuideLayout, content: SceneContent): SceneParts {
+export function pageScene(layout: Layout, content: SceneContent): SceneParts {
   const page = framedPage(layout, content);
   if (page === undefined) throw new Error(`a ${content.kind} scene frames no page`);
-  const tablet = layout === 'tablet';
-  const player = content.kind === 'jigsaw' || content.kind === 'drawing';
-  const [width, height] = tablet ? [1024, 768] : [736, 414];
-  const box = player ? { left: 0, top: 64, width, height: tablet ? 564 : 271 } : { left: 0, top: 0, width, height };
+  const main = mainPages[layout];
+  const { width, height } = main.design;
+  const band = framedPlayerPage(layout, content) ? main.contentBand : { top: 0, height };
+  const box = { left: 0, top: band.top, width, height: band.height };
   const frame = element({
     ...box,
     placement: place.frame,
@@ -39,12 +39,12 @@ export function pageScene(layout: GuideLayout, content: SceneContent): ScenePart
 }
 
 /** The activity's name towards the right end of the top bar. */
-export function activityLabel(layout: GuideLayout, text: string) {
+export function activityLabel(layout: Layout, text: string) {
   const tablet = layout === 'tablet';
   return element({
     // Clear of the more page's button at the bar's right end.
     ...(tablet ? { left: 780, top: 20, width: 190, height: 24 } : { left: 520, top: 22, width: 166, height: 20 }),
-    placement: 5 + 32,
+    placement: place.topCentred,
     markup: text,
     fontFamily: fonts.system,
     fontSize: tablet ? 20 : 16,

@@ -1,7 +1,9 @@
 // The persistent symbols of a main guide document: built once, carried from scene to scene with
 // their contents' state (the chosen wallpaper, the segments' looks, the tablet's counts).
+
+import { type Layout, mainPages } from '../../site/pages.ts';
+import { runNoFunction } from '../format/builder/actions.ts';
 import { type ElementNode, element, mainTimelineOf, symbol, timeline } from '../format/builder/nodes.ts';
-import type { GuideLayout } from './guide-layout.ts';
 import { buttonNames } from './guide-texts.ts';
 import { colours, fonts, noBorder, place, stretched } from './look.ts';
 import { type MorePageSymbols, morePageSymbols } from './more-page.ts';
@@ -21,7 +23,7 @@ export interface PersistentSymbols {
   morePage: MorePageSymbols;
 }
 
-export function persistentSymbols(layout: GuideLayout, resources: ResourceMap): PersistentSymbols {
+export function persistentSymbols(layout: Layout, resources: ResourceMap): PersistentSymbols {
   return {
     sideMenu: sideMenu(layout),
     segmentedControl: segmentedControl(layout, resources),
@@ -34,7 +36,7 @@ export function persistentSymbols(layout: GuideLayout, resources: ResourceMap): 
 }
 
 /** Guide, Puzzle and Draw: picture segments over their pressed-look pictures. */
-function segmentedControl(layout: GuideLayout, resources: ResourceMap): ElementNode {
+function segmentedControl(layout: Layout, resources: ResourceMap): ElementNode {
   const tablet = layout === 'tablet';
   const segments = [
     { picture: 'guide', scene: tablet ? 'worldselect' : 'WorldSelect', name: buttonNames.segments[0] },
@@ -107,7 +109,7 @@ function segmentedControl(layout: GuideLayout, resources: ResourceMap): ElementN
 }
 
 /** The wallpaper behind every scene's content; `imageHolder` keeps the picture chosen last. */
-function wallpaper(layout: GuideLayout, resources: ResourceMap): ElementNode {
+function wallpaper(layout: Layout, resources: ResourceMap): ElementNode {
   const tablet = layout === 'tablet';
   const width = tablet ? 1024 : 736;
   const height = tablet ? 768 : 414;
@@ -132,7 +134,7 @@ function wallpaper(layout: GuideLayout, resources: ResourceMap): ElementNode {
     top: 0,
     width,
     height,
-    placement: 383,
+    placement: place.scaledFill,
     stacking: tablet ? 0 : 1,
     overflow: tablet ? 'visible' : 'hidden',
     contents: [holder],
@@ -141,12 +143,7 @@ function wallpaper(layout: GuideLayout, resources: ResourceMap): ElementNode {
   return symbolNode;
 }
 
-/** The useful-words page of the resources folder, framed over a backdrop while hints are shown. */
-export function usefulWordsPage(layout: GuideLayout): string {
-  return layout === 'tablet' ? 'iframe-htmlwidgettip.html' : 'iframe-htmlwidgettips.html';
-}
-
-function hintsOverlay(layout: GuideLayout): ElementNode {
+function hintsOverlay(layout: Layout): ElementNode {
   const tablet = layout === 'tablet';
   const width = tablet ? 1024 : 736;
   const height = tablet ? 542 : 250;
@@ -158,7 +155,8 @@ function hintsOverlay(layout: GuideLayout): ElementNode {
     hidden: '0',
     backgroundColor: tablet ? colours.hintsTablet : colours.dark,
     frameKind: '0',
-    framePage: usefulWordsPage(layout),
+    // The useful-words page of the resources folder, framed over a backdrop while hints are shown.
+    framePage: mainPages[layout].usefulWordsPage,
   });
   let overlay: ElementNode;
   overlay = symbol({
@@ -203,7 +201,7 @@ function counterDisplay(): ElementNode {
     width: 624,
     height: 130,
     backgroundColor: 'rgba(0, 253, 255, 0.400)',
-    onClick: [() => ({ p: 4 as const })],
+    onClick: [runNoFunction()],
   });
   const group = element({
     left: 0,

@@ -1,8 +1,9 @@
 // The resources of the main guide documents: tablet 112 records, phone 90. Pictures come in
 // groups (one "@1x" record and, for the bar and menu buttons, one "@2x" record whose file ends
 // in "_2x"); elements name the group, and the runtime picks the variant for the screen.
+
+import type { Layout } from '../../site/pages.ts';
 import { promotedApps } from '../names.ts';
-import type { GuideLayout } from './guide-layout.ts';
 
 export type ResourceKind = '@1x' | '@2x' | 'audio/mp4';
 
@@ -17,7 +18,7 @@ export interface GuideResource {
 }
 
 /** Bar and menu buttons drawn in both resolutions, all preloaded. */
-const doubleButtons: Record<GuideLayout, readonly string[]> = {
+const doubleButtons: Record<Layout, readonly string[]> = {
   tablet: [
     'home-1',
     'homedown-2',
@@ -79,7 +80,7 @@ const doubleButtons: Record<GuideLayout, readonly string[]> = {
 };
 
 /** Buttons in normal resolution only; the one named after the list is preloaded too. */
-const singleButtons: Record<GuideLayout, { names: readonly string[]; preloaded: string }> = {
+const singleButtons: Record<Layout, { names: readonly string[]; preloaded: string }> = {
   tablet: {
     names: [
       'hambergurw',
@@ -161,9 +162,9 @@ export interface ResourceMap {
   groupOf(file: string): string;
 }
 
-const groupBase: Record<GuideLayout, number> = { tablet: 15000, phone: 16000 };
+const groupBase: Record<Layout, number> = { tablet: 15000, phone: 16000 };
 
-export function guideResourceMap(layout: GuideLayout): ResourceMap {
+export function guideResourceMap(layout: Layout): ResourceMap {
   const records: GuideResource[] = [];
   const groups = new Map<string, string>();
   let nextGroup = groupBase[layout];
@@ -209,6 +210,6 @@ export function guideResourceMap(layout: GuideLayout): ResourceMap {
 }
 
 /** Pictures in both resolutions: what the art step must draw twice. */
-export function doubleResolutionButtons(layout: GuideLayout): readonly string[] {
+export function doubleResolutionButtons(layout: Layout): readonly string[] {
   return doubleButtons[layout];
 }

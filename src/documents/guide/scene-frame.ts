@@ -4,6 +4,7 @@
 // Each scene builds its own copies of these (only the persistent symbols are shared), with its
 // own `slideoutmenu` and `timelineshowtip` timelines; the scene's content goes into the group.
 
+import { type Band, type Layout, mainPages, type PerLayout } from '../../site/pages.ts';
 import {
   type ActionSpec,
   continueTimeline,
@@ -24,7 +25,7 @@ import {
   timeline,
 } from '../format/builder/nodes.ts';
 import { frames } from '../format/time.ts';
-import { type GuideLayout, guideDesigns } from './guide-layout.ts';
+import { type GuideDesign, guideDesigns } from './guide-layout.ts';
 import { buttonNames } from './guide-texts.ts';
 import { colours, noBorder, place, stretched } from './look.ts';
 import type { PersistentSymbols } from './persistent-symbols.ts';
@@ -33,7 +34,7 @@ import { showSceneNamed } from './scene-jumps.ts';
 import { menuWidth } from './side-menu.ts';
 
 /** Stacking inside the content group, back to front; the scene's content picks its place among them. */
-export const contentStacking: Record<GuideLayout, Record<string, number>> = {
+export const contentStacking: Record<Layout, Record<string, number>> = {
   tablet: {
     wallpaper: 0,
     help: 1,
@@ -88,7 +89,7 @@ interface TabButton {
   name: string;
   tablet: [number, number, number, number];
   phone: [number, number, number, number];
-  onClick?: (layout: GuideLayout) => ActionSpec[];
+  onClick?: (layout: Layout) => ActionSpec[];
   onRelease?: 'hints';
 }
 
@@ -169,165 +170,183 @@ function pictureButton(
   });
 }
 
-export function buildScene(
-  layout: GuideLayout,
-  symbols: PersistentSymbols,
-  resources: ResourceMap,
-  parts: SceneParts,
-): LayoutSpec {
-  const design = guideDesigns[layout];
-  const tablet = layout === 'tablet';
-  const { width: L, height: H } = design;
-  const W = menuWidth[layout];
-  const z = contentStacking[layout];
-  const pic = (name: string) => resources.groupOf(`${name}.png`);
-  let slideOut: TimelineNode | undefined;
-  let showTip: TimelineNode | undefined;
-  const slideOutMenu = (options: { reverse?: boolean; restart?: boolean }) =>
-    later(() => continueTimeline(slideOut!, options));
-  const hideHints = [later(() => continueTimeline(showTip!, { reverse: true }))];
+/** What the steps of one scene's frame share. */
+interface Frame {
+  layout: Layout;
+  tablet: boolean;
+  design: GuideDesign;
+  /** The band between the bars: the hints backdrop covers it. */
+  band: Band;
+  /** The side menu's width: how far the content group slides to show it. */
+  menuWidth: number;
+  stacking: Record<string, number>;
+  /** The resource group of a picture of the resource map, by its stem. */
+  picture(name: string): string;
+  /** The frame's two timelines, built last: the actions of the elements before them name them. */
+  timelines: { slideOut?: TimelineNode; showTip?: TimelineNode };
+}
 
-  // Top bar: the bar, the menu button and the segmented control.
+/** Both bars are this tall; the top bar's box and the tab bar's strip reach 4 px past the tablet's right edge. */
+const barHeight = { top: 64, tab: 49 };
+const barWidth: PerLayout<number> = { tablet: 1028, phone: 736 };
+
+function slideOutMenu(f: Frame, options: { reverse?: boolean; restart?: boolean }): ActionSpec {
+  return later(() => continueTimeline(f.timelines.slideOut!, options));
+}
+
+function showHints(f: Frame, options: { reverse?: boolean; restart?: boolean }): ActionSpec {
+  return later(() => continueTimeline(f.timelines.showTip!, options));
+}
+
+/** The top bar: the bar, the menu button, the segmented control and the more page's button. */
+function topBar(f: Frame, symbols: PersistentSymbols, parts: SceneParts): ElementNode {
   const menuActions = {
     label: buttonNames.menu,
     onClick: [runFunction('clickbacknext')],
-    onRelease: [slideOutMenu({ restart: true })],
+    onRelease: [slideOutMenu(f, { restart: true })],
   };
-  const menuButton = tablet
-    ? pictureButton([-1, 19, 30, 30], pic('hambergurw'), pic('hambergurdown'), menuActions)
-    : pictureButton([-1, 20, 29, 29], pic('hambergur'), pic('hambergurdown'), menuActions);
-  const topBar = element({
-    left: 0,
-    top: 0,
-    width: tablet ? 1028 : 736,
-    height: 64,
+  const menuButton = f.tablet
+    ? pictureButton([-1, 19, 30, 30], f.picture('hambergurw'), f.picture('hambergurdown'), menuActions)
+    : pictureButton([-1, 20, 29, 29], f.picture('hambergur'), f.picture('hambergurdown'), menuActions);
+  const box = { left: 0, top: 0, width: barWidth[f.layout], height: barHeight.top };
+  return element({
+    ...box,
     placement: place.topStrip,
-    stacking: z.topBar,
+    stacking: f.stacking.topBar,
     children: [
-      element({
-        left: 0,
-        top: 0,
-        width: tablet ? 1028 : 736,
-        height: 64,
-        placement: place.fill,
-        backgroundColor: colours.bar,
-        role: 'button',
-        // The bar itself does nothing: assistive technology skips it.
-        label: '',
-      }),
+      // The bar itself does nothing: assistive technology skips it.
+      element({ ...box, placement: place.fill, backgroundColor: colours.bar, role: 'button', label: '' }),
       menuButton,
       symbols.segmentedControl,
       symbols.morePage.button,
       ...(parts.topBar ?? []),
     ],
   });
+}
 
-  // Tab bar: a strip and seven picture buttons over it.
-  const tabTop = tablet ? 628 : 335;
-  const tabStrip = element({
+/** The tab bar: a strip, and the seven picture buttons over it. */
+function tabBar(f: Frame): { strip: ElementNode; buttons: ElementNode[] } {
+  const strip = element({
     left: 0,
-    top: tabTop,
-    width: L,
-    height: 49,
+    top: tabBarTop(f),
+    width: f.design.width,
+    height: barHeight.tab,
     placement: place.bottomStrip,
     backgroundColor: colours.bar,
-    stacking: z.tabBar,
+    stacking: f.stacking.tabBar,
   });
-  const buttons = tabButtons.map((b, i) => {
-    return pictureButton(b[layout], pic(`${b.picture}-1`), pic(`${b.picture}down-${tablet ? 2 : 1}`), {
+  const buttons = tabButtons.map((b, i) =>
+    pictureButton(b[f.layout], f.picture(`${b.picture}-1`), f.picture(`${b.picture}down-${f.tablet ? 2 : 1}`), {
       placement: place.bottomCentred,
-      stacking: z.buttons + i,
+      stacking: f.stacking.buttons + i,
       label: b.name,
-      ...(b.onClick ? { onClick: b.onClick(layout) } : {}),
-      ...(b.onRelease ? { onRelease: [later(() => continueTimeline(showTip!, { restart: true }))] } : {}),
-    });
-  });
+      ...(b.onClick ? { onClick: b.onClick(f.layout) } : {}),
+      ...(b.onRelease ? { onRelease: [showHints(f, { restart: true })] } : {}),
+    }),
+  );
+  return { strip, buttons };
+}
 
-  // Hints: backdrop and two transparent catchers that close the overlay on release.
+function tabBarTop(f: Frame): number {
+  return f.band.top + f.band.height;
+}
+
+/** Under the hints overlay: its backdrop over the band, and two clear catchers over the bars that close it on release. */
+function hintsCover(
+  f: Frame,
+  parts: SceneParts,
+): { backdrop: ElementNode; topCatcher: ElementNode; bottomCatcher: ElementNode } {
   const backdrop = element({
     left: 0,
-    top: 64,
-    width: L,
-    height: tablet ? 564 : 271,
-    backgroundColor: tablet ? colours.hintsTablet : colours.dark,
+    top: f.band.top,
+    width: f.design.width,
+    height: f.band.height,
+    backgroundColor: f.tablet ? colours.hintsTablet : colours.dark,
     hidden: '1',
-    stacking: z.backdrop,
+    stacking: f.stacking.backdrop,
     ...parts.backdrop,
   });
   const catcher = (top: number, height: number, stacking: number) =>
     element({
       left: 0,
       top,
-      width: L,
+      width: f.design.width,
       height,
       backgroundColor: colours.clear,
       hidden: '1',
       stacking,
-      onRelease: hideHints,
+      onRelease: [showHints(f, { reverse: true })],
     });
-  const topCatcher = catcher(0, 64, z.topCatcher);
-  const bottomCatcher = catcher(tabTop, 49, z.bottomCatcher);
+  return {
+    backdrop,
+    topCatcher: catcher(0, barHeight.top, f.stacking.topCatcher),
+    bottomCatcher: catcher(tabBarTop(f), barHeight.tab, f.stacking.bottomCatcher),
+  };
+}
 
-  const contentGroup = element({
+/** The group that slides aside for the side menu: everything of the scene but the menu and the dim overlay. */
+function contentGroup(f: Frame, children: ElementNode[]): ElementNode {
+  return element({
     left: 0,
     top: 0,
-    width: tablet ? 1028 : 736,
-    height: H,
+    width: barWidth[f.layout],
+    height: f.design.height,
     placement: place.fill,
     // The side menu, a persistent symbol, is put back into each scene after the scene's own
     // elements; stacking keeps the content (and its shadow) over the menu's hidden part.
     stacking: 1,
-    ...(tablet ? {} : { backgroundColor: colours.dark }),
+    ...(f.tablet ? {} : { backgroundColor: colours.dark }),
     shadowX: 0,
     shadowY: 0,
     shadowBlur: 10,
     shadowColor: colours.black,
     // Under the open side menu's dim overlay the keyboard reaches only the menu.
     inert: '0',
-    children: [
-      symbols.wallpaper,
-      tabStrip,
-      // Top bar, content, tab bar: the order the keyboard and assistive technology take. Each
-      // has its stacking, so the order shows nothing.
-      topBar,
-      ...(parts.content ?? []),
-      ...buttons,
-      symbols.morePage.page,
-      bottomCatcher,
-      backdrop,
-      symbols.hintsOverlay,
-      topCatcher,
-    ],
+    children,
   });
+}
 
-  const dimOverlay = element({
-    left: L,
-    top: tablet ? -1 : 0,
-    width: tablet ? 748 : 462,
-    height: H,
+/** Off screen to the right until the menu slides in; then it dims the content beside the menu, and a release on it closes the menu. */
+function dimOverlay(f: Frame): ElementNode {
+  return element({
+    left: f.design.width,
+    top: dimOverlayTop(f),
+    width: f.design.width - f.menuWidth,
+    height: f.design.height,
     placement: place.fill,
     backgroundColor: colours.dark,
     hidden: '1',
     stacking: 2,
-    onRelease: [slideOutMenu({ restart: true })],
+    onRelease: [slideOutMenu(f, { restart: true })],
   });
+}
 
+function dimOverlayTop(f: Frame): number {
+  return f.tablet ? -1 : 0;
+}
+
+/** `slideoutmenu`: the menu and the content slide right together while the overlay dims in. */
+function slideOutTimeline(f: Frame, sideMenu: ElementNode, content: ElementNode, dim: ElementNode): TimelineNode {
+  const { menuWidth: W } = f;
+  const L = f.design.width;
   const menuFrames = frames(15);
-  slideOut = timeline({
+  const slide = (el: ElementNode, key: 'left' | 'top' | 'opacity', from: number, to: number) =>
+    keyframe({ element: el, key, start: frames(0), length: menuFrames, from, to });
+  return timeline({
     name: 'slideoutmenu',
     duration: frames(17),
     keyframes: (self) => [
-      keyframe({ element: symbols.sideMenu, key: 'left', start: frames(0), length: menuFrames, from: -W, to: 0 }),
-      keyframe({ element: contentGroup, key: 'top', start: frames(0), from: 0 }),
-      keyframe({ element: contentGroup, key: 'left', start: frames(0), length: menuFrames, from: 0, to: W }),
-      keyframe({ element: dimOverlay, key: 'left', start: frames(0), length: menuFrames, from: L, to: W }),
-      keyframe({ element: dimOverlay, key: 'top', start: frames(0), length: menuFrames, from: tablet ? -1 : 0, to: 0 }),
-      keyframe({ element: dimOverlay, key: 'opacity', start: frames(0), length: menuFrames, from: 1, to: 0.3 }),
-      keyframe({ element: dimOverlay, key: 'hidden', start: frames(0), length: menuFrames, from: '1', to: '0' }),
+      slide(sideMenu, 'left', -W, 0),
+      keyframe({ element: content, key: 'top', start: frames(0), from: 0 }),
+      slide(content, 'left', 0, W),
+      slide(dim, 'left', L, W),
+      slide(dim, 'top', dimOverlayTop(f), 0),
+      slide(dim, 'opacity', 1, 0.3),
+      keyframe({ element: dim, key: 'hidden', start: frames(0), length: menuFrames, from: '1', to: '0' }),
       // The menu is in reach from the moment it starts to slide in until it is closed again; the
       // content is out of reach while the dim overlay covers it.
-      keyframe({ element: symbols.sideMenu, key: 'inert', start: frames(0), from: '1', to: '0' }),
-      keyframe({ element: contentGroup, key: 'inert', start: frames(0), length: menuFrames, from: '0', to: '1' }),
+      keyframe({ element: sideMenu, key: 'inert', start: frames(0), from: '1', to: '0' }),
+      keyframe({ element: content, key: 'inert', start: frames(0), length: menuFrames, from: '0', to: '1' }),
       // Open: the menu rests at frame 15. A release on the dim overlay plays on to frame 17,
       // which turns the timeline round from frame 15, and the menu closes.
       actionKeyframe({ at: menuFrames, actions: [pauseTimeline(self, { at: 0.5 })] }),
@@ -337,29 +356,70 @@ export function buildScene(
       }),
     ],
   });
+}
 
-  const hintsShown = [symbols.hintsOverlay, backdrop, topCatcher, bottomCatcher];
-  showTip = timeline({
+/** `timelineshowtip`: shows the hints overlay with its backdrop and catchers (played backwards, hides them). */
+function showTipTimeline(shown: readonly ElementNode[]): TimelineNode {
+  return timeline({
     name: 'timelineshowtip',
     duration: frames(2),
     keyframes: [
-      ...hintsShown.map((el) =>
+      ...shown.map((el) =>
         keyframe({ element: el, key: 'hidden', start: frames(0), length: frames(2), from: '1', to: '0' }),
       ),
-      ...hintsShown.map((el) => keyframe({ element: el, key: 'hidden', start: frames(2), from: '0' })),
+      ...shown.map((el) => keyframe({ element: el, key: 'hidden', start: frames(2), from: '0' })),
     ],
   });
+}
+
+/** One scene's layout: the frame around the scene's own parts. */
+export function buildScene(
+  layout: Layout,
+  symbols: PersistentSymbols,
+  resources: ResourceMap,
+  parts: SceneParts,
+): LayoutSpec {
+  const design = guideDesigns[layout];
+  const f: Frame = {
+    layout,
+    tablet: layout === 'tablet',
+    design,
+    band: mainPages[layout].contentBand,
+    menuWidth: menuWidth[layout],
+    stacking: contentStacking[layout],
+    picture: (name) => resources.groupOf(`${name}.png`),
+    timelines: {},
+  };
+  const tabs = tabBar(f);
+  const hints = hintsCover(f, parts);
+  const content = contentGroup(f, [
+    symbols.wallpaper,
+    tabs.strip,
+    // Top bar, content, tab bar: the order the keyboard and assistive technology take. Each
+    // has its stacking, so the order shows nothing.
+    topBar(f, symbols, parts),
+    ...(parts.content ?? []),
+    ...tabs.buttons,
+    symbols.morePage.page,
+    hints.bottomCatcher,
+    hints.backdrop,
+    symbols.hintsOverlay,
+    hints.topCatcher,
+  ]);
+  const dim = dimOverlay(f);
+  f.timelines.slideOut = slideOutTimeline(f, symbols.sideMenu, content, dim);
+  f.timelines.showTip = showTipTimeline([symbols.hintsOverlay, hints.backdrop, hints.topCatcher, hints.bottomCatcher]);
 
   return {
     name: design.layoutName,
     breakpoint: design.breakpoint,
-    designWidth: L,
-    designHeight: H,
+    designWidth: design.width,
+    designHeight: design.height,
     backgroundColor: colours.dark,
     perspective: '600px',
-    elements: [symbols.sideMenu, contentGroup, dimOverlay, ...(parts.overScene ?? [])],
+    elements: [symbols.sideMenu, content, dim, ...(parts.overScene ?? [])],
     mainTimeline: parts.mainTimeline ?? { duration: frames(0) },
-    timelines: [slideOut, showTip, ...(parts.timelines ?? [])],
+    timelines: [f.timelines.slideOut, f.timelines.showTip, ...(parts.timelines ?? [])],
     onSceneLoad: [runFunction('getSrollPos')],
     onSceneUnload: [runFunction('setScrollPos'), ...(parts.unload ?? [])],
   };

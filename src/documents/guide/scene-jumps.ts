@@ -1,19 +1,18 @@
 // Scene actions that name their target by scene id. The ids are fixed per layout, so a scene's
 // elements can point at any other scene before that scene is built.
-import { transition } from '../format/actions.ts';
-import type { ActionSpec } from '../format/builder/actions.ts';
-import type { GuideLayout } from './guide-layout.ts';
+
+import type { Layout } from '../../site/pages.ts';
+import { type ActionSpec, showSceneWithId } from '../format/builder/actions.ts';
 import { guideScenes } from './scene-list.ts';
 
 /** Shows the scene of that name at once. */
-export function showSceneNamed(layout: GuideLayout, name: string): ActionSpec {
+export function showSceneNamed(layout: Layout, name: string): ActionSpec {
   const scene = guideScenes.find((s) => s.name[layout] === name);
   if (!scene) throw new Error(`no scene ${name} in the ${layout} document`);
-  const id = scene.id[layout];
-  return () => ({ p: 1, e: id, g: transition.instant, d: 1.1 });
+  return showSceneWithId(scene.id[layout]);
 }
 
 /** Shows the scene at that place of the scene list (0 is Home) at once. */
-export function showSceneAt(layout: GuideLayout, index: number): ActionSpec {
+export function showSceneAt(layout: Layout, index: number): ActionSpec {
   return showSceneNamed(layout, guideScenes[index]!.name[layout]);
 }

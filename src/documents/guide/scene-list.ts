@@ -1,8 +1,9 @@
 // The sixty scenes of the main guide document, in document order: the tab bar's Back and Next
 // walk this order, so it is the guide's reading order too. Names and ids are per layout; the
 // phone document names ten scenes differently.
+
+import type { Layout, PerLayout, TipPage } from '../../site/pages.ts';
 import { developer } from '../names.ts';
-import type { GuideLayout, PerLayout } from './guide-layout.ts';
 import type { VideoTopic } from './videos.ts';
 
 /** What a scene shows, which decides the content its layout carries. */
@@ -20,10 +21,6 @@ export type SceneContent =
   | { kind: 'setting' }
   | { kind: 'jigsaw'; puzzle: number }
   | { kind: 'drawing'; page: number };
-
-/** The eight tip pages, by the stem that follows `Quillravtip`. */
-export type TipPage =
-  'about1' | 'about2' | 'character1' | 'character2' | 'character3' | 'character4' | 'character5' | 'trick';
 
 export interface GuideScene {
   name: PerLayout<string>;
@@ -152,6 +149,6 @@ export function tipPageScene(page: TipPage): GuideScene {
   return guideScenes.find((s) => s.content.kind === 'tipPage' && s.content.page === page)!;
 }
 
-export function sceneNamed(layout: GuideLayout, name: string): GuideScene | undefined {
+export function sceneNamed(layout: Layout, name: string): GuideScene | undefined {
   return guideScenes.find((s) => s.name[layout] === name);
 }

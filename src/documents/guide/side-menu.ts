@@ -1,14 +1,15 @@
 // The side menu: a persistent symbol off screen to the left, sliding in with the content group
 // when the menu button is released. Its list of items jumps to the main scenes, shares and rates.
 
-import { type ActionSpec, runFunction, startTimeline } from '../format/builder/actions.ts';
+import { type Layout, mainPages, type PerLayout } from '../../site/pages.ts';
+import { type ActionSpec, runFunction, runNoFunction, startTimeline } from '../format/builder/actions.ts';
 import { type ElementNode, element, mainTimelineOf, symbol } from '../format/builder/nodes.ts';
-import type { GuideLayout } from './guide-layout.ts';
+import { placement } from '../format/placement.ts';
 import { buttonNames, hiddenVideoItems, menuHeader, menuItems, menuLabel } from './guide-texts.ts';
 import { colours, fonts, place } from './look.ts';
 
 /** Menu width: also the distance the content group slides. */
-export const menuWidth: Record<GuideLayout, number> = { tablet: 276, phone: 274 };
+export const menuWidth: Record<Layout, number> = { tablet: 276, phone: 274 };
 
 interface ItemSpec {
   label: string | null;
@@ -24,7 +25,7 @@ interface ItemSpec {
 const closing = ['getSrollPos', 'reverseslidelist'];
 const counted = [...closing, 'clickbacknext'];
 
-function itemSpecs(layout: GuideLayout): ItemSpec[] {
+function itemSpecs(layout: Layout): ItemSpec[] {
   const tablet = layout === 'tablet';
   const [home, world, origins, about, tips, sounds, facebook, twitter, email, foot1, rate, foot3] = menuItems(layout);
   const helpOrSetting = (label: string, icon: string): ItemSpec =>
@@ -67,18 +68,26 @@ function hiddenItems(): ItemSpec[] {
 }
 
 function actionList(names: readonly string[]): ActionSpec[] {
-  return names.map((name) => (name === '' ? () => ({ p: 4 as const }) : runFunction(name)));
+  return names.map((name) => (name === '' ? runNoFunction() : runFunction(name)));
 }
 
+/** The list's items in each layout: their width, the first one's top, and their round icons. */
+const itemForms: PerLayout<{
+  width: number;
+  firstTop: number;
+  font: string;
+  icon: { size: number; left: number; top: number };
+}> = {
+  tablet: { width: 274, firstTop: -1, font: fonts.system, icon: { size: 27, left: 14, top: 13 } },
+  phone: { width: 272, firstTop: 0, font: fonts.phoneMenu, icon: { size: 25, left: 14, top: 14 } },
+};
+
 /** The menu list's items and their icons, which lie over the items as elements of their own. */
-function menuListContents(layout: GuideLayout): ElementNode[] {
-  const tablet = layout === 'tablet';
-  const width = tablet ? 274 : 272;
-  const firstTop = tablet ? -1 : 0;
-  const iconSize = tablet ? 27 : 25;
-  const iconOffset = tablet ? { left: 14, top: 13 } : { left: 14, top: 14 };
-  const items = itemSpecs(layout).map((item, i) => ({ item, top: firstTop + 52 * i }));
-  if (tablet) items.push(...hiddenItems().map((item, i) => ({ item, top: 312 + 52 * i })));
+function menuListContents(layout: Layout): ElementNode[] {
+  const form = itemForms[layout];
+  const items = itemSpecs(layout).map((item, i) => ({ item, top: form.firstTop + 52 * i }));
+  // Only the tablet's list still holds the two hidden video items.
+  if (layout === 'tablet') items.push(...hiddenItems().map((item, i) => ({ item, top: 312 + 52 * i })));
   const out: ElementNode[] = [];
   for (const { item, top } of items) {
     const dark = { backgroundColor: colours.black };
@@ -86,12 +95,12 @@ function menuListContents(layout: GuideLayout): ElementNode[] {
       element({
         left: 0,
         top,
-        width,
+        width: form.width,
         height: item.height ?? 51,
         backgroundColor: colours.dark,
         border: { width: 1, style: 'Outset', color: 'rgba(0, 0, 0, 0.400)' },
         markup: item.label === null ? '' : menuLabel(layout, item.label),
-        fontFamily: tablet ? fonts.system : fonts.phoneMenu,
+        fontFamily: form.font,
         fontSize: 16,
         color: colours.white,
         textAlign: 'left',
@@ -106,10 +115,10 @@ function menuListContents(layout: GuideLayout): ElementNode[] {
     if (item.icon !== null) {
       out.push(
         element({
-          left: iconOffset.left,
-          top: top + iconOffset.top,
-          width: iconSize,
-          height: iconSize,
+          left: form.icon.left,
+          top: top + form.icon.top,
+          width: form.icon.size,
+          height: form.icon.size,
           backgroundColor: item.icon,
           radius: '50%',
           ...(item.hidden ? { display: 'none' } : {}),
@@ -125,43 +134,81 @@ export function startsItsMainTimeline(self: () => ElementNode): ActionSpec[] {
   return [(r) => startTimeline(mainTimelineOf(self()))(r)];
 }
 
-export function sideMenu(layout: GuideLayout): ElementNode {
-  const tablet = layout === 'tablet';
-  const w = menuWidth[layout];
-  const panelWidth = tablet ? 276 : 284;
-  const height = tablet ? 768 : 414;
+/** How the side menu differs between the layouts. */
+interface MenuForm {
+  /** The menu symbol's id and author id. */
+  id: string;
+  authorId?: string;
+  symbolName: string;
+  /** The panel and the list are wider than the menu on the phone, under the content group's edge. */
+  panelWidth: number;
+  header: { color: string; font: string; fontSize: number; lineHeight: number };
+  list: { top: number; height: number; overflow: 'scroll' | 'auto' };
+  /**
+   * `symbol`: the tablet's list is a persistent symbol of its own inside the menu, which starts
+   * its own main timeline; `nested`: the phone's is a plain symbol whose timeline the menu's plays.
+   */
+  listForm: { kind: 'symbol'; id: string } | { kind: 'nested'; id: string };
+  /** The tablet's strip pinned to the panel's foot; at the design height the header hides it. */
+  footStrip: boolean;
+}
+
+const menuForms: PerLayout<MenuForm> = {
+  tablet: {
+    id: '2451',
+    symbolName: 'Symbolslidelistgroup',
+    panelWidth: 276,
+    header: { color: colours.bar, font: fonts.system, fontSize: 18, lineHeight: 83 },
+    list: { top: 65, height: 703, overflow: 'scroll' },
+    listForm: { kind: 'symbol', id: '2421' },
+    footStrip: true,
+  },
+  phone: {
+    id: '2491',
+    authorId: 'leftNavip6plus',
+    symbolName: 'Symbolslidelistgroupiphone6plus',
+    panelWidth: 284,
+    header: { color: 'rgba(255, 147, 1, 0.900)', font: fonts.phoneMenu, fontSize: 16, lineHeight: 80 },
+    list: { top: 64, height: 350, overflow: 'auto' },
+    listForm: { kind: 'nested', id: '12588' },
+    footStrip: false,
+  },
+};
+
+export function sideMenu(layout: Layout): ElementNode {
+  const form = menuForms[layout];
+  const { height } = mainPages[layout].design;
   const header = element({
     left: 0,
     top: 0,
-    width: panelWidth,
+    width: form.panelWidth,
     height: 64,
-    backgroundColor: tablet ? colours.bar : 'rgba(255, 147, 1, 0.900)',
+    backgroundColor: form.header.color,
     markup: menuHeader,
-    fontFamily: tablet ? fonts.system : fonts.phoneMenu,
+    fontFamily: form.header.font,
     textAlign: 'center',
-    fontSize: tablet ? 18 : 16,
+    fontSize: form.header.fontSize,
     color: colours.white,
-    lineHeight: tablet ? 83 : 80,
+    lineHeight: form.header.lineHeight,
     role: 'button',
   });
-  // The tablet's strip is pinned to the panel's foot; at the design height the header hides it.
-  const strip = tablet
+  const strip = form.footStrip
     ? [
         element({
           left: 0,
           top: 0,
-          width: 276,
+          width: form.panelWidth,
           height: 21,
           backgroundColor: colours.bar,
           classes: 'toolbarid',
-          placement: 13,
+          placement: placement('pinLeft', 'pinRight', 'pinBottom'),
         }),
       ]
     : [];
   const panel = element({
     left: 0,
     top: 0,
-    width: panelWidth,
+    width: form.panelWidth,
     height,
     backgroundColor: colours.dark,
     placement: place.leftColumn,
@@ -171,59 +218,42 @@ export function sideMenu(layout: GuideLayout): ElementNode {
     authorId: 'leftNav',
     symbolName: 'Symbolslidelist',
     left: 0,
-    top: tablet ? 65 : 64,
-    width: panelWidth,
-    height: tablet ? 703 : 350,
+    top: form.list.top,
+    width: form.panelWidth,
+    height: form.list.height,
     backgroundColor: colours.black,
-    overflow: tablet ? 'scroll' : 'auto',
+    overflow: form.list.overflow,
     contents: menuListContents(layout),
   };
-  let list: ElementNode;
-  let menu: ElementNode;
-  if (tablet) {
-    // The tablet's list is a persistent symbol of its own inside the menu.
-    list = symbol({
-      ...listProps,
-      id: '2421',
-      persistent: true,
-      aboveTransitions: true,
-      onSymbolLoad: startsItsMainTimeline(() => list),
-    });
-    menu = symbol({
-      id: '2451',
-      symbolName: 'Symbolslidelistgroup',
-      persistent: true,
-      aboveTransitions: true,
-      left: -w,
-      top: 0,
-      width: w,
-      height,
-      placement: place.leftColumn,
-      // Closed, off screen to the left: out of the keyboard's reach until it slides in.
-      inert: '1',
-      contents: [panel, header, list],
-      onSymbolLoad: startsItsMainTimeline(() => menu),
-    });
-  } else {
-    list = symbol({ ...listProps, id: '12588', placement: place.leftColumn });
-    menu = symbol({
-      id: '2491',
-      authorId: 'leftNavip6plus',
-      symbolName: 'Symbolslidelistgroupiphone6plus',
-      persistent: true,
-      aboveTransitions: true,
-      left: -w,
-      top: 0,
-      width: w,
-      height,
-      placement: place.leftColumn,
-      // Closed, off screen to the left: out of the keyboard's reach until it slides in.
-      inert: '1',
-      contents: [panel, header, list],
-      // The menu's main timeline plays the list's along with it.
-      mainTimeline: { duration: { frames: 0 }, segments: [{ timeline: mainTimelineOf(list) }] },
-      onSymbolLoad: startsItsMainTimeline(() => menu),
-    });
-  }
+  const list: ElementNode =
+    form.listForm.kind === 'symbol'
+      ? symbol({
+          ...listProps,
+          id: form.listForm.id,
+          persistent: true,
+          aboveTransitions: true,
+          onSymbolLoad: startsItsMainTimeline(() => list),
+        })
+      : symbol({ ...listProps, id: form.listForm.id, placement: place.leftColumn });
+  const menu: ElementNode = symbol({
+    id: form.id,
+    ...(form.authorId === undefined ? {} : { authorId: form.authorId }),
+    symbolName: form.symbolName,
+    persistent: true,
+    aboveTransitions: true,
+    left: -menuWidth[layout],
+    top: 0,
+    width: menuWidth[layout],
+    height,
+    placement: place.leftColumn,
+    // Closed, off screen to the left: out of the keyboard's reach until it slides in.
+    inert: '1',
+    contents: [panel, header, list],
+    // A nested list's main timeline plays along with the menu's.
+    ...(form.listForm.kind === 'nested'
+      ? { mainTimeline: { duration: { frames: 0 }, segments: [{ timeline: mainTimelineOf(list) }] } }
+      : {}),
+    onSymbolLoad: startsItsMainTimeline(() => menu),
+  });
   return menu;
 }

@@ -1,8 +1,9 @@
 // Home's video panel: a player with its play zone and guard zones, hidden, which nothing shows.
 // Its frame still loads its video whenever Home is built or shown.
+
+import type { Layout, PerLayout } from '../../site/pages.ts';
 import { runFunction } from '../format/builder/actions.ts';
 import { type GuardedPlayer, type GuardedPlayerForm, guardedPlayer } from './guarded-player.ts';
-import type { GuideLayout, PerLayout } from './guide-layout.ts';
 import { contentStacking } from './scene-frame.ts';
 import { type VideoSettings, videoPlayerMarkup } from './videos.ts';
 
@@ -32,7 +33,7 @@ const panelForm: PerLayout<GuardedPlayerForm> = {
 };
 
 /** The panel, and its `removebuttonvideo` timeline for Home's timelines. */
-export function homeVideoPanel(layout: GuideLayout, videos: VideoSettings): GuardedPlayer {
+export function homeVideoPanel(layout: Layout, videos: VideoSettings): GuardedPlayer {
   const tablet = layout === 'tablet';
   return guardedPlayer({
     form: panelForm[layout],

@@ -2,10 +2,10 @@
 // story, every video a guarded player in the style of Home's panel. Players carry the numbered
 // author ids the video actions walk; on the phone the guard zones count stray taps.
 
+import type { Layout, PerLayout } from '../../site/pages.ts';
 import { runFunction } from '../format/builder/actions.ts';
 import type { ElementNode, TimelineNode } from '../format/builder/nodes.ts';
 import { type Box, centredGuards, guardedPlayer } from './guarded-player.ts';
-import type { GuideLayout, PerLayout } from './guide-layout.ts';
 import { storyListEntries, worldListEntries } from './guide-texts.ts';
 import { activityLabel } from './page-scenes.ts';
 import { contentStacking, type SceneParts } from './scene-frame.ts';
@@ -50,14 +50,14 @@ const forms: PerLayout<{ single: SceneForm; pair: SceneForm }> = {
 const centred = 45;
 
 /** The author ids of frame n's elements: tablet containers and play zones, phone play zones. */
-function videoAuthorIds(layout: GuideLayout, n: number): { container?: string; playZone: string } {
+function videoAuthorIds(layout: Layout, n: number): { container?: string; playZone: string } {
   return layout === 'tablet'
     ? { container: `ipadiframeyoutube${n}`, playZone: `ipadremovebutton${n}` }
     : { playZone: `iphoneremovebutton${n}` };
 }
 
 /** The scene's title: its entry of the world or origin story list, as the search text block holds it. */
-function videoSceneTitle(layout: GuideLayout, topic: VideoTopic): string {
+function videoSceneTitle(layout: Layout, topic: VideoTopic): string {
   switch (topic.kind) {
     case 'intro':
       return worldListEntries(layout)[0]!;
@@ -68,7 +68,7 @@ function videoSceneTitle(layout: GuideLayout, topic: VideoTopic): string {
   }
 }
 
-export function videoScene(layout: GuideLayout, topic: VideoTopic, videos: VideoSettings): SceneParts {
+export function videoScene(layout: Layout, topic: VideoTopic, videos: VideoSettings): SceneParts {
   const frames = framesOfTopic(topic);
   const form = forms[layout][frames.length > 1 ? 'pair' : 'single'];
   const content: ElementNode[] = [];

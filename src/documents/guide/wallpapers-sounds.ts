@@ -1,9 +1,9 @@
 // The setting scene, where the wallpaper is chosen, and the soundtrack scene, which plays the
 // guide's two sounds. Both hold pictures and no text: the documents' texts are fixed.
 
+import type { Layout } from '../../site/pages.ts';
 import { pauseSound, playSound, runFunction } from '../format/builder/actions.ts';
 import { type ElementNode, element } from '../format/builder/nodes.ts';
-import type { GuideLayout } from './guide-layout.ts';
 import { buttonNames } from './guide-texts.ts';
 import { colours, noBorder, stretched } from './look.ts';
 import { type ResourceMap, sounds, wallpapers } from './resource-map.ts';
@@ -17,7 +17,7 @@ const orangeBorder = {
 };
 
 /** Six wallpaper thumbnails, three by two; each runs its `changewall` function. */
-export function settingScene(layout: GuideLayout, resources: ResourceMap): SceneParts {
+export function settingScene(layout: Layout, resources: ResourceMap): SceneParts {
   const tablet = layout === 'tablet';
   const [width, height, gap, left, top] = tablet ? [256, 192, 40, 88, 134] : [160, 90, 30, 98, 99];
   const choosers = wallpapers.map((file, i) =>
@@ -45,7 +45,7 @@ export function settingScene(layout: GuideLayout, resources: ResourceMap): Scene
 }
 
 /** One row per sound: a play button and a stop button on a strip of the sound's colour. */
-export function soundtrackScene(layout: GuideLayout, resources: ResourceMap): SceneParts {
+export function soundtrackScene(layout: Layout, resources: ResourceMap): SceneParts {
   const tablet = layout === 'tablet';
   const pic = (name: string) => resources.groupOf(name);
   const [stripWidth, stripHeight, button, stripTop, pitch] = tablet
@@ -107,7 +107,7 @@ export function soundtrackScene(layout: GuideLayout, resources: ResourceMap): Sc
 }
 
 /** The scene's own elements in one group over the content band. */
-function group(layout: GuideLayout, children: ElementNode[]): ElementNode[] {
+function group(layout: Layout, children: ElementNode[]): ElementNode[] {
   const [width, height] = layout === 'tablet' ? [1024, 768] : [736, 414];
   return [element({ left: 0, top: 0, width, height, stacking: contentStacking[layout].frame, children })];
 }

@@ -1,10 +1,11 @@
 // The eighteen slide guides as slide documents: their content, host page numbers and the few
 // places where a guide departs from the template.
 
+import { type PerLayout, slideGuideName } from '../../site/pages.ts';
 import type { GuideSlides, SlideContent } from './guide-content.ts';
 import { paragraphsMarkup, plainTitle, type TitleForm } from './markup.ts';
 import { storyGuides } from './stories.ts';
-import type { PerLayout, Slide, SlideDocumentSpec } from './template.ts';
+import type { Slide, SlideDocumentSpec } from './template.ts';
 import { worldGuides } from './worlds.ts';
 
 export interface SlideGuide extends SlideDocumentSpec {
@@ -16,9 +17,9 @@ export interface SlideGuide extends SlideDocumentSpec {
 
 interface GuideQuirks {
   /** Title forms per slide (span form at 22 px otherwise). */
-  titleForms?: readonly (PerLayout<TitleForm> | undefined)[];
+  titleForms?: readonly (Partial<PerLayout<TitleForm>> | undefined)[];
   /** Title box widths on both slides (the template's otherwise). */
-  titleWidths?: PerLayout<number>;
+  titleWidths?: Partial<PerLayout<number>>;
   /** Slide pictures that the first slide waits for. */
   preload?: boolean;
   /** The phone's first slide stacks Next, Back and the hidden panel 4, 5, 6. */
@@ -29,7 +30,7 @@ interface GuideQuirks {
 
 // The first slide's phone records put the text's id below the title's, so the search text block
 // lists the first text before the first title; later slides list title, then text.
-const firstSlideOrder = { iphone: ['next', 'back', 'panel', 'text', 'title', 'picture'] } as const;
+const firstSlideOrder = { phone: ['next', 'back', 'panel', 'text', 'title', 'picture'] } as const;
 
 /** The template's tablet title box on a guide's first slide, narrower than on later slides. */
 const firstTabletTitleWidth = 349;
@@ -41,9 +42,9 @@ function guideSlide(content: SlideContent, index: number, quirks: GuideQuirks): 
     title: {
       text: content.title,
       form: quirks.titleForms?.[index],
-      width: quirks.titleWidths ?? (first ? { ipad: firstTabletTitleWidth } : undefined),
+      width: quirks.titleWidths ?? (first ? { tablet: firstTabletTitleWidth } : undefined),
     },
-    prose: first && quirks.tabletLeadingNewline ? { iphone: prose, ipad: `\n${prose}` } : prose,
+    prose: first && quirks.tabletLeadingNewline ? { phone: prose, tablet: `\n${prose}` } : prose,
     picture: { file: content.picture, preload: quirks.preload },
     phoneButtonStacking: first && quirks.lowPhoneButtons ? [4, 5, 6] : undefined,
     recordOrder: first ? firstSlideOrder : undefined,
@@ -61,21 +62,21 @@ function guide(
 }
 
 const story = (n: number, cacheBuster: string, quirks?: GuideQuirks) =>
-  guide(`slideguidestory${n}`, `story${n}`, cacheBuster, storyGuides[n - 1]!, quirks);
+  guide(slideGuideName('story', n), `story${n}`, cacheBuster, storyGuides[n - 1]!, quirks);
 const world = (n: number, cacheBuster: string, quirks?: GuideQuirks) =>
-  guide(`slideguideworld${n}`, `part${n}`, cacheBuster, worldGuides[n - 1]!, quirks);
+  guide(slideGuideName('world', n), `part${n}`, cacheBuster, worldGuides[n - 1]!, quirks);
 
 const lateWorld: GuideQuirks = { lowPhoneButtons: true };
 
 export const slideGuides: readonly SlideGuide[] = [
   story(1, '3750', {
     titleForms: [
-      { iphone: plainTitle, ipad: plainTitle },
-      { iphone: plainTitle, ipad: plainTitle },
+      { phone: plainTitle, tablet: plainTitle },
+      { phone: plainTitle, tablet: plainTitle },
     ],
-    titleWidths: { iphone: 306, ipad: 349 },
+    titleWidths: { phone: 306, tablet: 349 },
   }),
-  story(2, '23006', { titleForms: [{ ipad: plainTitle }] }),
+  story(2, '23006', { titleForms: [{ tablet: plainTitle }] }),
   story(3, '91732', { preload: true }),
   story(4, '91558', { preload: true }),
   story(5, '31525', { preload: true }),
@@ -89,7 +90,7 @@ export const slideGuides: readonly SlideGuide[] = [
   world(7, '36542', lateWorld),
   world(8, '5070', {
     ...lateWorld,
-    titleForms: [{ iphone: { form: 'span', size: 25 }, ipad: { form: 'span', size: 25 } }],
+    titleForms: [{ phone: { form: 'span', size: 25 }, tablet: { form: 'span', size: 25 } }],
   }),
   world(9, '78510', lateWorld),
   world(10, '87106', lateWorld),

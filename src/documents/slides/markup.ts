@@ -1,7 +1,6 @@
 // The inner markup of a slide's title and text, as the slide elements carry it.
 
-/** Which layout of a slide: the phone layout or the tablet layout. */
-export type SlideLayoutName = 'iphone' | 'ipad';
+import type { Layout } from '../../site/pages.ts';
 
 /** The system font stack the phone title and every span-form title show in. */
 export const systemFontStack =
@@ -47,9 +46,9 @@ function spanStyle(size: number): string {
  * A title's markup. A plain-form title breaks its line on the phone only: the tablet element has
  * no line height of its own, so there the break would only push an empty line below the box.
  */
-export function titleMarkup(text: string, form: TitleForm, layout: SlideLayoutName): string {
+export function titleMarkup(text: string, form: TitleForm, layout: Layout): string {
   const body = escapeText(text);
-  if (form.form === 'plain') return layout === 'iphone' ? `${body}<br>` : body;
+  if (form.form === 'plain') return layout === 'phone' ? `${body}<br>` : body;
   return `<span style="${spanStyle(form.size ?? 22)}">${body}</span><br>`;
 }
 
@@ -62,7 +61,7 @@ export function paragraphsMarkup(paragraphs: readonly string[]): string {
  * A slide text's markup: the prose in the legacy font wrapper (small on the phone, medium on the
  * tablet), closed by an empty justified paragraph. The two layouts' copies therefore differ.
  */
-export function textMarkup(prose: string, layout: SlideLayoutName): string {
-  const size = layout === 'iphone' ? 2 : 3;
+export function textMarkup(prose: string, layout: Layout): string {
+  const size = layout === 'phone' ? 2 : 3;
   return `<font face="Arial" size="${size}" color="d6d6d6" style="line-height: 1.4;">${prose}<p align="justify"></p></font>`;
 }

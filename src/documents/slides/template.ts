@@ -9,6 +9,7 @@
 //     ...
 //   ] });
 
+import { type Layout, type PerLayout, slideDesigns } from '../../site/pages.ts';
 import {
   authorFunction,
   type ElementNode,
@@ -25,14 +26,7 @@ import {
   showScene,
 } from '../format/builder/index.ts';
 import type { SceneDocumentData } from '../format/records.ts';
-import {
-  type SlideLayoutName,
-  systemFontStack,
-  type TitleForm,
-  tabletTitleFontStack,
-  textMarkup,
-  titleMarkup,
-} from './markup.ts';
+import { systemFontStack, type TitleForm, tabletTitleFontStack, textMarkup, titleMarkup } from './markup.ts';
 
 /** A box in design pixels: left, top and content size. */
 export interface Box {
@@ -42,16 +36,13 @@ export interface Box {
   readonly height: number;
 }
 
-/** Something that can differ between the phone (`iphone`) and tablet (`ipad`) layouts. */
-export type PerLayout<T> = { readonly iphone?: T; readonly ipad?: T };
-
 export interface SlideTitle {
   /** The title as shown. */
   readonly text: string;
   /** Span form at 22 px in both layouts unless given. */
-  readonly form?: TitleForm | PerLayout<TitleForm>;
+  readonly form?: TitleForm | Partial<PerLayout<TitleForm>>;
   /** Box widths other than the template's. */
-  readonly width?: PerLayout<number>;
+  readonly width?: Partial<PerLayout<number>>;
 }
 
 export interface SlidePicture {
@@ -61,9 +52,9 @@ export interface SlidePicture {
   readonly subject?: string;
   /** The first slide waits for this picture (loaded or failed) before it shows. */
   readonly preload?: boolean;
-  readonly box?: PerLayout<Box>;
-  readonly stacking?: PerLayout<number>;
-  readonly placement?: PerLayout<number>;
+  readonly box?: Partial<PerLayout<Box>>;
+  readonly stacking?: Partial<PerLayout<number>>;
+  readonly placement?: Partial<PerLayout<number>>;
 }
 
 /** The slide's elements, as named in `recordOrder`. */
@@ -72,20 +63,20 @@ export type SlideElement = 'next' | 'back' | 'panel' | 'title' | 'text' | 'pictu
 export interface Slide {
   readonly title: SlideTitle;
   /** The prose inside the text's font wrapper (see `paragraphsMarkup`); one or per layout. */
-  readonly prose: string | { readonly iphone: string; readonly ipad: string };
+  readonly prose: string | PerLayout<string>;
   /** `null`: no picture, and the text runs the full width. */
   readonly picture: SlidePicture | null;
   /** The scene id; generated in slide order when left out. */
   readonly sceneId?: string;
   /** The title's stacking, where it is not the template's (22 on the phone, 20 on a first slide there). */
-  readonly titleStacking?: PerLayout<number>;
+  readonly titleStacking?: Partial<PerLayout<number>>;
   /** Stacking of the phone layout's Next button, Back button and hidden panel. */
   readonly phoneButtonStacking?: readonly [next: number, back: number, panel: number];
   /**
    * The order in which the layout's records are created, which is also the order of their ids
    * and so of the host page's search text block.
    */
-  readonly recordOrder?: PerLayout<readonly SlideElement[]>;
+  readonly recordOrder?: Partial<PerLayout<readonly SlideElement[]>>;
 }
 
 export interface SlideDocumentSpec {
@@ -135,12 +126,12 @@ interface LayoutFrame {
 
 const box = (left: number, top: number, width: number, height: number): Box => ({ left, top, width, height });
 
-const frames: Record<SlideLayoutName, LayoutFrame> = {
-  iphone: {
+const frames: PerLayout<LayoutFrame> = {
+  phone: {
     name: 'iphone',
     breakpoint: 500,
-    designWidth: 736,
-    designHeight: 414,
+    designWidth: slideDesigns.phone.width,
+    designHeight: slideDesigns.phone.height,
     title: box(10, 65, 376, 38),
     picture: box(395, 73, 329, 184),
     text: box(10, 96, 376, 227),
@@ -163,11 +154,11 @@ const frames: Record<SlideLayoutName, LayoutFrame> = {
     panelMarkup: '<br>',
     order: ['next', 'back', 'panel', 'title', 'text', 'picture'],
   },
-  ipad: {
+  tablet: {
     name: 'iPad Landscape',
     breakpoint: 1024,
-    designWidth: 1024,
-    designHeight: 768,
+    designWidth: slideDesigns.tablet.width,
+    designHeight: slideDesigns.tablet.height,
     title: box(10, 68, 524, 38),
     picture: box(546, 74, 466, 261),
     text: box(10, 101, 524, 517),
@@ -201,11 +192,11 @@ const sharedLook: ElementProps = {
 
 const flat: ElementProps = { padding: 0, radius: 0 };
 
-function formFor(title: SlideTitle, which: SlideLayoutName): TitleForm {
+function formFor(title: SlideTitle, which: Layout): TitleForm {
   const form = title.form;
   if (form === undefined) return { form: 'span' };
   if ('form' in form) return form as TitleForm;
-  return (form as PerLayout<TitleForm>)[which] ?? { form: 'span' };
+  return (form as Partial<PerLayout<TitleForm>>)[which] ?? { form: 'span' };
 }
 
 interface Groups {
@@ -226,16 +217,16 @@ class StateNumbers {
 function slideLayout(
   slide: Slide,
   index: number,
-  which: SlideLayoutName,
+  which: Layout,
   groups: Groups,
   picture: ResourceGroupNode | undefined,
   numbers: StateNumbers,
 ): LayoutNode {
   const f = frames[which];
   const stacking = { ...f.stacking };
-  if (which === 'iphone' && index === 0) stacking.title = 20;
+  if (which === 'phone' && index === 0) stacking.title = 20;
   stacking.title = slide.titleStacking?.[which] ?? stacking.title;
-  if (which === 'iphone' && slide.phoneButtonStacking) {
+  if (which === 'phone' && slide.phoneButtonStacking) {
     [stacking.next, stacking.back, stacking.panel] = slide.phoneButtonStacking;
   }
   const form = formFor(slide.title, which);
@@ -253,7 +244,7 @@ function slideLayout(
       ...placed(b),
       ...sharedLook,
       stacking: stackingNumber,
-      placement: 13,
+      placement: placement('pinLeft', 'pinRight', 'pinBottom'),
       backgroundPicture: normal,
       backgroundSize: '100% 100%',
       backgroundRepeat: 'no-repeat',
@@ -293,7 +284,7 @@ function slideLayout(
       textAlign: 'left',
       overflow: 'visible',
       ...f.titleFont,
-      ...(form.form === 'plain' && which === 'ipad' ? { fontWeight: 'bold' } : {}),
+      ...(form.form === 'plain' && which === 'tablet' ? { fontWeight: 'bold' } : {}),
       markup: titleMarkup(slide.title.text, form, which),
     }),
     text: element({
@@ -301,7 +292,7 @@ function slideLayout(
       ...sharedLook,
       ...flat,
       stacking: stacking.text,
-      placement: 62,
+      placement: placement('pinLeft', 'pinTop', 'pinBottom', 'widthFollows', 'heightFollows'),
       ...f.textFont,
       textAlign: 'justify',
       color: '#000000',
@@ -358,7 +349,10 @@ export function slideDocument(guide: SlideDocumentSpec): SceneDocumentData {
     scene({
       name: `Level${i + 1}`,
       id: slide.sceneId,
-      layouts: (['iphone', 'ipad'] as const).map((which) => slideLayout(slide, i, which, groups, pictures[i], numbers)),
+      // The phone layout first: its records come first in the document.
+      layouts: (['phone', 'tablet'] as const).map((which) =>
+        slideLayout(slide, i, which, groups, pictures[i], numbers),
+      ),
     }),
   );
   return sceneDocument({

@@ -1,4 +1,5 @@
 // The about-the-game page: release, plot, missions, hero creator, new features, licensed cast.
+import { tipPageName } from '../../site/pages.ts';
 import { characters, developer, gameSubtitle, gameTitle, licensor, seriesGames, worlds } from '../names.ts';
 import { paragraph } from './prose.ts';
 import type { TipDocument } from './tip-document.ts';
@@ -8,7 +9,7 @@ const place = (world: number): string => worlds[world - 1]!.place;
 const mastermind = worlds[10]!.villain.replace(/^the /, 'The ');
 
 export const aboutGame: TipDocument = {
-  name: 'Quillravtipabout1',
+  name: tipPageName('about1'),
   cacheBuster: '73849',
   sceneIdOrder: [1, 2, 6, 5, 4, 3],
   slides: [
@@ -20,8 +21,8 @@ export const aboutGame: TipDocument = {
         shows: 'the game’s title art, in portrait proportion',
         art: { subject: 'landscape', caption: gameTitle.full },
         boxes: {
-          iphone: { left: 555, top: 77, width: 169, height: 235 },
-          ipad: { left: 658, top: 106, width: 348, height: 484 },
+          phone: { left: 555, top: 77, width: 169, height: 235 },
+          tablet: { left: 658, top: 106, width: 348, height: 484 },
         },
       },
       text: [

@@ -1,4 +1,5 @@
 // The developer page: the studio's profile, then its history in dated paragraphs.
+import { tipPageName } from '../../site/pages.ts';
 import { developer, seriesGames, studioPeople } from '../names.ts';
 import { paragraph } from './prose.ts';
 import type { TipDocument } from './tip-document.ts';
@@ -7,7 +8,7 @@ const [firstFounder, secondFounder] = studioPeople.founders;
 const director = studioPeople.creativeDirector;
 
 export const developerPage: TipDocument = {
-  name: 'Quillravtipabout2',
+  name: tipPageName('about2'),
   cacheBuster: '45965',
   sceneIdOrder: [2, 1],
   slides: [

@@ -1,4 +1,5 @@
 // The evil twin's page: his looks, his part in each game and a few notes.
+import { tipPageName } from '../../site/pages.ts';
 import { characters, gameTitle, seriesGames, worlds } from '../names.ts';
 import { heading, paragraph } from './prose.ts';
 import type { TipDocument } from './tip-document.ts';
@@ -8,7 +9,7 @@ const ravelled = gameTitle.full;
 const { first, second, third, pocket } = seriesGames;
 
 export const evilTwinPage: TipDocument = {
-  name: 'Quillravtipcharacter4',
+  name: tipPageName('character4'),
   cacheBuster: '65949',
   sceneIdOrder: [3, 2, 1],
   slides: [
@@ -19,8 +20,8 @@ export const evilTwinPage: TipDocument = {
         shows: 'the hero beside his evil twin',
         art: { subject: 'character' },
         boxes: {
-          iphone: { left: 392, top: 73, width: 332, height: 239 },
-          ipad: { left: 543, top: 74, width: 469, height: 337 },
+          phone: { left: 392, top: 73, width: 332, height: 239 },
+          tablet: { left: 543, top: 74, width: 469, height: 337 },
         },
       },
       text: [
@@ -94,8 +95,8 @@ export const evilTwinPage: TipDocument = {
         shows: 'a screen capture',
         art: { subject: 'landscape' },
         boxes: {
-          iphone: { left: 394, top: 73, width: 330, height: 236 },
-          ipad: { left: 544, top: 74, width: 468, height: 335 },
+          phone: { left: 394, top: 73, width: 330, height: 236 },
+          tablet: { left: 544, top: 74, width: 468, height: 335 },
         },
       },
       text: [

@@ -1,5 +1,6 @@
 // The hero's page: who he is, his looks, his story, what drives him in each game, the hero as an
 // object of the games and the objects named after him.
+import { tipPageName } from '../../site/pages.ts';
 import { characters, gameTitle, seriesGames, worlds } from '../names.ts';
 import { heading, lines, paragraph } from './prose.ts';
 import type { TipDocument } from './tip-document.ts';
@@ -9,7 +10,7 @@ const ravelled = gameTitle.full;
 const { first, second, third, pocket } = seriesGames;
 
 export const heroPage: TipDocument = {
-  name: 'Quillravtipcharacter1',
+  name: tipPageName('character1'),
   cacheBuster: '32254',
   sceneIdOrder: [2, 6, 5, 4, 3, 1],
   slides: [
@@ -37,8 +38,8 @@ export const heroPage: TipDocument = {
         shows: 'the hero as he looks in the guided game, in portrait proportion',
         art: { subject: 'character' },
         boxes: {
-          iphone: { left: 498, top: 100, width: 147, height: 221 },
-          ipad: { left: 665, top: 106, width: 304, height: 457 },
+          phone: { left: 498, top: 100, width: 147, height: 221 },
+          tablet: { left: 665, top: 106, width: 304, height: 457 },
         },
       },
       text: [
@@ -80,8 +81,8 @@ export const heroPage: TipDocument = {
         shows: 'the hero in a bathtub',
         art: { subject: 'object' },
         boxes: {
-          iphone: { left: 455, top: 75, width: 262, height: 249 },
-          ipad: { left: 570, top: 101, width: 436, height: 415 },
+          phone: { left: 455, top: 75, width: 262, height: 249 },
+          tablet: { left: 570, top: 101, width: 436, height: 415 },
         },
       },
       text: [

@@ -1,4 +1,5 @@
 // The sister's page: who she is, her looks, her character and a handful of trivia.
+import { tipPageName } from '../../site/pages.ts';
 import { characters, gameTitle, seriesGames, worlds } from '../names.ts';
 import { paragraph } from './prose.ts';
 import type { TipDocument } from './tip-document.ts';
@@ -8,7 +9,7 @@ const ravelled = gameTitle.full;
 const { third, pocket } = seriesGames;
 
 export const sisterPage: TipDocument = {
-  name: 'Quillravtipcharacter2',
+  name: tipPageName('character2'),
   cacheBuster: '42814',
   sceneIdOrder: [2, 3, 1, 4],
   slides: [
@@ -43,8 +44,8 @@ export const sisterPage: TipDocument = {
         shows: 'the sister as she looks in the guided game',
         art: { subject: 'character' },
         boxes: {
-          iphone: { left: 498, top: 100, width: 147, height: 221 },
-          ipad: { left: 665, top: 106, width: 304, height: 457 },
+          phone: { left: 498, top: 100, width: 147, height: 221 },
+          tablet: { left: 665, top: 106, width: 304, height: 457 },
         },
       },
       text: [

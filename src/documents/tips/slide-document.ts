@@ -13,10 +13,10 @@ import { proseMarkup } from './prose.ts';
 import type { SlidePicture, TipDocument, TipSlide } from './tip-document.ts';
 
 /** Every tip slide, the first included, takes the title of a slide guide's later slides. */
-const titleStacking = { iphone: 22 } as const;
+const titleStacking = { phone: 22 } as const;
 
 /** A picture on top stacks above every other element of its layout. */
-const onTopStacking = { iphone: 23, ipad: 40 } as const;
+const onTopStacking = { phone: 23, tablet: 40 } as const;
 
 /**
  * The tip pages create each layout's hidden panel before its title and text, so their search
@@ -39,13 +39,13 @@ function tipSlide(doc: TipDocument, slide: TipSlide, number: number): Slide {
     title: {
       text: slide.title,
       form: { form: 'span', size: slide.titleSize ?? 22 },
-      width: slide.phoneTitleWidth === undefined ? undefined : { iphone: slide.phoneTitleWidth },
+      width: slide.phoneTitleWidth === undefined ? undefined : { phone: slide.phoneTitleWidth },
     },
     titleStacking,
     prose: proseMarkup(slide.text),
     picture: slide.picture && templatePicture(slide.picture),
     sceneId: String(firstSceneId + rank),
-    recordOrder: { iphone: recordOrder, ipad: recordOrder },
+    recordOrder: { phone: recordOrder, tablet: recordOrder },
   };
 }
 
@@ -55,7 +55,7 @@ function templatePicture(picture: SlidePicture): TemplatePicture {
     subject: sentenceCase(picture.shows),
     box: picture.boxes,
     stacking: picture.onTop ? onTopStacking : undefined,
-    placement: picture.fixedOnTablet ? { ipad: placement('pinLeft', 'pinTop') } : undefined,
+    placement: picture.fixedOnTablet ? { tablet: placement('pinLeft', 'pinTop') } : undefined,
   };
 }
 

@@ -1,4 +1,5 @@
 // The superhero's page: who he is, his many variants, his story and some trivia.
+import { tipPageName } from '../../site/pages.ts';
 import { characters, gameTitle, licensor } from '../names.ts';
 import { lines, paragraph } from './prose.ts';
 import type { TipDocument } from './tip-document.ts';
@@ -47,7 +48,7 @@ const variants: readonly (readonly [string, string])[] = [
 ];
 
 export const superheroPage: TipDocument = {
-  name: 'Quillravtipcharacter3',
+  name: tipPageName('character3'),
   cacheBuster: '79590',
   sceneIdOrder: [2, 3, 1, 4],
   slides: [
@@ -59,8 +60,8 @@ export const superheroPage: TipDocument = {
         shows: 'the superhero',
         art: { subject: 'character' },
         boxes: {
-          iphone: { left: 488, top: 83, width: 108, height: 213 },
-          ipad: { left: 668, top: 127, width: 217, height: 425 },
+          phone: { left: 488, top: 83, width: 108, height: 213 },
+          tablet: { left: 668, top: 127, width: 217, height: 425 },
         },
         onTop: true,
         fixedOnTablet: true,
@@ -81,8 +82,8 @@ export const superheroPage: TipDocument = {
         shows: 'one of his variants, a caveman',
         art: { subject: 'character' },
         boxes: {
-          iphone: { left: 502, top: 83, width: 139, height: 213 },
-          ipad: { left: 638, top: 127, width: 278, height: 425 },
+          phone: { left: 502, top: 83, width: 139, height: 213 },
+          tablet: { left: 638, top: 127, width: 278, height: 425 },
         },
         onTop: true,
       },
@@ -100,8 +101,8 @@ export const superheroPage: TipDocument = {
         shows: 'his story',
         art: { subject: 'landscape' },
         boxes: {
-          iphone: { left: 437, top: 84, width: 285, height: 213 },
-          ipad: { left: 589, top: 106, width: 424, height: 317 },
+          phone: { left: 437, top: 84, width: 285, height: 213 },
+          tablet: { left: 589, top: 106, width: 424, height: 317 },
         },
         onTop: true,
         fixedOnTablet: true,
@@ -123,8 +124,8 @@ export const superheroPage: TipDocument = {
         shows: 'a screenshot',
         art: { subject: 'landscape' },
         boxes: {
-          iphone: { left: 418, top: 84, width: 307, height: 203 },
-          ipad: { left: 617, top: 106, width: 395, height: 261 },
+          phone: { left: 418, top: 84, width: 307, height: 203 },
+          tablet: { left: 617, top: 106, width: 395, height: 261 },
         },
         onTop: true,
       },

@@ -3,6 +3,7 @@
 // a picture stacked on top or pinned in the tablet layout, a full-width text where there is no
 // picture).
 
+import type { PerLayout } from '../../site/pages.ts';
 import type { Box } from '../slides/template.ts';
 import type { Prose } from './prose.ts';
 
@@ -20,7 +21,7 @@ export interface SlidePicture {
   /** How the art generator draws it: a scene around a subject, or the studio's logo. */
   readonly art: PictureArt;
   /** Boxes of its own in the phone and tablet layouts; the template's when absent. */
-  readonly boxes?: { readonly iphone: Box; readonly ipad: Box };
+  readonly boxes?: PerLayout<Box>;
   /** Stacked above every other element of the slide. */
   readonly onTop?: boolean;
   /** Keeps its design size and place in the tablet layout whatever the frame's size. */

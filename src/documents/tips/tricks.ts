@@ -1,4 +1,5 @@
 // The tips-and-tricks page: one slide of eleven play tips, each a paragraph of its own.
+import { tipPageName } from '../../site/pages.ts';
 import { characters } from '../names.ts';
 import { paragraph } from './prose.ts';
 import type { TipDocument } from './tip-document.ts';
@@ -34,7 +35,7 @@ const tips: readonly string[] = [
 ];
 
 export const tricksPage: TipDocument = {
-  name: 'Quillravtiptrick',
+  name: tipPageName('trick'),
   cacheBuster: '89449',
   sceneIdOrder: [1],
   slides: [{ title: 'Tips & Tricks', picture: null, text: tips.map((tip) => paragraph(`- ${tip}`)) }],

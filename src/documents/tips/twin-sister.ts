@@ -1,4 +1,5 @@
 // The twin's sister's page: one slide on the character the player makes in the final level.
+import { tipPageName } from '../../site/pages.ts';
 import { characters, gameTitle } from '../names.ts';
 import { heading, paragraph } from './prose.ts';
 import type { TipDocument } from './tip-document.ts';
@@ -6,7 +7,7 @@ import type { TipDocument } from './tip-document.ts';
 const { sister, evilTwin, twinSister } = characters;
 
 export const twinSisterPage: TipDocument = {
-  name: 'Quillravtipcharacter5',
+  name: tipPageName('character5'),
   cacheBuster: '56998',
   sceneIdOrder: [1],
   slides: [
@@ -17,8 +18,8 @@ export const twinSisterPage: TipDocument = {
         shows: 'the twin’s sister',
         art: { subject: 'character' },
         boxes: {
-          iphone: { left: 465, top: 83, width: 155, height: 213 },
-          ipad: { left: 621, top: 127, width: 311, height: 425 },
+          phone: { left: 465, top: 83, width: 155, height: 213 },
+          tablet: { left: 621, top: 127, width: 311, height: 425 },
         },
         onTop: true,
         fixedOnTablet: true,

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { element, layout, pictureGroup, scene, sceneDocument } from '../../../src/documents/format/builder/index.ts';
-import { BuildContext } from '../../../tools/build/context.ts';
-import { writeSceneDocument } from '../../../tools/build/documents.ts';
+import { BuildContext } from '../../../tools/build/core/context.ts';
+import { writeSceneDocument } from '../../../tools/build/core/documents.ts';
 import { loadSettings } from '../../../tools/settings.ts';
 
 const picture = pictureGroup({ file: 'slide1.png', double: 'slide1_2x.png' });

@@ -11,8 +11,8 @@ import {
   showScene,
 } from '../../../src/documents/format/builder/index.ts';
 import type { SceneDocumentData } from '../../../src/documents/format/records.ts';
-import { sceneLoaderSource } from '../../../tools/build/scene-loader.ts';
-import { documentScript } from '../../../tools/build/scene-script.ts';
+import { sceneLoaderSource } from '../../../tools/build/core/scene-loader.ts';
+import { documentScript } from '../../../tools/build/core/scene-script.ts';
 
 const dangerousMarkup = "a</script><script>alert('1\\\\')</script>\u2028b\u2029c<!--";
 

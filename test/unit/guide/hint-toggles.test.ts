@@ -7,6 +7,7 @@ import { authorFunctions } from '../../../src/documents/guide/author-functions.t
 import { guideDocument } from '../../../src/documents/guide/guide-document.ts';
 import { storeLinks } from '../../../src/documents/guide/store-links.ts';
 import { defaultVideoSettings } from '../../../src/documents/guide/videos.ts';
+import type { Layout } from '../../../src/site/pages.ts';
 import { loadSettings } from '../../../tools/settings.ts';
 
 const links = storeLinks(loadSettings({}, '/nonexistent/guide.config.json'));
@@ -18,7 +19,7 @@ const toggles = [
 
 type Toggle = (sym: { getElementById(id: string): { style: { display: string } } | undefined }) => void;
 
-function compile(layout: 'tablet' | 'phone', name: string): Toggle {
+function compile(layout: Layout, name: string): Toggle {
   const source = authorFunctions(layout, links).find((f) => f.name === name)!.source;
   return (0, eval)(`(${source})`) as Toggle;
 }

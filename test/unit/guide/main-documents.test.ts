@@ -5,7 +5,7 @@ import { plainText } from '../../../src/documents/format/search-texts.ts';
 import { guideDocument } from '../../../src/documents/guide/guide-document.ts';
 import { storeLinks } from '../../../src/documents/guide/store-links.ts';
 import { defaultVideoSettings } from '../../../src/documents/guide/videos.ts';
-import { mainSearchTexts } from '../../../tools/build/main-search-texts.ts';
+import { mainSearchTexts } from '../../../tools/build/main/main-search-texts.ts';
 import { buildPackage } from '../../../tools/build/package.ts';
 import { loadSettings } from '../../../tools/settings.ts';
 

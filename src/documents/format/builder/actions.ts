@@ -34,8 +34,23 @@ export function showScene(target: SceneNode | keyof typeof sceneTarget, options:
     typeof target === 'string' ? { p: 1, f: sceneTarget[target], g, d } : { p: 1, e: r.sceneId(target), g, d };
 }
 
+/**
+ * Shows the scene of a fixed id: for documents whose scene ids are settled before the scenes are
+ * built, so an element can point at a scene built after it.
+ */
+export function showSceneWithId(id: string, options: ShowSceneOptions = {}): ActionSpec {
+  const g: TransitionCode = transition[options.transition ?? 'instant'];
+  const d = options.duration ?? 1.1;
+  return () => ({ p: 1, e: id, g, d });
+}
+
 export function runFunction(name: string): ActionSpec {
   return (r) => ({ p: 4, h: r.functionIdentifier(name) });
+}
+
+/** A run-function action that names no function, as entries keep whose function was taken out: running it fails quietly. */
+export function runNoFunction(): ActionSpec {
+  return () => ({ p: 4 });
 }
 
 export function startTimeline(timeline: TimelineRef, options: { reverse?: boolean } = {}): ActionSpec {

@@ -18,7 +18,7 @@
 //     name: 'slideguidestory1', functions: [countclicknext], resources: [next, down],
 //     scenes: [scene({ name: 'Level1', layouts: [phone] })],
 //   });
-//   writeSceneDocument(ctx, 'slideguide', data, files);   // tools/build/documents.ts
+//   writeSceneDocument(ctx, 'slideguide', data, files);   // tools/build/core/documents.ts
 //
 // Ids: give `id` where a document pins one; everything else gets a generated decimal id, in
 // document order, that no given id uses. The same element node (or `node.with({...})` for other

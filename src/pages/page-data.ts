@@ -1,0 +1,86 @@
+// The typed data of one player page: what the page generator needs to write it. Each drawing and
+// jigsaw page (and each test fixture) is one value of this type.
+
+import type { Layout, PlayerKind, PlayerPage, Size } from '../site/pages.ts';
+
+/** The player build a page carries: the drawing build or the jigsaw build. */
+export type PlayerBuildName = PlayerKind;
+
+export interface PlayerPageData {
+  /** Which player build the page carries. */
+  build: PlayerBuildName;
+  layout: Layout;
+  /** The page's file name without ".html"; also its identifier entry. */
+  name: string;
+  /** "Pagewright Draw" or "Jigsaw": a caption, and the name interaction ids and results carry. */
+  title: string;
+  /** The stage, `cwidth` x `cheight` px. */
+  stage: Size;
+  /** The viewport entry's width: the stage width, 736 on the phone jigsaw pages. */
+  viewportWidth: number;
+  /** The page's length in steps. */
+  steps: number;
+  /** The step starts, in steps. */
+  stepStarts: readonly number[];
+  /** The head's date entry, as the page was authored (YYYY-MM-DD). */
+  headDate: string;
+  /** The page's head and body style blocks (style sheet text). */
+  styles: { head: string; body: string };
+  /** The page's own scripts by name: classic TypeScript files, paths from the repository root. */
+  pageScripts: Readonly<Record<string, string>>;
+}
+
+/** The facts of a catalogued page that its data repeats: a page's data starts from these. */
+export function pageFrame(
+  page: PlayerPage,
+): Pick<PlayerPageData, 'build' | 'layout' | 'name' | 'title' | 'stage' | 'viewportWidth'> {
+  return {
+    build: page.kind,
+    layout: page.layout ?? 'tablet',
+    name: page.path.slice(page.path.lastIndexOf('/') + 1, -'.html'.length),
+    title: page.title,
+    stage: page.stage,
+    viewportWidth: page.viewportWidth,
+  };
+}
+
+/** The nine startup pictures a player page names, chosen by screen size, pixel ratio and orientation. */
+export const startupPictures: readonly { file: string; media: string }[] = [
+  {
+    file: 'si_320_460.png',
+    media: '(device-width: 320px) and (device-height: 480px) and (-webkit-device-pixel-ratio: 1)',
+  },
+  {
+    file: 'si_640_920.png',
+    media: '(device-width: 320px) and (device-height: 480px) and (-webkit-device-pixel-ratio: 2)',
+  },
+  { file: 'si_750_1294.png', media: '(device-width: 375px) and (-webkit-device-pixel-ratio: 2)' },
+  { file: 'si_1242_2148.png', media: '(device-width: 414px) and (-webkit-device-pixel-ratio: 3)' },
+  {
+    file: 'si_640_1096.png',
+    media: '(device-width: 320px) and (device-height: 568px) and (-webkit-device-pixel-ratio: 2)',
+  },
+  {
+    file: 'si_768_1004.png',
+    media:
+      '(device-width: 768px) and (device-height: 1024px) and (orientation: portrait) and (-webkit-device-pixel-ratio: 1)',
+  },
+  {
+    file: 'si_748_1024.png',
+    media:
+      '(device-width: 768px) and (device-height: 1024px) and (orientation: landscape) and (-webkit-device-pixel-ratio: 1)',
+  },
+  {
+    file: 'si_1536_2008.png',
+    media:
+      '(device-width: 768px) and (device-height: 1024px) and (orientation: portrait) and (-webkit-device-pixel-ratio: 2)',
+  },
+  {
+    file: 'si_1496_2048.png',
+    media:
+      '(device-width: 768px) and (device-height: 1024px) and (orientation: landscape) and (-webkit-device-pixel-ratio: 2)',
+  },
+];
+
+/** The web app manifest of a player page's own folder, linked by a relative address. */
+export const webAppManifestFile = 'manifest.json';

@@ -1,0 +1,26 @@
+// Do-nothing stand-ins for the player globals that the page calls while it is parsed, at body
+// load and from its handlers, and that a later part of the player has not defined yet. Written
+// first in every player page, so any later definition of the same name wins. Each part that
+// lands deletes its names here; the file goes when the last of them lands.
+
+// Layer record constructor: one call per layer table row.
+function sf(..._columns: unknown[]): void {}
+
+// Stage fitting.
+function fixrat(): void {}
+function fixstuff(): void {}
+function sfixstuff(): void {}
+function resizeit(): void {}
+
+// Body load: preload and start.
+function preloadfiles(_range: number): void {}
+
+// Before unload and unload: save, score, finish hook.
+function stopVideo(): void {}
+function returnScore(): void {}
+
+// The message box.
+function customalert(_text: string, _layer?: number, _command?: string): void {}
+
+// Read before the touch scripts own it: the momentum-scroll interval handle.
+var scroller = 0;

@@ -1,0 +1,3 @@
+// The layer table rows start here: errors are alerted in debug mode again.
+
+noerrors = false;

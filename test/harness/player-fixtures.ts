@@ -1,0 +1,154 @@
+// Player pages written by the page generator from small typed fixture data and served from memory
+// below /player-fixture/ (never into www/). A fixture is a row of `playerFixtures`: page data, the
+// build whose order it follows, and the extra scripts a test slips in. Later parts add rows.
+
+import { drawingFixturePage, phoneJigsawFixturePage } from '../../src/pages/fixture-pages.ts';
+import type { PlayerPageData } from '../../src/pages/page-data.ts';
+import { drawingBuild } from '../../tools/build/player/drawing-build.ts';
+import { writePlayerPage } from '../../tools/build/player/page.ts';
+import {
+  generated,
+  insertAfterSlot,
+  type PageItem,
+  type PlayerBuild,
+  type ScriptSource,
+} from '../../tools/build/player/slots.ts';
+import type { Route } from '../../tools/server.ts';
+
+export const fixturePrefix = '/player-fixture/';
+
+/** A script element of fixture code, for `insertAfterSlot`. */
+export function fixtureScript(name: string, js: string): PageItem {
+  return { kind: 'script', name, sources: [generated(name, () => js)] };
+}
+
+/** The build with `js` as a script of its own right after slot `after`. */
+export function withScriptAfter(build: PlayerBuild, after: number, name: string, js: string): PlayerBuild {
+  return { ...build, order: insertAfterSlot(build.order, after, fixtureScript(name, js)) };
+}
+
+/** Every slot of the order (and every script outside the numbering) first records its number or
+ * name in `window.slotsRan`, then runs what it holds. */
+export function recordingBuild(build: PlayerBuild): PlayerBuild {
+  const record = (id: number | string) =>
+    generated('record', () => `(window.slotsRan = window.slotsRan || []).push(${JSON.stringify(id)});`);
+  const slots: Record<number, readonly ScriptSource[]> = {};
+  const order = build.order.map((item): PageItem => {
+    if (item.kind === 'script') return { ...item, sources: [record(item.name), ...item.sources] };
+    if (item.kind === 'slot') slots[item.slot] = [record(item.slot), ...(build.slots[item.slot] ?? [])];
+    return item;
+  });
+  return { ...build, order, slots };
+}
+
+// Snapshots the player globals right after script 12, before the layer table changes them.
+const bootGlobalNames = [
+  'cwidth',
+  'cheight',
+  'zratio',
+  'newrat',
+  'delaytr',
+  'canres',
+  'canret',
+  'pwmaxzoom',
+  'pwminzoom',
+  'duration',
+  'PreLoad',
+  'thepos',
+  'startTime',
+  'pausetime',
+  'pausestart',
+  'cmistarttime',
+  'hasstarted',
+  'imagesloaded',
+  'dl',
+  'fc',
+  'currentobjects',
+  'aic',
+  'scoredobjects',
+  'scoreobjects',
+  'True',
+  'False',
+  'totalscore',
+  'score',
+  'scostatus',
+  'minusvalues',
+  'currentfreeform',
+  'showmessage',
+  'currenthint',
+  'intPath',
+  'pix',
+  'piy',
+  'tpix',
+  'tpiy',
+  'tex',
+  'texy',
+  'canvason',
+  'canvasnum',
+  'ispaused',
+  'canfilter',
+  'canzoom',
+  'showcontextmenu',
+  'noerrors',
+];
+const snapshotBootGlobals = `window.bootGlobals = {${bootGlobalNames
+  .map((n) => `${n}: Array.isArray(${n}) ? ${n}.slice() : ${n}`)
+  .join(', ')}};`;
+
+export interface PlayerFixture {
+  page: PlayerPageData;
+  build: PlayerBuild;
+}
+
+/** The fixture pages by file name (below the prefix). */
+export const playerFixtures: Record<string, PlayerFixture> = {
+  'drawing.html': {
+    page: drawingFixturePage,
+    build: withScriptAfter(drawingBuild, 12, 'boot globals', snapshotBootGlobals),
+  },
+  // On the drawing build's scripts until the jigsaw build has its own.
+  'phone.html': {
+    page: phoneJigsawFixturePage,
+    build: withScriptAfter(drawingBuild, 12, 'boot globals', snapshotBootGlobals),
+  },
+  // A boot error between scripts 11 and 13, the next script still running, and page code that
+  // throws from a later event.
+  'errors.html': {
+    page: drawingFixturePage,
+    build: withScriptAfter(
+      withScriptAfter(drawingBuild, 11, 'throws', "window.afterThrow = 'no'; throw new Error('fixture boot error');"),
+      12,
+      'runs on',
+      "window.afterThrow = 'yes';\nfunction throwLater(message) { setTimeout(function () { throw new Error(message); }, 0); }",
+    ),
+  },
+  'recording.html': { page: drawingFixturePage, build: recordingBuild(drawingBuild) },
+  'recording-two-slots.html': {
+    page: drawingFixturePage,
+    build: recordingBuild({
+      name: 'two-slot',
+      order: [...drawingBuild.order.slice(0, 1), { kind: 'slot', slot: 2 }, { kind: 'slot', slot: 1 }],
+      slots: {},
+    }),
+  },
+};
+
+/** The fixture page's text; written anew on each call (the compile cache keeps that cheap). */
+export function fixturePageText(file: string): string | undefined {
+  const fixture = playerFixtures[file];
+  return fixture && writePlayerPage(fixture.page, fixture.build);
+}
+
+/** Serves the fixtures; the style sheets the boot links are served empty beside them. */
+export const playerFixtureRoute: Route = (url, _req, res) => {
+  if (!url.pathname.startsWith(fixturePrefix)) return false;
+  const file = url.pathname.slice(fixturePrefix.length);
+  const body = file.endsWith('.css') ? '' : fixturePageText(file);
+  if (body === undefined) {
+    res.writeHead(404).end();
+    return true;
+  }
+  const type = file.endsWith('.css') ? 'text/css; charset=utf-8' : 'text/html; charset=utf-8';
+  res.writeHead(200, { 'Content-Type': type, 'Cache-Control': 'no-store' }).end(body);
+  return true;
+};

@@ -1,0 +1,35 @@
+// The driver of player pages in tests: opens a fixture page of player-fixtures.ts (or a package
+// page) under a profile and reads the page's globals back.
+
+import { type GuidePage, type OpenOptions, openPage, server } from './browser.ts';
+import { fixturePrefix, playerFixtureRoute } from './player-fixtures.ts';
+
+export interface PlayerOpenOptions extends OpenOptions {
+  /** The address's query, with its "?". */
+  query?: string;
+  /** Keep the dialogs of the page's parse (the page waits for each until it is accepted). */
+  recordDialogs?: boolean;
+  /** Errors the page logs while it loads, announced before it opens (see `GuidePage.expectError`). */
+  expectErrors?: RegExp[];
+}
+
+/** Opens the fixture page `file` and waits until it has loaded. */
+export async function openPlayerFixture(
+  file: string,
+  options: PlayerOpenOptions = {},
+): Promise<{ gp: GuidePage; dialogs: string[] }> {
+  await server([playerFixtureRoute]);
+  const gp = await openPage(options);
+  const dialogs = options.recordDialogs ? gp.recordDialogs() : [];
+  for (const pattern of options.expectErrors ?? []) gp.expectError(pattern);
+  await gp.goto(fixturePrefix.slice(1) + file + (options.query ?? ''));
+  return { gp, dialogs };
+}
+
+/** The values of page globals by name. */
+export function readGlobals(gp: GuidePage, names: readonly string[]): Promise<Record<string, unknown>> {
+  return gp.page.evaluate(
+    (names) => Object.fromEntries(names.map((n) => [n, (window as unknown as Record<string, unknown>)[n]])),
+    names,
+  );
+}
