@@ -1,11 +1,39 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+import { drawingFixturePage } from '../../src/pages/fixture-pages.ts';
+import { drawingBuild } from '../../tools/build/player/drawing-build.ts';
 import type { Profile } from '../harness/browser.ts';
-import { fixturePageText } from '../harness/player-fixtures.ts';
+import { addPlayerFixture, fixturePageText, recordingBuild, withScriptAfter } from '../harness/player-fixtures.ts';
 import { type HostFacts, loadPlayerBoot } from '../harness/player-hosts.ts';
 import { openPlayerFixture, readGlobals } from '../harness/player-page.ts';
 
 const boot = loadPlayerBoot();
+
+// A boot error between scripts 11 and 13, the next script still running, and page code that
+// throws from a later event.
+const errorsPage = addPlayerFixture('errors.html', {
+  page: drawingFixturePage,
+  build: withScriptAfter(
+    withScriptAfter(drawingBuild, 11, 'throws', "window.afterThrow = 'no'; throw new Error('fixture boot error');"),
+    12,
+    'runs on',
+    "window.afterThrow = 'yes';\nfunction throwLater(message) { setTimeout(function () { throw new Error(message); }, 0); }",
+  ),
+});
+
+// Every script records its slot: the drawing order, and a two-slot order of another build.
+const recordingPage = addPlayerFixture('recording.html', {
+  page: drawingFixturePage,
+  build: recordingBuild(drawingBuild),
+});
+const twoSlotPage = addPlayerFixture('recording-two-slots.html', {
+  page: drawingFixturePage,
+  build: recordingBuild({
+    name: 'two-slot',
+    order: [drawingBuild.order[0]!, { kind: 'slot', slot: 2 }, { kind: 'slot', slot: 1 }],
+    slots: {},
+  }),
+});
 
 const fixedViewport = (width: number) => `width=${width}, user-scalable=no, minimal-ui`;
 const markupViewport = (width: number) => `width=${width}, target-densitydpi=device-dpi, user-scalable=yes, minimal-ui`;
@@ -159,7 +187,7 @@ function debugAlert(message: string, url: string, line: number): string {
 
 /** The page line of the fixture's `throwLater`, where its errors are raised. */
 const throwLine =
-  fixturePageText('errors.html')!
+  fixturePageText(errorsPage)!
     .split('\n')
     .findIndex((l) => l.includes('function throwLater')) + 1;
 
@@ -173,7 +201,7 @@ async function until(condition: () => boolean): Promise<void> {
 
 test('errors are logged, alerted only in debug mode, and the page goes on', async () => {
   for (const debug of [true, false]) {
-    const { gp, dialogs } = await openPlayerFixture('errors.html', {
+    const { gp, dialogs } = await openPlayerFixture(errorsPage, {
       query: debug ? '?debug=1' : '',
       recordDialogs: true,
       expectErrors: [/^console error: Error: Uncaught Error: fixture boot error Line: \d+/],
@@ -200,8 +228,8 @@ test('errors are logged, alerted only in debug mode, and the page goes on', asyn
 test('the slots run in page order', async () => {
   const drawingOrder = ['placeholder', ...range(1, 43), 'empty', ...range(44, 55)];
   for (const [file, want] of [
-    ['recording.html', drawingOrder],
-    ['recording-two-slots.html', [2, 1]],
+    [recordingPage, drawingOrder],
+    [twoSlotPage, [2, 1]],
   ] as const) {
     const { gp } = await openPlayerFixture(file);
     assert.deepEqual(await readGlobals(gp, ['slotsRan']), { slotsRan: want }, file);

@@ -100,7 +100,7 @@ export interface PlayerFixture {
   build: PlayerBuild;
 }
 
-/** The fixture pages by file name (below the prefix). */
+/** The shared fixture pages by file name (below the prefix); `addPlayerFixture` adds a test's own. */
 export const playerFixtures: Record<string, PlayerFixture> = {
   'drawing.html': {
     page: drawingFixturePage,
@@ -111,27 +111,17 @@ export const playerFixtures: Record<string, PlayerFixture> = {
     page: phoneJigsawFixturePage,
     build: withScriptAfter(drawingBuild, 12, 'boot globals', snapshotBootGlobals),
   },
-  // A boot error between scripts 11 and 13, the next script still running, and page code that
-  // throws from a later event.
-  'errors.html': {
-    page: drawingFixturePage,
-    build: withScriptAfter(
-      withScriptAfter(drawingBuild, 11, 'throws', "window.afterThrow = 'no'; throw new Error('fixture boot error');"),
-      12,
-      'runs on',
-      "window.afterThrow = 'yes';\nfunction throwLater(message) { setTimeout(function () { throw new Error(message); }, 0); }",
-    ),
-  },
-  'recording.html': { page: drawingFixturePage, build: recordingBuild(drawingBuild) },
-  'recording-two-slots.html': {
-    page: drawingFixturePage,
-    build: recordingBuild({
-      name: 'two-slot',
-      order: [...drawingBuild.order.slice(0, 1), { kind: 'slot', slot: 2 }, { kind: 'slot', slot: 1 }],
-      slots: {},
-    }),
-  },
 };
+
+/**
+ * Serves `fixture` as `file` from now on, for the fixtures one test file needs alone (call it at
+ * the file's top level); a name already taken is an error.
+ */
+export function addPlayerFixture(file: string, fixture: PlayerFixture): string {
+  if (playerFixtures[file]) throw new Error(`fixture ${file} exists already`);
+  playerFixtures[file] = fixture;
+  return file;
+}
 
 /** The fixture page's text; written anew on each call (the compile cache keeps that cheap). */
 export function fixturePageText(file: string): string | undefined {

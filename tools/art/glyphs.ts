@@ -1,5 +1,6 @@
 // Simple flat glyphs for buttons and icons, drawn as strokes and fills in a unit square so that
 // they scale cleanly to any button size.
+import { createCanvas } from '@napi-rs/canvas';
 import type { Context } from './canvas.ts';
 import { roundedRect } from './canvas.ts';
 
@@ -51,6 +52,49 @@ export function drawGlyph(g: Context, glyph: Glyph, cx: number, cy: number, size
   g.lineJoin = 'round';
   glyphPainters[glyph](g);
   g.restore();
+}
+
+/** Where a glyph paints inside its unit square, strokes included. */
+export interface GlyphExtent {
+  left: number;
+  top: number;
+  width: number;
+  height: number;
+}
+
+const extents = new Map<Glyph, GlyphExtent>();
+
+/** The painted extent of a glyph, found by drawing it once large and scanning its pixels. */
+export function glyphExtent(glyph: Glyph): GlyphExtent {
+  const known = extents.get(glyph);
+  if (known) return known;
+  const n = 256;
+  const canvas = createCanvas(n, n);
+  const g = canvas.getContext('2d');
+  // Drawn inside a margin, so that round caps poking out of the unit square are measured too.
+  drawGlyph(g, glyph, n / 2, n / 2, n / 2, '#000000');
+  const alpha = g.getImageData(0, 0, n, n).data;
+  let left = n,
+    top = n,
+    right = -1,
+    bottom = -1;
+  for (let y = 0; y < n; y++)
+    for (let x = 0; x < n; x++) {
+      if (alpha[(y * n + x) * 4 + 3]! < 128) continue;
+      left = Math.min(left, x);
+      right = Math.max(right, x);
+      top = Math.min(top, y);
+      bottom = Math.max(bottom, y);
+    }
+  const unit = (v: number) => (v - n / 4) / (n / 2);
+  const extent = {
+    left: unit(left),
+    top: unit(top),
+    width: (right + 1 - left) / (n / 2),
+    height: (bottom + 1 - top) / (n / 2),
+  };
+  extents.set(glyph, extent);
+  return extent;
 }
 
 const stroke = (g: Context, points: ReadonlyArray<readonly [number, number]>, close = false): void => {

@@ -7,6 +7,8 @@ import { renderPicture } from './render.ts';
 export { doubleName } from './file-name.ts';
 export type { Glyph } from './glyphs.ts';
 export { glyphNames } from './glyphs.ts';
+export type { Thing } from './looks/subjects/things.ts';
+export { isThing, thingNames } from './looks/subjects/things.ts';
 export type { MoodName, Tone } from './palette.ts';
 export type { PictureSpec } from './picture.ts';
 export type { SoundName } from './sound.ts';

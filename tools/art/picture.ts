@@ -1,6 +1,7 @@
 // What a page asks the art generator for: a file name, a pixel size and a look with a few readable
 // choices. Everything else (colours, shapes, placement) follows from the look and the name's seed.
 import type { Glyph } from './glyphs.ts';
+import type { Thing } from './looks/subjects/things.ts';
 import type { MoodName, Tone } from './palette.ts';
 
 export interface PictureBase {
@@ -38,6 +39,8 @@ export interface IconLook {
   /** Glyph colour. Default white. */
   tone?: Tone;
   pressed?: boolean;
+  /** The glyph's painted shape fills the box (less a hair of margin), even a tall narrow one. */
+  fitted?: boolean;
 }
 
 /** A gradient wallpaper or page background with soft shapes. */
@@ -47,6 +50,10 @@ export interface BackgroundLook {
   pattern?: 'waves' | 'bokeh' | 'rays' | 'plain';
   /** A title in the middle, e.g. for start-up screens. */
   title?: string;
+  /** Kept dark enough for light text laid over it: no pixel above this relative luminance. */
+  maxLuminance?: number;
+  /** A darker cap over the top rows (down to `bottom`, design units), for orange titles without a band. */
+  titleBand?: { bottom: number; maxLuminance: number };
 }
 
 /** A small illustrated scene: sky, hills and a subject, optionally captioned. */
@@ -54,6 +61,8 @@ export interface SceneLook {
   look: 'scene';
   mood?: MoodName;
   subject?: 'character' | 'creature' | 'object' | 'landscape';
+  /** A named thing in place of a subject: what one slide's text talks about. */
+  thing?: Thing;
   caption?: string;
 }
 
@@ -71,10 +80,15 @@ export interface ProductLook {
 
 export type ArrowDirection = 'up' | 'down' | 'left' | 'right' | 'up-left' | 'up-right' | 'down-left' | 'down-right';
 
-/** A hand-drawn pointer arrow of the help overlay, from one side of the picture to the other. */
+/**
+ * A hand-drawn pointer arrow of the help overlay: from one side of the picture to the other, or
+ * from a point to a tip given as fractions of the picture's width and height.
+ */
 export interface ArrowLook {
   look: 'arrow';
-  towards: ArrowDirection;
+  towards?: ArrowDirection;
+  from?: readonly [number, number];
+  to?: readonly [number, number];
   /** Stroke colour. Default white. */
   tone?: Tone;
 }

@@ -18,7 +18,8 @@ import { edgeMask, inkOnPaper, thicken } from './outline.ts';
 import { appColours, tracingMood } from './palette.ts';
 import type { PictureSpec } from './picture.ts';
 
-const jpegQuality = 88;
+// High enough that the captions' white letters on their dark band show no ringing.
+const jpegQuality = 96;
 const gifFrameDelayMs = 80;
 const lineArtInk = [43, 43, 43] as const;
 

@@ -22,12 +22,17 @@ interface HelpPair {
   label: Box;
   arrow: string;
   arrowBox: Box;
+  /**
+   * Moves the label's words sideways inside its box (px), where the box would put them at or
+   * past the window's edge: the phone's "Home" box starts 4 px left of the window.
+   */
+  shift?: number;
 }
 
 const helpPairs: Record<Layout, readonly HelpPair[]> = {
   tablet: [
     { label: [66, 98, 61, 19], arrow: 'arrow1-02', arrowBox: [15, 21, 101, 103] },
-    { label: [0, 499, 70, 19], arrow: 'arrow4-05', arrowBox: [26, 538, 27, 56] },
+    { label: [0, 499, 70, 19], arrow: 'arrow4-05', arrowBox: [26, 538, 27, 56], shift: 4 },
     { label: [35, 460, 222, 19], arrow: 'arrow3-04', arrowBox: [135, 494, 38, 106] },
     { label: [230, 499, 70, 19], arrow: 'arrow4-05', arrowBox: [257, 538, 27, 56] },
     { label: [469, 442, 70, 19], arrow: 'arrow3-04', arrowBox: [483, 474, 45, 126] },
@@ -37,13 +42,13 @@ const helpPairs: Record<Layout, readonly HelpPair[]> = {
   ],
   phone: [
     { label: [56, 44, 39, 10], arrow: 'arrow1-02', arrowBox: [20, -3, 72, 73] },
-    { label: [-4, 207, 45, 10], arrow: 'arrow4-05', arrowBox: [16, 229, 20, 41] },
+    { label: [-4, 207, 45, 10], arrow: 'arrow4-05', arrowBox: [16, 229, 20, 41], shift: 8 },
     { label: [28, 191, 129, 9], arrow: 'arrow3-04', arrowBox: [88, 210, 27, 76] },
     { label: [159, 216, 46, 10], arrow: 'arrow4-05', arrowBox: [175, 241, 20, 41] },
     { label: [343, 189, 46, 10], arrow: 'arrow3-04', arrowBox: [354, 210, 27, 76] },
     { label: [536, 210, 45, 10], arrow: 'arrow4-05', arrowBox: [548, 238, 20, 41] },
     { label: [584, 182, 110, 9], arrow: 'arrow3-04', arrowBox: [618, 207, 28, 76] },
-    { label: [690, 213, 45, 10], arrow: 'arrow4-05', arrowBox: [708, 241, 20, 41] },
+    { label: [690, 213, 45, 10], arrow: 'arrow4-05', arrowBox: [708, 241, 20, 41], shift: -6 },
   ],
 };
 
@@ -105,7 +110,7 @@ export function homeScene(
       ...boxOf(pair.label),
       // Where the handwriting fonts are missing the fallback runs wider than the box; a label
       // that wrapped would overprint itself at this line height, so it stays on one line.
-      markup: `<span style="white-space:nowrap;">${helpLabels[i]!}</span>`,
+      markup: `<span style="white-space:nowrap;${pair.shift ? `margin-left:${pair.shift}px;` : ''}">${helpLabels[i]!}</span>`,
       fontFamily: fonts.help,
       fontSize: tablet ? 28 : 16,
       lineHeight: 15,

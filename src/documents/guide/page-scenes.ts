@@ -38,16 +38,19 @@ export function pageScene(layout: Layout, content: SceneContent): SceneParts {
   };
 }
 
-/** The activity's name towards the right end of the top bar. */
+/**
+ * The activity's or video's name on one line in the top bar, in the room between the segmented
+ * control and the more page's button at the bar's right end. The phone's room fits the longest
+ * world name ("5. THE SILVERNEEDLE GAP") only at 13 px.
+ */
 export function activityLabel(layout: Layout, text: string) {
   const tablet = layout === 'tablet';
   return element({
-    // Clear of the more page's button at the bar's right end.
-    ...(tablet ? { left: 780, top: 20, width: 190, height: 24 } : { left: 520, top: 22, width: 166, height: 20 }),
+    ...(tablet ? { left: 664, top: 20, width: 315, height: 24 } : { left: 514, top: 25, width: 178, height: 20 }),
     placement: place.topCentred,
-    markup: text,
+    markup: `<span style="white-space: nowrap;">${text}</span>`,
     fontFamily: fonts.system,
-    fontSize: tablet ? 20 : 16,
+    fontSize: tablet ? 20 : 13,
     lineHeight: tablet ? 24 : 20,
     fontWeight: 'bold',
     color: colours.white,

@@ -9,6 +9,8 @@ export interface SlideContent {
   readonly paragraphs: readonly string[];
   /** File name of the slide picture in the guide's resources folder. */
   readonly picture: string;
+  /** What the picture shows: a thing of this stage, as its text tells it, shown by no other guide. */
+  readonly shows: string;
 }
 
 /** The two slides of a world or origin-story guide. */

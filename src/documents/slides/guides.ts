@@ -45,7 +45,7 @@ function guideSlide(content: SlideContent, index: number, quirks: GuideQuirks): 
       width: quirks.titleWidths ?? (first ? { tablet: firstTabletTitleWidth } : undefined),
     },
     prose: first && quirks.tabletLeadingNewline ? { phone: prose, tablet: `\n${prose}` } : prose,
-    picture: { file: content.picture, preload: quirks.preload },
+    picture: { file: content.picture, shows: content.shows, preload: quirks.preload },
     phoneButtonStacking: first && quirks.lowPhoneButtons ? [4, 5, 6] : undefined,
     recordOrder: first ? firstSlideOrder : undefined,
   };

@@ -45,10 +45,16 @@ function spanStyle(size: number): string {
 /**
  * A title's markup. A plain-form title breaks its line on the phone only: the tablet element has
  * no line height of its own, so there the break would only push an empty line below the box.
+ * It never wraps: at 25 px in the tablet's monospace face a story title is wider than its box,
+ * and a second line would lie over the slide text; the box has room to its right before the
+ * picture.
  */
 export function titleMarkup(text: string, form: TitleForm, layout: Layout): string {
   const body = escapeText(text);
-  if (form.form === 'plain') return layout === 'phone' ? `${body}<br>` : body;
+  if (form.form === 'plain') {
+    const line = `<span style="white-space: nowrap;">${body}</span>`;
+    return layout === 'phone' ? `${line}<br>` : line;
+  }
   return `<span style="${spanStyle(form.size ?? 22)}">${body}</span><br>`;
 }
 

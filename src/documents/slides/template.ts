@@ -48,8 +48,8 @@ export interface SlideTitle {
 export interface SlidePicture {
   /** File in the resources folder; the picture gets a resource group of its own. */
   readonly file: string;
-  /** What the picture shows, for assistive technology; the slide's title when absent. */
-  readonly subject?: string;
+  /** What it shows, for the art that draws it and for assistive technology: a thing the slide's text talks about. */
+  readonly shows?: string;
   /** The first slide waits for this picture (loaded or failed) before it shows. */
   readonly preload?: boolean;
   readonly box?: Partial<PerLayout<Box>>;
@@ -92,6 +92,11 @@ export const buttonPictures = {
   next: { file: 'nextlevel.png', group: '1170' },
   nextDown: { file: 'nextleveldown.png', group: '1172' },
 } as const;
+
+/** "a quill in a well" -> "A quill in a well": a picture's subject, read out as a phrase of its own. */
+export function pictureSubject(shows: string): string {
+  return shows.charAt(0).toUpperCase() + shows.slice(1);
+}
 
 /** The English names of the slide buttons, for assistive technology. */
 export const slideButtonNames = { next: 'Next slide', previous: 'Previous slide' } as const;
@@ -316,7 +321,7 @@ function slideLayout(
       userSelect: 'none',
       overflow: 'visible',
       role: 'img',
-      label: slide.picture.subject ?? slide.title.text,
+      label: pictureSubject(slide.picture.shows ?? slide.title.text),
     });
   }
   const order = slide.recordOrder?.[which] ?? f.order;

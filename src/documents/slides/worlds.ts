@@ -19,13 +19,14 @@ function unlock(points: number, kind: string): string {
 function world(
   num: number,
   pictures: readonly [number, number],
+  shows: readonly [string, string],
   hub: readonly string[],
   mission: readonly string[],
   missionTitle = duel(num),
 ): GuideSlides {
   return [
-    { title: place(num), paragraphs: hub, picture: collectiblePicture(pictures[0]) },
-    { title: missionTitle, paragraphs: mission, picture: collectiblePicture(pictures[1]) },
+    { title: place(num), paragraphs: hub, picture: collectiblePicture(pictures[0]), shows: shows[0] },
+    { title: missionTitle, paragraphs: mission, picture: collectiblePicture(pictures[1]), shows: shows[1] },
   ];
 }
 
@@ -44,6 +45,7 @@ export const worldGuides: readonly GuideSlides[] = [
   world(
     1,
     [1, 7],
+    ['village', 'button bell'],
     [
       `The game opens in ${placeName(1)}, a village sewn from patchwork. ${hero(1)} wakes up in the tailor's shop. Walk him to the door and press jump to hop over the ribbon that blocks it, then step out into the square.`,
       `In the square the tailor asks for help. Talk to her to start the tutorial.`,
@@ -62,6 +64,7 @@ export const worldGuides: readonly GuideSlides[] = [
   world(
     2,
     [11, 13],
+    ['lighthouse', 'pirate ship'],
     [
       `${placeName(2)} is a port city built on floating cotton spools. Visit the net mender on the pier to buy hearts, the lighthouse keeper for side quests and the fish market to trade buttons. The stage begins at the docks.`,
     ],
@@ -75,6 +78,7 @@ export const worldGuides: readonly GuideSlides[] = [
   world(
     3,
     [17, 18],
+    ['palm oasis', 'moon light'],
     [
       `${placeName(3)} is a vast desert of golden sand. Its hub is a small palm oasis.`,
       `Talk to the camel trader for hearts and to the old moth by the well for a hint. The stage starts at the tent.`,
@@ -89,6 +93,7 @@ export const worldGuides: readonly GuideSlides[] = [
   world(
     4,
     [23, 30],
+    ['great oak', 'bear'],
     [unlock(300, loyalty)],
     [
       `The mission starts at the edge of the forest, where ${hero(4)} now waits with a lantern. Follow her along the path and stitch the torn bridge over the stream.`,
@@ -100,6 +105,7 @@ export const worldGuides: readonly GuideSlides[] = [
   world(
     5,
     [43, 47],
+    ['rope bridge', 'clockwork bug'],
     [unlock(350, daring)],
     [
       `The mission starts on the silver cliff, at the top of the gap. ${hero(5)} needs to cross it, but the bridge is broken. Stitch the broken planks of the bridge together while the wind pushes you back. Hold onto the posts when the wind blows hardest. On the far side, the path leads down into a canyon full of giant pins and needles. Walk carefully between them.`,
@@ -112,6 +118,7 @@ export const worldGuides: readonly GuideSlides[] = [
   world(
     6,
     [57, 61],
+    ['root door', 'yarn ball'],
     [unlock(400, resourcefulness)],
     [
       `The mission starts at the den's front door, where ${hero(6)} is trapped behind a knot of roots. Unpick the big knot to free her. Inside the den is a maze of dark tunnels. Follow the glowing mushrooms to find your way, and stitch up the holes in the floor as you go.`,
@@ -122,6 +129,7 @@ export const worldGuides: readonly GuideSlides[] = [
   world(
     7,
     [37, 39],
+    ['windmill', 'mud crown'],
     [unlock(500, loyalty)],
     [
       `The mission starts at the old mill in the middle of the bog, where ${hero(7)} hides from the rain. He needs to cross the bog to reach ${villain(7)}'s swamp castle. The bog is made of patches of cloth sewn together, and some patches have come loose. Stitch each loose patch before you step on it or it sinks. Frogs jump across the path: wait for each to land before you pass.`,
@@ -132,6 +140,7 @@ export const worldGuides: readonly GuideSlides[] = [
   world(
     8,
     [51, 54],
+    ['wool spire', 'feather duster'],
     [unlock(600, daring)],
     [
       `The mission starts at the foot of the spire, a tall tower of wool. ${hero(8)} has to climb it to reach ${villain(8)}, who lives at the top. Climb the tower by stitching the loose threads into rope ladders, and jump from ledge to ledge as you go up. Moths fly around the tower: dodge them, or they knock you down a floor. The window ledges hold sweet rolls; grab them, as the climb is long.`,
@@ -142,6 +151,7 @@ export const worldGuides: readonly GuideSlides[] = [
   world(
     9,
     [63, 67],
+    ['nightcap', 'hedge maze'],
     [unlock(700, resourcefulness)],
     [
       `The mission starts in the village square, where ${hero(9)} finds the villagers asleep. The ${villain(9)} have put a spell on them. Wake the mayor by unpicking his nightcap; he points you to the maze.`,
@@ -152,6 +162,7 @@ export const worldGuides: readonly GuideSlides[] = [
   world(
     10,
     [31, 36],
+    ['dungeon door', 'giant sock'],
     [unlock(800, loyalty)],
     [
       `The mission starts at the dungeon door, where ${hero(10)} is locked out. Unpick the lock to open the door. Inside, the dungeon is dark and full of traps. Walk slowly and watch the floor for the pressure plates that fire darts. Stitch up the holes in the walls to stop the darts.`,
@@ -162,6 +173,7 @@ export const worldGuides: readonly GuideSlides[] = [
   world(
     11,
     [69, 71],
+    ['mountain peak', 'lightning'],
     [unlock(900, resourcefulness)],
     [
       `The mission starts at the base of ${placeName(11)}, where ${hero(11)} has followed ${villain(11)} up out of the valley. She must climb the mountain to stop him. Climb the cliffs by stitching the ropes together, and dodge falling rocks. Hold tight in the wind.`,
@@ -172,6 +184,7 @@ export const worldGuides: readonly GuideSlides[] = [
   world(
     12,
     [73, 84],
+    ['star', 'thread castle'],
     [`Gather 60 ${collectible.many} to unlock the stage.`],
     [
       `After the cut scene, ${hero(12)} stands at the edge of the last world, where everything is coming apart. The ground is made of threads that unravel as you walk on them, so keep moving and stitch the threads together in front of you to make a path. ${cap(villain(12))}'s minions come at you from every side: unpick their threads to stop them before they bite. Halfway across, a great gap opens up; swing over it on the loose threads that hang down from the sky.`,

@@ -52,14 +52,9 @@ function tipSlide(doc: TipDocument, slide: TipSlide, number: number): Slide {
 function templatePicture(picture: SlidePicture): TemplatePicture {
   return {
     file: pictureAddress(picture.file),
-    subject: sentenceCase(picture.shows),
+    shows: picture.shows,
     box: picture.boxes,
     stacking: picture.onTop ? onTopStacking : undefined,
     placement: picture.fixedOnTablet ? { tablet: placement('pinLeft', 'pinTop') } : undefined,
   };
-}
-
-/** "the hero as drawn..." -> "The hero as drawn...": a picture's subject read out as a sentence. */
-function sentenceCase(text: string): string {
-  return text.charAt(0).toUpperCase() + text.slice(1);
 }

@@ -94,7 +94,9 @@ test('title forms, boxes and stacking follow each guide', () => {
     const where = `${name} slide ${slide} ${layoutName}`;
     const r = records(name, slide, layoutName);
     assert.equal(r.title!.c, width, `${where}: title width`);
-    assert.equal(r.title!.w!.startsWith('<span'), !plain, `${where}: title form`);
+    // The span form carries its face, size and black band; the plain form only keeps to one line.
+    assert.equal(r.title!.w!.includes('background-color: rgb(0, 0, 0)'), !plain, `${where}: title form`);
+    if (plain) assert.match(r.title!.w!, /^<span style="white-space: nowrap;">/, `${where}: plain title on one line`);
     if (size !== null) assert.match(r.title!.w!, new RegExp(`font-size: ${size}px`), `${where}: span size`);
     if (plain) assert.equal(r.title!.v, layoutName === 'iphone' ? 'normal' : 'bold', `${where}: plain title weight`);
     assert.deepEqual([r.next!.z, r.back!.z, r.panel!.z], stacking, `${where}: stacking`);

@@ -17,21 +17,25 @@ const unitVectors: Record<ArrowDirection, readonly [number, number]> = {
 
 export function drawArrow(s: Surface, look: ArrowLook): void {
   const { g, width: w, height: h, random } = s;
-  const [dx, dy] = unitVectors[look.towards];
   const thickness = Math.max(1.5, Math.min(w, h) * 0.09);
   const margin = thickness * 1.2;
-  // Start and tip on opposite sides of the box, along the direction.
-  const half = (v: number, size: number) => (size / 2 - margin) * v;
-  const sx = w / 2 - half(dx, w),
-    sy = h / 2 - half(dy, h);
-  const tx = w / 2 + half(dx, w),
-    ty = h / 2 + half(dy, h);
+  let sx: number, sy: number, tx: number, ty: number;
+  if (look.from && look.to) {
+    [sx, sy, tx, ty] = [look.from[0] * w, look.from[1] * h, look.to[0] * w, look.to[1] * h];
+  } else {
+    // Start and tip on opposite sides of the box, along the direction.
+    const [dx, dy] = unitVectors[look.towards ?? 'down'];
+    const half = (v: number, size: number) => (size / 2 - margin) * v;
+    [sx, sy, tx, ty] = [w / 2 - half(dx, w), h / 2 - half(dy, h), w / 2 + half(dx, w), h / 2 + half(dy, h)];
+  }
   const len = Math.hypot(tx - sx, ty - sy);
   const nx = -(ty - sy) / len,
     ny = (tx - sx) / len;
   const bow = Math.min(w, h) * random.between(0.12, 0.22) * (random.next() < 0.5 ? -1 : 1);
-  const cx = (sx + tx) / 2 + nx * bow,
-    cy = (sy + ty) / 2 + ny * bow;
+  // The bend stays inside the picture, however narrow.
+  const inside = (v: number, size: number) => Math.min(size - margin, Math.max(margin, v));
+  const cx = inside((sx + tx) / 2 + nx * bow, w),
+    cy = inside((sy + ty) / 2 + ny * bow, h);
 
   g.strokeStyle = look.tone && look.tone !== 'clear' ? tones[look.tone] : appColours.white;
   g.lineWidth = thickness;
@@ -46,10 +50,11 @@ export function drawArrow(s: Surface, look: ArrowLook): void {
   const ax = tx - cx,
     ay = ty - cy;
   const angle = Math.atan2(ay, ax);
-  const head = Math.min(len * 0.38, Math.max(w, h) * 0.3);
+  const head = Math.min(len * 0.3, Math.max(w, h) * 0.25);
+  const spread = Math.PI * 0.83;
   g.beginPath();
-  g.moveTo(tx + head * Math.cos(angle + Math.PI * 0.8), ty + head * Math.sin(angle + Math.PI * 0.8));
+  g.moveTo(tx + head * Math.cos(angle + spread), ty + head * Math.sin(angle + spread));
   g.lineTo(tx, ty);
-  g.lineTo(tx + head * Math.cos(angle - Math.PI * 0.8), ty + head * Math.sin(angle - Math.PI * 0.8));
+  g.lineTo(tx + head * Math.cos(angle - spread), ty + head * Math.sin(angle - spread));
   g.stroke();
 }

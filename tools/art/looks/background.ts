@@ -1,6 +1,7 @@
 // Wallpapers and page backgrounds: a gradient in one mood with soft shapes over it, kept low in
 // contrast so that text and buttons laid over them stay readable.
 import type { Surface } from '../canvas.ts';
+import { capLuminance } from '../contrast.ts';
 import type { Mood } from '../palette.ts';
 import { moodNames, moods, withAlpha } from '../palette.ts';
 import type { BackgroundLook } from '../picture.ts';
@@ -22,6 +23,23 @@ export function drawBackground(s: Surface, look: BackgroundLook): void {
   else if (pattern === 'rays') drawRays(s, mood);
   drawVignette(s);
   if (look.title) drawTitle(s, look.title, mood);
+  if (look.maxLuminance !== undefined) keepDark(s, look.maxLuminance, look.titleBand);
+}
+
+/** Band's cap down to its bottom, easing to the picture's own cap over this many design units. */
+const titleBandEase = 40;
+
+function keepDark({ g, height: h }: Surface, cap: number, band: BackgroundLook['titleBand']): void {
+  const { width: pw, height: ph } = g.canvas;
+  const perUnit = ph / h;
+  const capOfRow = (row: number) => {
+    if (!band) return cap;
+    const t = Math.min(1, Math.max(0, (row / perUnit - band.bottom) / titleBandEase));
+    return band.maxLuminance + (cap - band.maxLuminance) * t;
+  };
+  const image = g.getImageData(0, 0, pw, ph);
+  capLuminance(image.data, pw, ph, capOfRow);
+  g.putImageData(image, 0, 0);
 }
 
 function drawTitle({ g, width: w, height: h }: Surface, title: string, mood: Mood): void {

@@ -11,6 +11,7 @@ import { drawCreature } from './subjects/creature.ts';
 import { drawLandscape } from './subjects/landscape.ts';
 import { drawObject } from './subjects/object.ts';
 import type { Stage } from './subjects/stage.ts';
+import { drawThing } from './subjects/things.ts';
 
 const subjects = ['character', 'creature', 'object', 'landscape'] as const;
 type Subject = (typeof subjects)[number];
@@ -21,6 +22,9 @@ const subjectPainters: Record<Subject, (stage: Stage) => void> = {
   object: drawObject,
   landscape: drawLandscape,
 };
+
+/** Height of a named thing against the picture's shorter side. */
+const thingSize = 0.5;
 
 /** Height of each subject against the picture's shorter side. */
 const subjectSizes: Record<Subject, number> = { character: 0.5, creature: 0.34, object: 0.36, landscape: 0.4 };
@@ -41,8 +45,12 @@ export function drawScene(s: Surface, look: SceneLook, paintedIn?: Mood): void {
   drawClouds(s);
   const groundY = drawHills(s, mood);
   const unit = Math.min(w, h);
-  const stage = { s, x: w * random.between(0.32, 0.68), ground: groundY, size: unit * subjectSizes[subject], mood };
-  subjectPainters[subject](stage);
+  if (look.thing) {
+    drawThing(look.thing, { s, x: w * random.between(0.4, 0.6), ground: groundY, size: unit * thingSize, mood });
+  } else {
+    const stage = { s, x: w * random.between(0.32, 0.68), ground: groundY, size: unit * subjectSizes[subject], mood };
+    subjectPainters[subject](stage);
+  }
 
   if (look.caption) drawCaption(s, look.caption);
 }

@@ -49,6 +49,25 @@ const buttonSizes: Record<string, { glyph: Glyph; tablet: Size; phone: Size }> =
   app2: { glyph: 'more', tablet: [30, 30], phone: [30, 30] },
 };
 
+/**
+ * The pictures that stand on the orange bars: the tab bar's buttons, the menu button and the more
+ * page's button. Their glyphs fill the box in dark ink; the blue and down looks are the pressed one.
+ */
+export const onTheBars = new Set([
+  'home',
+  'hints',
+  'back',
+  'playvideo',
+  'next',
+  'tip',
+  'share',
+  'hambergur',
+  'app1',
+  'app2',
+  'openmorepage',
+  'closemorepage',
+]);
+
 const segments: Record<string, string> = { guide: 'Guide', puzzle: 'Puzzle', draw: 'Draw' };
 
 /**
@@ -67,17 +86,57 @@ function buttonSpec(layout: Layout, file: string): PictureSpec {
   const look = buttonSizes[stem];
   if (!look) throw new Error(`no look for the button picture ${file}`);
   const [width, height] = look[layout];
-  const tone = stem !== base && /(blue|b)$/.test(base) ? 'blue' : pressed ? 'dark' : 'white';
+  const highlighted = stem !== base && /(blue|b)$/.test(base);
+  if (onTheBars.has(stem))
+    return {
+      file,
+      look: 'icon',
+      glyph: look.glyph,
+      pressed: pressed || highlighted,
+      tone: 'dark',
+      fitted: true,
+      width,
+      height,
+    };
+  const tone = highlighted ? 'blue' : pressed ? 'dark' : 'white';
   return { file, look: 'icon', glyph: look.glyph, pressed, tone, width, height };
 }
 
-const arrowLooks = {
-  'arrow1-02.png': { towards: 'up-left', width: 101, height: 103 },
-  'arrow3-04.png': { towards: 'down', width: 38, height: 106 },
-  'arrow4-05.png': { towards: 'down', width: 27, height: 56 },
-} as const;
+type ArrowPoints = { from: readonly [number, number]; to: readonly [number, number] };
+
+/**
+ * The help arrows, from under their labels to a tip just outside the bar, over the button each
+ * names: one picture serves several pairs, so each tip lies where all their buttons are (the
+ * Home, Back, Next and Share buttons stand at different places against their arrows, and on the
+ * phone at different heights too). The tips stop short of the bars, which would cover them.
+ * Fractions of the picture's width and height.
+ */
+const arrowLooks: Record<Layout, Record<string, ArrowPoints & { width: number; height: number }>> = {
+  tablet: {
+    'arrow1-02.png': { from: [0.62, 0.6], to: [0.07, 0.09], width: 101, height: 103 },
+    'arrow3-04.png': { from: [0.55, 0.06], to: [0.42, 0.87], width: 38, height: 106 },
+    'arrow4-05.png': { from: [0.55, 0.06], to: [0.25, 0.88], width: 27, height: 56 },
+  },
+  phone: {
+    'arrow1-02.png': { from: [0.58, 0.53], to: [0.06, 0.1], width: 72, height: 73 },
+    'arrow3-04.png': { from: [0.6, 0.06], to: [0.3, 0.76], width: 27, height: 76 },
+    'arrow4-05.png': { from: [0.95, 0.04], to: [0.12, 0.71], width: 20, height: 41 },
+  },
+};
 
 const wallpaperMoods = ['dusk', 'sea', 'forest', 'ember', 'night', 'frost'] as const;
+
+/**
+ * The slide and tip pages lay their light grey text (#d6d6d6) over the wallpaper almost
+ * everywhere between the bars, and a few titles in orange (#FF9300) without their black band
+ * along its top: each wallpaper is kept dark enough for both to read at 4.5:1, with a margin
+ * for the JPEG's rounding.
+ */
+const wallpaperDarkness: Record<Layout, { maxLuminance: number; titleBand: { bottom: number; maxLuminance: number } }> =
+  {
+    tablet: { maxLuminance: 0.085, titleBand: { bottom: 110, maxLuminance: 0.045 } },
+    phone: { maxLuminance: 0.085, titleBand: { bottom: 107, maxLuminance: 0.045 } },
+  };
 
 /** Every file of a layout's resource map, by file name. */
 export function mainDocumentFiles(layout: Layout): Record<string, FileData> {
@@ -89,11 +148,18 @@ export function mainDocumentFiles(layout: Layout): Record<string, FileData> {
     if (resource.group === undefined || files[file] !== undefined) continue;
     if (resource.kind === 'audio/mp4') {
       files[file] = makeSound(file as SoundName);
-    } else if (file in arrowLooks) {
-      files[file] = drawPicture({ file, look: 'arrow', ...arrowLooks[file as keyof typeof arrowLooks] });
+    } else if (arrowLooks[layout][file]) {
+      files[file] = drawPicture({ file, look: 'arrow', ...arrowLooks[layout][file]! });
     } else if (wallpapers.includes(file)) {
       const mood = wallpaperMoods[wallpapers.indexOf(file)]!;
-      files[file] = drawPicture({ file, width: design.width, height: design.height, look: 'background', mood });
+      files[file] = drawPicture({
+        file,
+        width: design.width,
+        height: design.height,
+        look: 'background',
+        mood,
+        ...wallpaperDarkness[layout],
+      });
     } else if (file === tabletBackground) {
       files[file] = drawPicture({ file, width: 1024, height: 768, look: 'background', mood: 'graphite' });
     } else if (promotionEntry(file) > 0) {

@@ -10,22 +10,34 @@ export const placeholderScript = {
   sources: [player('core/placeholder.ts')],
 } as const;
 
+// One file per line and one slot under each comment (see drawing-build.ts): a part that owns a
+// name of a boot script adds its file to that slot's list.
 export const bootSlots: Readonly<Record<number, readonly ScriptSource[]>> = {
+  // 1: the context menu switch
   1: [player('core/context-menu.ts')],
+  // 2: the Android version test and the viewport fix
   2: [player('core/host-numbers.ts'), player('core/viewport-fix.ts')],
+  // 3: timer aliases; the empty body handlers
   3: [player('core/timers.ts'), player('core/body-handlers.ts')],
+  // 4: `getArg`; the style sheet choice; the selection switches, zoom limits, `editobjects`
   4: [
     player('core/query.ts'),
     player('core/style-sheet-choice.ts'),
     player('core/style-sheets.ts'),
     player('core/selection.ts'),
   ],
+  // 5: `fur`; start flags; also `returnScore`, `stopVideo` (table set-up and scoring)
   5: [player('core/fur.ts'), player('core/start-flags.ts')],
-  // 6: `resizeit` (stage fitting).
+  // 6: `resizeit` (stage fitting)
+  6: [],
+  // 7: `getObject`
   7: [player('core/element-lookup.ts')],
+  // 8: `hideselect`; debug alerts on
   8: [player('core/hide-select.ts')],
+  // 9: the error handler; time strings
   9: [player('core/error-log.ts'), player('core/time-strings.ts')],
-  // 10 also holds `fixrat`, `fixstuff`, `sfixstuff` (stage fitting) and `sf` (layer records).
+  // 10: `getTime`; host classification; player globals; warnings; boot elements; also `fixrat`,
+  // `fixstuff`, `sfixstuff` (stage fitting) and `sf` (layer records)
   10: [
     player('core/get-time.ts'),
     player('core/host-classification.ts'),
@@ -34,6 +46,8 @@ export const bootSlots: Readonly<Record<number, readonly ScriptSource[]>> = {
     player('core/warnings.ts'),
     player('core/boot-elements.ts'),
   ],
+  // 11: the filter test; errors only logged until the layer table starts
   11: [player('core/filter-test.ts')],
+  // 12: the zoom switch
   12: [player('core/zoom-switch.ts')],
 };

@@ -1,5 +1,8 @@
 // The drawing build: the page order of the colouring pages and what each of its 55 scripts holds.
-// A part of the player lands by listing its files in its slots below.
+// A part of the player lands by listing its files in its slots below (`player('core/x.ts')` for a
+// script both builds share, `player('drawing/x.ts')` for this build's own, `generated(...)` for
+// text written from the page's data, `pageScript(name)` for the page's own script); scripts 1 to
+// 12 are the boot (boot-slots.ts).
 
 import { bootSlots, placeholderScript } from './boot-slots.ts';
 import * as page from './skeleton.ts';
@@ -32,13 +35,95 @@ export const drawingBuild: PlayerBuild = {
     slot(55),
     page.endPage,
   ],
+  // One line per slot, each under its own comment, so that parts landing side by side touch
+  // different lines. A slot's sources run in the order listed, as one script.
   slots: {
     ...bootSlots,
-    // 13-16: the layer table rows; 13 starts with the debug switch.
+    // 13: layer table rows (`f` and one `sf` row per layer, generated); starts with the debug switch
     13: [player('core/rows-start.ts')],
-    // 17 post-processing, 18 group code and scoring (generated from the page's data);
-    // 19-26 the engine; 27-28 keys, the stage and layer writers; 29-33 per-layer set-up;
-    // 34-35 hooks and the author library; 36-50 touch, cycles, orientation, list rows, marquee;
-    // 51-52 the page's own script; 53-54 captions and classes; 55 the colour chooser and extras.
+    // 14: layer table rows, continued
+    14: [],
+    // 15: layer table rows, continued
+    15: [],
+    // 16: layer table rows, continued
+    16: [],
+    // 17: post-processing of the layer table (generated)
+    17: [],
+    // 18: group code and scoring functions (generated)
+    18: [],
+    // 19: `hidem`, `fixascroll`, `writepercent`, `checkposition`; lesson time limit, timers, `closeit`
+    19: [],
+    // 20: `z6`, `sopac`, `showIt`, `hideIt`, `fixFlash` and relatives
+    20: [],
+    // 21: preload and start: `preloadfiles`, `completed`, `showStart`, `startPlayer`, `showobject`, `hideobject`
+    21: [],
+    // 22: `restart`, `gethint`, `watchstepagain`, `showgroup` and relatives
+    22: [],
+    // 23: `revealshow`, `hidegroup`, `showgroupp`, `hidegroupp`, `processEvent`; closing and audio exits
+    23: [],
+    // 24: `gotoTime` and the step jumps
+    24: [],
+    // 25: hit test `getmd`, `getLayer`; `NavDown`; pause navigation
+    25: [],
+    // 26: `NavUp`, `NavDouble`, `CheckButs`
+    26: [],
+    // 27: key handling; the stage writer
+    27: [],
+    // 28: press sounds, `customalert`, sound loader; the layer element writer, start picture and input blocker
+    28: [],
+    // 29: per-layer set-up after writing: menus and cursors
+    29: [],
+    // 30: font measurement
+    30: [],
+    // 31: text entry fields
+    31: [],
+    // 32: transparency
+    32: [],
+    // 33: element references
+    33: [],
+    // 34: author hooks, speech, notifications, on-show and on-hide work, canvas stroke core, page slide
+    34: [],
+    // 35: picture and canvas operations, filters, timed transforms, audio layers, the author library
+    35: [],
+    // 36: cycles and effects
+    36: [],
+    // 37: auto-scroll
+    37: [],
+    // 38: drag steps and drag limits
+    38: [],
+    // 39: context menu and gesture-hold blockers
+    39: [],
+    // 40: touch-move blocking
+    40: [],
+    // 41: touch callout off
+    41: [],
+    // 42: list row builders
+    42: [],
+    // 43: orientation handling
+    43: [],
+    // 44: orientation handling, continued (`oc` installed on the top window)
+    44: [],
+    // 45: orientation warning layers
+    45: [],
+    // 46: swipe set-up
+    46: [],
+    // 47: touch start, move and end
+    47: [],
+    // 48: long touch
+    48: [],
+    // 49: gestures
+    49: [],
+    // 50: marquee layers
+    50: [],
+    // 51: the page's own script: drawing tools
+    51: [],
+    // 52: the page's own script: the page's hooks
+    52: [],
+    // 53: caption texts of the index, notes and score headers
+    53: [],
+    // 54: rotation and touch classes
+    54: [],
+    // 55: colour chooser and page extras (signature canvas, layer roles)
+    55: [],
   },
 };

@@ -34,9 +34,91 @@ export const jigsawBuild: PlayerBuild = {
     slot(53),
     page.endPage,
   ],
+  // One line per slot, each under its own comment (see drawing-build.ts). A script the two builds
+  // share is one file in src/player/core/, listed in both tables.
   slots: {
     ...bootSlots,
-    // 13-14: the layer table rows; 13 starts with the debug switch.
+    // 13: layer table rows (generated); starts with the debug switch
     13: [player('core/rows-start.ts')],
+    // 14: layer table rows, continued
+    14: [],
+    // 15: post-processing (generated)
+    15: [],
+    // 16: group code and slide-in (generated)
+    16: [],
+    // 17: the jigsaw build's step display `checkposition` and companions
+    17: [],
+    // 18: as the drawing build's script 20
+    18: [],
+    // 19: as the drawing build's script 21
+    19: [],
+    // 20: as the drawing build's script 22
+    20: [],
+    // 21: as the drawing build's script 23
+    21: [],
+    // 22: as the drawing build's script 24
+    22: [],
+    // 23: the jigsaw build's press handler
+    23: [],
+    // 24: the jigsaw build's release, double-press and move handlers
+    24: [],
+    // 25: the jigsaw build's key handlers and stage writer
+    25: [],
+    // 26: press sounds, message box and layer writer; the stage closing (startup picture, input blocker)
+    26: [],
+    // 27: per-object set-up
+    27: [],
+    // 28: as the drawing build's script 30
+    28: [],
+    // 29: as the drawing build's script 31
+    29: [],
+    // 30: as the drawing build's script 32
+    30: [],
+    // 31: as the drawing build's script 33
+    31: [],
+    // 32: as the drawing build's script 34
+    32: [],
+    // 33: as the drawing build's script 35
+    33: [],
+    // 34: as the drawing build's script 36
+    34: [],
+    // 35: as the drawing build's script 37
+    35: [],
+    // 36: as the drawing build's script 38
+    36: [],
+    // 37: as the drawing build's script 39
+    37: [],
+    // 38: as the drawing build's script 40
+    38: [],
+    // 39: as the drawing build's script 41
+    39: [],
+    // 40: list row builders (the phone pages' own copy)
+    40: [],
+    // 41: as the drawing build's script 43
+    41: [],
+    // 42: as the drawing build's script 44
+    42: [],
+    // 43: as the drawing build's script 45
+    43: [],
+    // 44: as the drawing build's script 46
+    44: [],
+    // 45: as the drawing build's script 47
+    45: [],
+    // 46: as the drawing build's script 48
+    46: [],
+    // 47: as the drawing build's script 49
+    47: [],
+    // 48: as the drawing build's script 50
+    48: [],
+    // 49: as the drawing build's script 51
+    49: [],
+    // 50: as the drawing build's script 52
+    50: [],
+    // 51: as the drawing build's script 53
+    51: [],
+    // 52: as the drawing build's script 54
+    52: [],
+    // 53: as the drawing build's script 55
+    53: [],
   },
 };

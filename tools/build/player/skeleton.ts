@@ -28,7 +28,6 @@ export const headSettings = markup('head settings', (page) => {
     meta('mobile-web-app-capable', 'yes'),
     meta('apple-mobile-web-app-status-bar-style', 'black'),
     `<link rel="manifest" href="${webAppManifestFile}">`,
-    meta('generator', 'Pagewright XII'),
     meta('DC.creator', 'Pagewright XII'),
     meta('DC.type', 'Interactive Resource'),
     meta('DC.date', page.headDate),

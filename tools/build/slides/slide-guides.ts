@@ -3,7 +3,7 @@
 import { type SlideGuide, slideGuides } from '../../../src/documents/slides/guides.ts';
 import { slideDocument } from '../../../src/documents/slides/template.ts';
 import { slideGuideFolder } from '../../../src/site/pages.ts';
-import { drawPicture, type MoodName } from '../../art/index.ts';
+import { drawPicture, isThing, type MoodName, type PictureSpec } from '../../art/index.ts';
 import type { BuildContext, FileData } from '../core/context.ts';
 import { writeSlidePage } from './slide-pages.ts';
 
@@ -12,22 +12,28 @@ const pictureSize = { width: 456, height: 256 };
 
 const moods: readonly MoodName[] = ['day', 'dusk', 'night'];
 
-function slidePictures(guide: SlideGuide): Record<string, FileData> {
-  const files: Record<string, FileData> = {};
-  guide.slides.forEach((slide, i) => {
-    if (!slide.picture) return;
-    const file = slide.picture.file;
+/** How each slide picture of a guide is drawn: the thing its slide talks about, captioned with the title. */
+export function slidePictureSpecs(guide: SlideGuide): PictureSpec[] {
+  return guide.slides.flatMap((slide, i) => {
+    if (!slide.picture) return [];
+    const { file, shows } = slide.picture;
+    if (shows === undefined || !isThing(shows)) throw new Error(`${guide.name}: the art draws no "${shows}"`);
     const origin = file.startsWith('228px-Origin_');
-    files[file] = drawPicture({
-      file,
-      ...(origin ? { width: 228, height: 128 } : pictureSize),
-      look: 'scene',
-      mood: moods[(file.length + i) % moods.length],
-      subject: origin ? 'character' : 'object',
-      caption: slide.title.text,
-    });
+    return [
+      {
+        file,
+        ...(origin ? { width: 228, height: 128 } : pictureSize),
+        look: 'scene',
+        mood: moods[(file.length + i) % moods.length],
+        thing: shows,
+        caption: slide.title.text,
+      },
+    ];
   });
-  return files;
+}
+
+function slidePictures(guide: SlideGuide): Record<string, FileData> {
+  return Object.fromEntries(slidePictureSpecs(guide).map((spec) => [spec.file, drawPicture(spec)]));
 }
 
 export function buildSlideGuides(ctx: BuildContext): void {
