@@ -34,23 +34,43 @@ function startDocument(doc: SceneDocument): void {
 }
 
 /**
- * Loads the marked resources at once; `done` runs when each has loaded or failed, and not before
- * the returned function has been called, which the start calls once the document is built.
+ * How long the first scene waits for its preloads, from document start. The preloads are files
+ * of the package itself, done in well under a second even on a slow phone; one that never
+ * answers (a stalled request, which a web view gives up on only after minutes) would otherwise
+ * keep the page blank.
+ */
+const PRELOAD_WAIT_MS = 5000;
+
+/**
+ * Loads the marked resources at once; `done` runs when each has loaded or failed, or when the
+ * wait is over, and not before the returned function has been called, which the start calls once
+ * the document is built.
  */
 function preloadResources(doc: SceneDocument, done: () => void): () => void {
   let pending = 1;
+  const loading: string[] = [];
   const counted = () => {
     if (--pending) return;
+    clearTimeout(bound);
     doc.preloading = false;
     done();
   };
-  const wait = (target: EventTarget, events: string[]) => {
+  const bound = setTimeout(() => {
+    console.warn(`preloads still loading after ${PRELOAD_WAIT_MS} ms, counted as done: ${loading.join(', ')}`);
+    // What is still loading counts no more.
+    pending = 1;
+    counted();
+  }, PRELOAD_WAIT_MS);
+  const wait = (target: EventTarget, events: string[], file: string) => {
     pending++;
+    loading.push(file);
     let once = false;
     for (const type of events) {
       target.addEventListener(type, () => {
-        if (!once) counted();
+        if (once) return;
         once = true;
+        loading.splice(loading.indexOf(file), 1);
+        counted();
       });
     }
   };
@@ -64,13 +84,14 @@ function preloadResources(doc: SceneDocument, done: () => void): () => void {
     // The other variant of a picture counts as loaded at once.
     if (r.p === 1 && r.n === pictureVariant(group, ratio)) {
       const img = new Image();
-      wait(img, ['load', 'error', 'abort']);
+      wait(img, ['load', 'error', 'abort'], r.n);
       img.src = doc.folder + '/' + r.n;
     } else if (r.p === 2 && !soundsWaited[r.g!]) {
       soundsWaited[r.g!] = true;
       const audio = soundOfGroup(doc, r.g!);
       // A web view that will not fetch sound before a touch suspends the load: that counts too.
-      if (audio) wait(audio, ['canplaythrough', 'error', 'abort', 'suspend']);
+      if (audio)
+        wait(audio, ['canplaythrough', 'error', 'abort', 'suspend'], audio.src.slice(audio.src.lastIndexOf('/') + 1));
       if (audio) audio.load();
     }
   }

@@ -8,7 +8,13 @@ function onClickreadyads(): void {
   initialize();
 }
 
-// Through the global name, so that a later definition of the service is the one that runs.
+// Through the global name, so that a later definition of the service is the one that runs. The
+// set-up fails where the page runs without the app's bridge (in a plain browser): that is one
+// console line, not an uncaught exception.
 window.addEventListener('load', function () {
-  onClickreadyads();
+  try {
+    onClickreadyads();
+  } catch (err) {
+    console.error('ad network set-up at start failed: ' + (err instanceof Error ? err.message : String(err)));
+  }
 });

@@ -1,11 +1,15 @@
 // Failures of what the main pages load: pictures, sounds and framed pages that answer 404, and
 // pictures outside the preload or framed pages that never answer. Home still shows, each failure
-// costs at most the browser's own network error line, and the other scenes still work.
+// costs at most the browser's own network error line, and the other scenes still work. A
+// preloaded picture that never answers holds Home back only for a bounded wait; a missing
+// document script, runtime or bridge gets one console line that says so.
 
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Request, Route } from 'playwright-core';
-import { documentName, type Layout, waitForHome } from '../../tools/drive/guide-window.ts';
+import { documentScriptName, resourcesFolder, runtimeFileName } from '../../src/documents/format/suffixes.ts';
+import { bridgeFile } from '../../src/site/main-pages.ts';
+import { documentName, type GuideWindow, type Layout, readState, waitForHome } from '../../tools/drive/guide-window.ts';
 import { type GuideUse, openGuideUse } from '../harness/guide-use.ts';
 import { openMainPage } from '../harness/main-page.ts';
 
@@ -94,3 +98,90 @@ for (const layout of ['tablet', 'phone'] as const) {
     }
   });
 }
+
+// The runtime's wait for its preloads (PRELOAD_WAIT_MS in the document start).
+const preloadWait = 5000;
+
+test('a preloaded picture that never answers holds Home back until the wait is over, with one line naming it', async () => {
+  for (const layout of ['tablet', 'phone'] as const) {
+    const preloaded = await preloadedFiles(layout);
+    const held = [...preloaded].find((f) => picture.test(f) && !f.includes('_2x'))!;
+    const routes: Route[] = [];
+    const warnings: string[] = [];
+    const g = await openGuideUse(layout, 'mouse', {
+      noWait: true,
+      prepare: async (gp) => {
+        gp.page.on('console', (m) => {
+          if (m.type() === 'warning') warnings.push(m.text());
+        });
+        await gp.context.route(
+          (url) => url.pathname.endsWith('/' + held),
+          (route) => void routes.push(route),
+        );
+      },
+    });
+    const page = g.gp.page;
+    await page.waitForFunction(
+      (n) => !!(window as unknown as GuideWindow).SceneRunner?.documents?.[n],
+      documentName(layout),
+    );
+    // The other preloads answer in real time; the page's clock stands still meanwhile.
+    await new Promise((r) => setTimeout(r, 1500));
+    assert.ok(routes.length > 0, `${layout}: ${held} was asked for`);
+    await g.wait(preloadWait - 1);
+    assert.equal((await readState(page, layout)).sceneIndex, -1, `${layout}: still waiting`);
+    await g.wait(1);
+    await waitForHome(page, layout);
+    assert.equal((await g.state()).scenesShown, 1);
+    const lines = warnings.filter((w) => w.startsWith('preloads still loading'));
+    assert.equal(lines.length, 1, `${layout}: ${warnings.join(' | ')}`);
+    assert.match(
+      lines[0]!,
+      new RegExp(`after ${preloadWait} ms, counted as done: .*\\b${held.replace('.', '\\.')}\\b`),
+    );
+    await otherScenesWork(g);
+    await g.gp.done();
+  }
+});
+
+test('a missing document script, runtime or bridge: one console error names what is missing', async () => {
+  const name = documentName('tablet');
+  const cases = [
+    {
+      file: `/${resourcesFolder(name)}/${documentScriptName(name)}`,
+      line: new RegExp(`^console error: the document script did not load: .*/${documentScriptName(name)}\\?87718`),
+      guideStarts: false,
+    },
+    {
+      file: `/${resourcesFolder(name)}/${runtimeFileName}`,
+      line: new RegExp(
+        `^console error: the scene runtime did not load: .*/${resourcesFolder(name)}/${runtimeFileName}`,
+      ),
+      guideStarts: false,
+    },
+    {
+      // Without the bridge the guide works, with no ads, shares or rating prompt.
+      file: '/' + bridgeFile,
+      line: /^console error: ad network set-up at start failed: the ad network plugin is not available/,
+      guideStarts: true,
+    },
+  ];
+  for (const c of cases) {
+    const gp = await openMainPage({
+      layout: 'tablet',
+      query: 'standins=quiet',
+      expectErrors: [networkError, c.line],
+      prepare: async (gp) => {
+        await gp.page.route(
+          (url) => url.pathname === c.file,
+          (route) => route.fulfill({ status: 404, body: '' }),
+        );
+      },
+    });
+    if (c.guideStarts) await waitForHome(gp.page, 'tablet');
+    else await new Promise((r) => setTimeout(r, 500));
+    assert.equal(gp.seen(c.line), 1, c.file);
+    assert.equal(gp.seen(networkError), 1, `${c.file}: the browser's own line`);
+    await gp.done();
+  }
+});

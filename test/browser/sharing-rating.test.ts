@@ -6,7 +6,7 @@ import { test } from 'node:test';
 import { ratingTexts, shareTexts } from '../../src/documents/guide/sharing.ts';
 import { storeLinks } from '../../src/documents/guide/store-links.ts';
 import { type Guide, openGuide } from '../harness/guide-user.ts';
-import { settings } from '../harness/main-page.ts';
+import { openMainPage, settings } from '../harness/main-page.ts';
 
 const links = storeLinks(settings);
 const prompt = [
@@ -146,4 +146,37 @@ test('without the plugins the general share fails inside the tap and the delayed
   await assert.rejects(g.wait(600), /reading 'setStoreLinks'/);
   assert.equal(await g.current(), 'Home');
   await g.gp.done();
+});
+
+test('the stand-in cards show every text as text: markup in a share or in the rating texts is never parsed', async () => {
+  const gp = await openMainPage({ layout: 'phone', document: 'none' });
+  const markup = '<img src="x" onerror="window.parsed = 1"><i>slanted</i>';
+  const texts = ['text', 'subject', 'link', 'title', 'message', 'no', 'later', 'rate', 'store'].map(
+    (w) => `${markup} ${w}`,
+  );
+  await gp.page.evaluate((t) => {
+    type Plugins = {
+      sharing: { shareGeneral(...a: (string | null)[]): void };
+      rating: { setTexts(t: object): void; setStoreLinks(l: object): void; promptNow(): void };
+    };
+    const { sharing, rating } = (window as unknown as { hostBridge: { plugins: Plugins } }).hostBridge.plugins;
+    sharing.shareGeneral(t[0]!, t[1]!, null, t[2]!);
+    rating.setTexts({
+      title: t[3],
+      message: t[4],
+      cancelButtonLabel: t[5],
+      laterButtonLabel: t[6],
+      rateButtonLabel: t[7],
+    });
+    rating.setStoreLinks({ android: t[8] });
+    rating.promptNow();
+  }, texts);
+  const dialogs = gp.page.getByRole('dialog');
+  assert.equal(await dialogs.count(), 2);
+  const shown = (await dialogs.allTextContents()).join('\n');
+  for (const text of texts) assert.ok(shown.includes(text), `shown as it stands: ${text}`);
+  assert.equal(await gp.page.locator('[role=dialog] img, [role=dialog] i').count(), 0, 'no element made of the texts');
+  await new Promise((r) => setTimeout(r, 200));
+  assert.equal(await gp.page.evaluate(() => (window as unknown as { parsed?: number }).parsed), undefined);
+  await gp.done();
 });

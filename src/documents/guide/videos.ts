@@ -71,9 +71,17 @@ export function isVideoId(text: string): boolean {
   return /^[A-Za-z0-9_-]{1,64}$/.test(text);
 }
 
-/** The service's host: empty for the page's own origin, else a plain http(s) origin without path. */
+const hostLabel = '[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?';
+const videoOrigin = new RegExp(`^https?://${hostLabel}(?:\\.${hostLabel})*(?::([0-9]{1,5}))?$`);
+
+/**
+ * The service's host: empty for the page's own origin, else a plain http(s) origin without path,
+ * its host name made of whole labels and its port, if any, one that exists.
+ */
 export function isVideoHost(text: string): boolean {
-  return text === '' || /^https?:\/\/[A-Za-z0-9.-]+(:[0-9]{1,5})?$/.test(text);
+  if (text === '') return true;
+  const m = videoOrigin.exec(text);
+  return m !== null && (m[1] === undefined || (Number(m[1]) >= 1 && Number(m[1]) <= 65535));
 }
 
 export const embedPath = '/embed/';

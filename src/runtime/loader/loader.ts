@@ -29,6 +29,8 @@ function loadSceneDocument(
   runner.requested = true;
   const script = document.createElement('script');
   script.src = folder + '/' + SCENE_RUNTIME_FILE;
+  // Without its runtime no document of the page can start; say which file is missing.
+  script.onerror = () => console.error('the scene runtime did not load: ' + script.src);
   (document.head || document.documentElement).appendChild(script);
 }
 

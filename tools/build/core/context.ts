@@ -36,17 +36,25 @@ export class BuildContext {
     return this.files.get(normalise(relPath));
   }
 
-  /** Replaces the output folder with the collected files. */
+  /**
+   * Replaces the output folder with the collected files. A server may be reading the folder
+   * meanwhile (`npm start`, then `npm run build`): the new tree is written beside it, the old one
+   * is renamed aside and the new one in, and only then is the old one deleted, so the folder is
+   * missing only between two renames.
+   */
   flush(outDir: string): void {
     const staging = outDir + '.staging';
+    const aside = outDir + '.old';
     fs.rmSync(staging, { recursive: true, force: true });
+    fs.rmSync(aside, { recursive: true, force: true });
     for (const rel of [...this.files.keys()].sort()) {
       const target = path.join(staging, rel);
       fs.mkdirSync(path.dirname(target), { recursive: true });
       fs.writeFileSync(target, this.files.get(rel)!);
     }
-    fs.rmSync(outDir, { recursive: true, force: true });
+    if (fs.existsSync(outDir)) fs.renameSync(outDir, aside);
     fs.renameSync(staging, outDir);
+    fs.rmSync(aside, { recursive: true, force: true });
   }
 }
 

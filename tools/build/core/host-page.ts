@@ -23,6 +23,12 @@ export interface HostPageForm {
   searchTexts: readonly (string | null)[];
 }
 
+/**
+ * The document script carries the loader, so when the script itself is missing only the page can
+ * say so: one console line naming the file, beside the browser's own network error.
+ */
+const documentScriptMissing = "console.error('the document script did not load: ' + this.src)";
+
 export function hostPage(page: HostPageForm): string {
   const folder = resourcesFolder(page.documentName);
   const manifest = page.manifest ? ` manifest="${escapeHtml(folder)}/cache.manifest"` : '';
@@ -42,7 +48,7 @@ ${viewports}${page.headTail ? '\n' + page.headTail : ''}
 </head>
 <body>
 <div id="${escapeHtml(containerId(page.documentName))}" style="margin:auto;position:relative;width:100%;height:100%;overflow:hidden;">
-<script type="text/javascript" charset="utf-8" src="${escapeHtml(src)}"></script>
+<script type="text/javascript" charset="utf-8" onerror="${documentScriptMissing}" src="${escapeHtml(src)}"></script>
 </div>
 ${searchTextBlock(page.searchTexts)}
 </body>
