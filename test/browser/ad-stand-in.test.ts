@@ -1,12 +1,12 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { type AdAction, initializeADS, showadsngay } from '../../src/documents/guide/ad-actions.ts';
-import type { GuidePage } from '../harness/browser.ts';
-import { adRequests, callService, openMainPage, readGlobal, takeAdCalls, takeLines } from '../harness/main-page.ts';
+import type { ServiceName } from '../../tools/drive/main-window.ts';
+import { adRequests, openMainPage, type TestMainPage } from '../harness/main-page.ts';
 
 /** Runs a document action's body the way the scene runtime runs an author function. */
-function runAction(gp: GuidePage, action: AdAction): Promise<string | null> {
-  return gp.page.evaluate((body) => {
+function runAction(g: TestMainPage, action: AdAction): Promise<string | null> {
+  return g.page.evaluate((body) => {
     const fn = (0, eval)(`(function (sym, e, event) {\n${body}\n})`) as (
       sym: unknown,
       e: unknown,
@@ -26,7 +26,7 @@ test('answers and events reach the console as the guide writes them', async () =
   const cases: {
     name: string;
     query: string;
-    run: string | AdAction;
+    run: ServiceName | AdAction;
     failure?: string;
     requests: string[];
     lines: string[];
@@ -83,37 +83,33 @@ test('answers and events reach the console as the guide writes them', async () =
     },
   ];
   for (const c of cases) {
-    const gp = await openMainPage({
-      layout: 'phone',
+    const g = await openMainPage('phone', {
       query: c.query,
       document: 'none',
       expectErrors: c.query.includes('plugins=off') ? [noPlugin] : [],
     });
-    await takeAdCalls(gp);
-    await takeLines(gp);
-    const failure = typeof c.run === 'string' ? (await callService(gp, c.run))[0] : await runAction(gp, c.run);
+    await g.takeCalls('ads');
+    await g.takeLines();
+    const failure = typeof c.run === 'string' ? (await g.callService(c.run))[0] : await runAction(g, c.run);
     assert.equal(failure, c.failure ?? null, c.name);
-    assert.deepEqual(adRequests(await takeAdCalls(gp)), c.requests, c.name);
-    assert.deepEqual(await takeLines(gp), c.lines, c.name);
-    assert.equal(await readGlobal(gp, 'clickreadyads'), c.readyAds, c.name);
-    await gp.done();
+    assert.deepEqual(adRequests(await g.takeCalls('ads')), c.requests, c.name);
+    assert.deepEqual(await g.takeLines(), c.lines, c.name);
+    assert.equal((await g.counters()).clickreadyads, c.readyAds, c.name);
+    await g.done();
   }
 });
 
 test('a stand-in ad covers the window outside the scene container, one at a time, until closed', async () => {
-  const gp = await openMainPage({
-    layout: 'phone',
-    profile: 'phone',
-    width: 736,
-    height: 414,
+  const g = await openMainPage('phone', {
+    input: 'touch',
     document: 'none',
     fakeClock: true,
   });
-  const page = gp.page;
-  await takeLines(gp);
+  const page = g.page;
+  await g.takeLines();
   const interstitial = page.getByRole('dialog', { name: 'Interstitial ad' });
 
-  await callService(gp, 'showInterstitial');
+  await g.callService('showInterstitial');
   assert.match((await interstitial.textContent()) ?? '', /stands in for a full-screen ad from Adwren/);
   assert.deepEqual(await interstitial.boundingBox(), { x: 0, y: 0, width: 736, height: 414 });
   assert.equal(
@@ -121,11 +117,11 @@ test('a stand-in ad covers the window outside the scene container, one at a time
     true,
   );
   // A second request while it is up is answered false.
-  await callService(gp, 'showInterstitial');
+  await g.callService('showInterstitial');
   await interstitial.getByText('Interstitial ad').tap();
   await interstitial.getByRole('button', { name: 'Close' }).tap();
   assert.equal(await interstitial.count(), 0);
-  assert.deepEqual(await takeLines(gp), [
+  assert.deepEqual(await g.takeLines(), [
     'Hostbridge ads.interstitial.loaded',
     'Hostbridge ads.interstitial.shown',
     'true',
@@ -138,7 +134,7 @@ test('a stand-in ad covers the window outside the scene container, one at a time
 
   // Left alone, an ad closes by itself after a few seconds; a rewarded video then pays its reward,
   // and one closed early does not.
-  const cases = [
+  const cases: { service: ServiceName; dialog: string; close: 'wait' | 'tap'; end: string[] }[] = [
     {
       service: 'showInterstitial',
       dialog: 'Interstitial ad',
@@ -155,8 +151,8 @@ test('a stand-in ad covers the window outside the scene container, one at a time
   ];
   for (const c of cases) {
     const dialog = page.getByRole('dialog', { name: c.dialog });
-    await callService(gp, c.service);
-    await takeLines(gp);
+    await g.callService(c.service);
+    await g.takeLines();
     if (c.close === 'wait') {
       await page.clock.runFor(4999);
       assert.equal(await dialog.count(), 1, c.service);
@@ -165,7 +161,7 @@ test('a stand-in ad covers the window outside the scene container, one at a time
       await dialog.getByRole('button', { name: 'Close' }).tap();
     }
     assert.equal(await dialog.count(), 0, c.service);
-    assert.deepEqual(await takeLines(gp), c.end, `${c.service}, ${c.close}`);
+    assert.deepEqual(await g.takeLines(), c.end, `${c.service}, ${c.close}`);
   }
-  await gp.done();
+  await g.done();
 });

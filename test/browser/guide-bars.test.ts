@@ -3,8 +3,9 @@
 
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { Guide, type Input } from '../harness/guide.ts';
-import { adRequests, type Layout, takeAdCalls } from '../harness/main-page.ts';
+import { type Layout, layouts } from '../../src/site/pages.ts';
+import { runPerLayout } from '../../tools/drive/main-page.ts';
+import { adRequests, openMainPage } from '../harness/main-page.ts';
 
 type Control = 'home' | 'hints' | 'back' | 'video' | 'next' | 'tip' | 'share' | 'guide' | 'puzzle' | 'draw';
 
@@ -60,14 +61,9 @@ function cases(layout: Layout): [string, Control, string, number][] {
   ];
 }
 
-const runs: [Layout, Input][] = [
-  ['tablet', 'mouse'],
-  ['phone', 'touch'],
-];
-
-for (const [layout, input] of runs) {
+for (const [layout, input] of runPerLayout) {
   test(`${layout} by ${input}: the bars show their scenes at once, and only Back and Next count, also where they change nothing`, async () => {
-    const g = await Guide.open(layout, input);
+    const g = await openMainPage(layout, { input, fakeClock: true });
     const got: [string, Control, string, number][] = [];
     for (const [from, control] of cases(layout)) {
       await g.show(from);
@@ -81,12 +77,12 @@ for (const [layout, input] of runs) {
 }
 
 test('twenty taps on Back on Home change nothing on the screen, and the twentieth asks for an interstitial', async () => {
-  const g = await Guide.open('phone', 'touch');
-  await takeAdCalls(g.gp);
+  const g = await openMainPage('phone', { input: 'touch', fakeClock: true });
+  await g.takeCalls('ads');
   const asked: Record<number, string[]> = {};
   for (let n = 1; n <= 20; n++) {
     await g.tap(...centres.phone.back);
-    const requests = adRequests(await takeAdCalls(g.gp));
+    const requests = adRequests(await g.takeCalls('ads'));
     if (requests.length) asked[n] = requests;
   }
   assert.deepEqual(asked, { 20: ['set-up', 'interstitial'] });
@@ -95,8 +91,8 @@ test('twenty taps on Back on Home change nothing on the screen, and the twentiet
 });
 
 test('pressing a bar button shows its pressed picture and grows it 2 px right and down; leaving or sliding off undoes it', async () => {
-  for (const [layout, input] of runs) {
-    const g = await Guide.open(layout, input);
+  for (const [layout, input] of runPerLayout) {
+    const g = await openMainPage(layout, { input, fakeClock: true });
     const [x, y] = centres[layout].next;
     const rest = await g.lookAt(x, y);
     const pressed = {
@@ -131,8 +127,8 @@ test('pressing a bar button shows its pressed picture and grows it 2 px right an
 });
 
 test('while the side menu is open, a tap on a bar lands on the dimmed content and only closes the menu', async () => {
-  for (const layout of ['tablet', 'phone'] as const) {
-    const g = await Guide.open(layout);
+  for (const layout of layouts) {
+    const g = await openMainPage(layout, { fakeClock: true });
     await g.tap(14, 34);
     await g.wait(600);
     await g.tap(...centres[layout].next);

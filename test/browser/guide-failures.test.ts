@@ -8,34 +8,25 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Request, Route } from 'playwright-core';
 import { documentScriptName, resourcesFolder, runtimeFileName } from '../../src/documents/format/suffixes.ts';
-import { bridgeFile } from '../../src/site/main-pages.ts';
-import { documentName, type GuideWindow, type Layout, readState, waitForHome } from '../../tools/drive/guide-window.ts';
-import { type GuideUse, openGuideUse } from '../harness/guide-use.ts';
-import { openMainPage } from '../harness/main-page.ts';
+import { bridgeFile, type Layout, layouts, mainDocumentName } from '../../src/site/pages.ts';
+import { openMainPage, robustnessRun, type TestMainPage } from '../harness/main-page.ts';
 
 const networkError = /Failed to load resource: the server responded with a status of 404/;
-const mainResources = (layout: Layout) => new RegExp(`^/${documentName(layout)}_res/`);
+const mainResources = (layout: Layout) => new RegExp(`^/${mainDocumentName(layout)}_res/`);
 const framedPages = /^\/(slideguide|slideguidetip|pagewright)\//;
 const picture = /\.(png|jpe?g|gif)$/;
 const sound = /\.(mp3|m4a|ogg|wav)$/;
 
 /** The files of the main document that its preload waits for, read from a first, healthy start. */
 async function preloadedFiles(layout: Layout): Promise<Set<string>> {
-  const gp = await openMainPage({ layout, query: 'standins=quiet' });
-  await waitForHome(gp.page, layout);
-  const files = await gp.page.evaluate((name) => {
-    const doc = (
-      window as unknown as {
-        SceneRunner: {
-          documents: Record<string, { resources: Record<string, { n: string; g?: string; p?: number }> }>;
-        };
-      }
-    ).SceneRunner.documents[name]!;
+  const g = await openMainPage(layout, { query: 'standins=quiet' });
+  const files = await g.page.evaluate((name) => {
+    const doc = window.SceneRunner!.documents![name]!;
     return Object.values(doc.resources)
       .filter((r) => r.g != null && (r.p === 1 || r.p === 2))
       .map((r) => r.n);
-  }, documentName(layout));
-  await gp.done();
+  }, g.documentName);
+  await g.done();
   return new Set(files);
 }
 
@@ -54,7 +45,7 @@ const failures = (layout: Layout): Failure[] => [
 ];
 
 /** Next a few times from Home, then Back to Home: every tap shows its scene. */
-async function otherScenesWork(g: GuideUse): Promise<void> {
+async function otherScenesWork(g: TestMainPage): Promise<void> {
   for (let i = 1; i <= 4; i++) {
     assert.ok(await g.tapControl('next'));
     await g.wait(200);
@@ -67,14 +58,15 @@ async function otherScenesWork(g: GuideUse): Promise<void> {
   assert.equal(s.scenesShown, 1);
 }
 
-for (const layout of ['tablet', 'phone'] as const) {
+for (const layout of layouts) {
   test(`${layout}: with failing pictures, sounds or framed pages Home shows and the other scenes work`, async () => {
     const preloaded = await preloadedFiles(layout);
     assert.ok(preloaded.size > 0);
     for (const failure of failures(layout)) {
       const held: Route[] = [];
       let failed = 0;
-      const g = await openGuideUse(layout, 'mouse', {
+      const g = await openMainPage(layout, {
+        ...robustnessRun,
         expectErrors: failure.answers === '404' ? [networkError] : [],
         prepare: async (gp) => {
           await gp.context.route(
@@ -94,7 +86,7 @@ for (const layout of ['tablet', 'phone'] as const) {
       await otherScenesWork(g);
       if (failure.answers === '404')
         assert.ok(g.gp.seen(networkError) <= failed, `${failure.name}: one line per failure at most`);
-      await g.gp.done();
+      await g.done();
     }
   });
 }
@@ -103,12 +95,13 @@ for (const layout of ['tablet', 'phone'] as const) {
 const preloadWait = 5000;
 
 test('a preloaded picture that never answers holds Home back until the wait is over, with one line naming it', async () => {
-  for (const layout of ['tablet', 'phone'] as const) {
+  for (const layout of layouts) {
     const preloaded = await preloadedFiles(layout);
     const held = [...preloaded].find((f) => picture.test(f) && !f.includes('_2x'))!;
     const routes: Route[] = [];
     const warnings: string[] = [];
-    const g = await openGuideUse(layout, 'mouse', {
+    const g = await openMainPage(layout, {
+      ...robustnessRun,
       noWait: true,
       prepare: async (gp) => {
         gp.page.on('console', (m) => {
@@ -120,18 +113,14 @@ test('a preloaded picture that never answers holds Home back until the wait is o
         );
       },
     });
-    const page = g.gp.page;
-    await page.waitForFunction(
-      (n) => !!(window as unknown as GuideWindow).SceneRunner?.documents?.[n],
-      documentName(layout),
-    );
+    await g.page.waitForFunction((n) => !!window.SceneRunner?.documents?.[n], g.documentName);
     // The other preloads answer in real time; the page's clock stands still meanwhile.
     await new Promise((r) => setTimeout(r, 1500));
     assert.ok(routes.length > 0, `${layout}: ${held} was asked for`);
     await g.wait(preloadWait - 1);
-    assert.equal((await readState(page, layout)).sceneIndex, -1, `${layout}: still waiting`);
+    assert.equal((await g.state()).sceneIndex, -1, `${layout}: still waiting`);
     await g.wait(1);
-    await waitForHome(page, layout);
+    await g.waitForHome();
     assert.equal((await g.state()).scenesShown, 1);
     const lines = warnings.filter((w) => w.startsWith('preloads still loading'));
     assert.equal(lines.length, 1, `${layout}: ${warnings.join(' | ')}`);
@@ -140,12 +129,12 @@ test('a preloaded picture that never answers holds Home back until the wait is o
       new RegExp(`after ${preloadWait} ms, counted as done: .*\\b${held.replace('.', '\\.')}\\b`),
     );
     await otherScenesWork(g);
-    await g.gp.done();
+    await g.done();
   }
 });
 
 test('a missing document script, runtime or bridge: one console error names what is missing', async () => {
-  const name = documentName('tablet');
+  const name = mainDocumentName('tablet');
   const cases = [
     {
       file: `/${resourcesFolder(name)}/${documentScriptName(name)}`,
@@ -167,9 +156,9 @@ test('a missing document script, runtime or bridge: one console error names what
     },
   ];
   for (const c of cases) {
-    const gp = await openMainPage({
-      layout: 'tablet',
+    const g = await openMainPage('tablet', {
       query: 'standins=quiet',
+      noWait: true,
       expectErrors: [networkError, c.line],
       prepare: async (gp) => {
         await gp.page.route(
@@ -178,10 +167,10 @@ test('a missing document script, runtime or bridge: one console error names what
         );
       },
     });
-    if (c.guideStarts) await waitForHome(gp.page, 'tablet');
+    if (c.guideStarts) await g.waitForHome();
     else await new Promise((r) => setTimeout(r, 500));
-    assert.equal(gp.seen(c.line), 1, c.file);
-    assert.equal(gp.seen(networkError), 1, `${c.file}: the browser's own line`);
-    await gp.done();
+    assert.equal(g.gp.seen(c.line), 1, c.file);
+    assert.equal(g.gp.seen(networkError), 1, `${c.file}: the browser's own line`);
+    await g.done();
   }
 });

@@ -6,9 +6,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { guideScenes, type SceneContent } from '../../src/documents/guide/scene-list.ts';
-import { type Layout, showScene } from '../../tools/drive/guide-window.ts';
-import type { Input } from '../../tools/drive/random-use.ts';
-import { type GuideUse, openGuideUse } from '../harness/guide-use.ts';
+import type { Layout } from '../../src/site/pages.ts';
+import { everyRun } from '../../tools/drive/main-page.ts';
+import { openMainPage, robustnessRun, type TestMainPage } from '../harness/main-page.ts';
 
 const sceneOf = (layout: Layout, kind: SceneContent['kind']) =>
   guideScenes.find((s) => s.content.kind === kind)!.name[layout];
@@ -22,9 +22,9 @@ type Area = 'list' | 'top bar' | 'menu';
  * scene's list (between the bars, with a text), in the top bar's middle (the segmented control,
  * not the more page's button at its right end) or in the open side menu.
  */
-function targets(g: GuideUse, area: Area): Promise<{ label: string; x: number; y: number }[]> {
+function targets(g: TestMainPage, area: Area): Promise<{ label: string; x: number; y: number }[]> {
   const [barHeight, tabTop] = g.layout === 'tablet' ? [64, 628] : [64, 335];
-  return g.gp.page.evaluate(
+  return g.page.evaluate(
     ([area, barHeight, tabTop]) => {
       const inMenu = area === 'menu';
       const bar = /\/(home|hints|back|playvideo|next|tip|share|hambergur)[a-z]*(-\d)?(_2x)?\.png/;
@@ -67,15 +67,15 @@ function targets(g: GuideUse, area: Area): Promise<{ label: string; x: number; y
 interface Hub {
   name: string;
   /** Shows the hub: its scene, and for the menu the open menu. */
-  open(g: GuideUse): Promise<void>;
+  open(g: TestMainPage): Promise<void>;
   area: Area;
   /** Scenes its taps must reach, all of them. */
   leadsTo: string[];
 }
 
 function hubs(layout: Layout): Hub[] {
-  const showing = (scene: string) => async (g: GuideUse) => {
-    await showScene(g.gp.page, layout, scene);
+  const showing = (scene: string) => async (g: TestMainPage) => {
+    await g.show(scene);
     await g.wait(600);
   };
   return [
@@ -129,16 +129,9 @@ function hubs(layout: Layout): Hub[] {
   ];
 }
 
-const runs: [Layout, Input][] = [
-  ['tablet', 'mouse'],
-  ['tablet', 'touch'],
-  ['phone', 'mouse'],
-  ['phone', 'touch'],
-];
-
-for (const [layout, input] of runs) {
+for (const [layout, input] of everyRun) {
   test(`${layout} by ${input}: every tap target of the lists, the segmented control and the side menu leads where it should`, async () => {
-    const g = await openGuideUse(layout, input);
+    const g = await openMainPage(layout, { input, ...robustnessRun });
     for (const hub of hubs(layout)) {
       await hub.open(g);
       const count = (await targets(g, hub.area)).length;
@@ -160,6 +153,6 @@ for (const [layout, input] of runs) {
       const missing = hub.leadsTo.filter((s) => !reached.has(s));
       assert.deepEqual(missing, [], `${hub.name} leads to every scene it lists (reached ${[...reached].join(', ')})`);
     }
-    await g.gp.done();
+    await g.done();
   });
 }

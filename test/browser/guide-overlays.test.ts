@@ -3,29 +3,29 @@
 
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { documentNames, Guide } from '../harness/guide.ts';
-import type { Layout } from '../harness/main-page.ts';
+import { type Layout, layouts } from '../../src/site/pages.ts';
+import { runPerLayout } from '../../tools/drive/main-page.ts';
+import { openMainPage, type TestMainPage } from '../harness/main-page.ts';
 
 const hintsButton: Record<Layout, readonly [number, number]> = { tablet: [152, 647], phone: [97, 354] };
 const homeButton: Record<Layout, readonly [number, number]> = { tablet: [36, 646], phone: [17, 353] };
 const menuButton = [14, 34] as const;
 
 /** Opacity of each help label and arrow, pair by pair, rounded to hundredths. */
-function helpOpacities(g: Guide): Promise<number[]> {
+function helpOpacities(g: TestMainPage): Promise<number[]> {
   return g.page.evaluate((name) => {
-    const doc = (window as unknown as { SceneRunner: { documents: Record<string, { layoutElements: HTMLElement[] }> } })
-      .SceneRunner.documents[name]!;
+    const doc = window.SceneRunner!.documents![name]!;
     // The innermost element holding the title's text is the title; its siblings are the pairs.
     const title = [...doc.layoutElements[0]!.querySelectorAll('div')]
       .filter((el) => el.textContent!.startsWith('GUIDE FOR'))
       .pop()!;
     const pairs = [...title.parentElement!.children].filter((el) => el !== title);
     return pairs.map((el) => Math.round(Number(getComputedStyle(el).opacity) * 100) / 100);
-  }, documentNames[g.layout]);
+  }, g.documentName);
 }
 
 /** The useful-words frame's page when it is shown, else null. */
-function hintsShown(g: Guide): Promise<string | null> {
+function hintsShown(g: TestMainPage): Promise<string | null> {
   return g.page.evaluate(() => {
     for (const frame of document.querySelectorAll('iframe')) {
       if (!/iframe-htmlwidgettips?\.html$/.test(frame.src)) continue;
@@ -38,9 +38,9 @@ function hintsShown(g: Guide): Promise<string | null> {
 /** Label and arrow of each of the eight pairs share a value. */
 const pairs = (values: number[]) => values.flatMap((v) => [v, v]);
 
-for (const layout of ['tablet', 'phone'] as const) {
+for (const [layout, input] of runPerLayout) {
   test(`${layout}: the help labels fade in pair by pair every time Home is shown`, async () => {
-    const g = await Guide.open(layout, layout === 'tablet' ? 'mouse' : 'touch');
+    const g = await openMainPage(layout, { input, fakeClock: true });
     for (const visit of ['first show', 'Home shown again on Home']) {
       assert.deepEqual(await helpOpacities(g), pairs([0, 0, 0, 0, 0, 0, 0, 0]), visit);
       await g.wait(750);
@@ -64,7 +64,7 @@ for (const layout of ['tablet', 'phone'] as const) {
   });
 
   test(`${layout}: Hints opens the useful-words overlay and a second tap closes it; the bars under it do not act`, async () => {
-    const g = await Guide.open(layout, layout === 'tablet' ? 'mouse' : 'touch');
+    const g = await openMainPage(layout, { input, fakeClock: true });
     const page = layout === 'tablet' ? 'iframe-htmlwidgettip.html' : 'iframe-htmlwidgettips.html';
     assert.equal(await hintsShown(g), null);
     await g.tap(...hintsButton[layout]);
@@ -85,7 +85,7 @@ for (const layout of ['tablet', 'phone'] as const) {
 
     // A delayed jump of the side menu's Setting item that lands while the overlay is open shows
     // its scene with the overlay closed.
-    await g.runAuthorFunction('setting');
+    assert.equal(await g.runAuthorFunction('setting'), null);
     await g.tap(...hintsButton[layout]);
     await g.wait(100);
     assert.equal(await hintsShown(g), page);
@@ -103,8 +103,8 @@ for (const layout of ['tablet', 'phone'] as const) {
 test('both useful-words pages show the same 88 paragraphs at the same text size, plain text over the frame colour', async () => {
   const seen: Record<Layout, { paragraphs: string[]; fontSize: string; background: string; frameColour: string }> =
     {} as never;
-  for (const layout of ['tablet', 'phone'] as const) {
-    const g = await Guide.open(layout);
+  for (const layout of layouts) {
+    const g = await openMainPage(layout, { fakeClock: true });
     await g.tap(...hintsButton[layout]);
     await g.wait(100);
     seen[layout] = await g.page.evaluate(() => {

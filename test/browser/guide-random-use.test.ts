@@ -6,58 +6,43 @@
 
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { designSizes, type Layout } from '../../tools/drive/guide-window.ts';
-import type { Input } from '../../tools/drive/random-use.ts';
+import { type Layout, mainPages } from '../../src/site/pages.ts';
+import { runPerLayout } from '../../tools/drive/main-page.ts';
 import { failureReport, randomRun } from '../../tools/drive/random-use.ts';
-import { type GuideUse, liveCounts, openGuideUse } from '../harness/guide-use.ts';
-import type { MainWindow } from '../harness/main-page.ts';
+import { liveCounts, openMainPage, robustnessRun, type TestMainPage } from '../harness/main-page.ts';
 
 const soak = process.env.GUIDE_SOAK === '1';
 const steps = soak ? 1000 : 250;
 
 /** Seeds run in every test run, a seed that once failed kept beside the fresh one. */
-const runs: { layout: Layout; input: Input; seed: number }[] = [
-  { layout: 'tablet', input: 'mouse', seed: 1 },
-  { layout: 'phone', input: 'touch', seed: 2 },
-];
+const seeds: Record<Layout, number[]> = { tablet: [1], phone: [2] };
+const runs = runPerLayout.flatMap(([layout, input]) => seeds[layout].map((seed) => ({ layout, input, seed })));
 
-async function walkToTheEnd(g: GuideUse): Promise<void> {
+async function walkToTheEnd(g: TestMainPage): Promise<void> {
   for (let s = await g.state(); s.sceneIndex < s.sceneCount - 1; s = await g.state()) {
     assert.ok(await g.tapControl('next'));
     await g.wait(100);
   }
 }
 
-async function counts(g: GuideUse) {
-  const adEvents = await g.gp.page.evaluate(() =>
-    Object.values((window as unknown as MainWindow).hostBridge.plugins.ads!.events),
-  );
-  const setUps = await g.gp.page.evaluate(
-    () => (window as unknown as MainWindow).hostBridge.callLog.filter((c) => c.op === 'confirmAdKind').length,
-  );
-  return { ...(await liveCounts(g.gp, adEvents)), setUps };
+async function counts(g: TestMainPage) {
+  const adEvents = await g.page.evaluate(() => Object.values(window.hostBridge!.plugins.ads!.events));
+  const setUps = await g.page.evaluate(() => window.hostBridge!.callLog.filter((c) => c.op === 'confirmAdKind').length);
+  return { ...(await liveCounts(g, adEvents)), setUps };
 }
 
 for (const { layout, input, seed } of runs) {
   test(`${layout} by ${input}, seed ${seed}: ${steps} random steps keep the guide whole, and nothing piles up`, async () => {
-    const g = await openGuideUse(layout, input);
+    const g = await openMainPage(layout, { input, ...robustnessRun });
     await walkToTheEnd(g);
     await g.wait(2000);
     const afterWalk = await counts(g);
 
-    const result = await randomRun({
-      page: g.gp.page,
-      layout,
-      input,
-      seed,
-      steps,
-      settle: (ms) => g.wait(ms),
-      problems: () => g.gp.problems,
-    });
-    assert.equal(result.failure, null, failureReport(layout, input, result));
+    const result = await randomRun(g, { seed, steps, problems: () => g.gp.problems });
+    assert.equal(result.failure, null, failureReport(g, result));
     assert.ok(result.scenesSeen.size > 5, `the run got around: ${[...result.scenesSeen].join(', ')}`);
 
-    await g.gp.page.setViewportSize(designSizes[layout]);
+    await g.page.setViewportSize(mainPages[layout].design);
     await g.wait(2000);
     const afterRun = await counts(g);
     // Every set-up adds its nineteen logging listeners to the document, and nothing takes them off.
@@ -72,6 +57,6 @@ for (const { layout, input, seed } of runs) {
       others(afterRun) <= bound(others(afterWalk)),
       `listeners ${others(afterWalk)} after the walk, ${others(afterRun)} after the run`,
     );
-    await g.gp.done();
+    await g.done();
   });
 }

@@ -4,8 +4,9 @@
 
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { Guide, type Input } from '../harness/guide.ts';
-import type { Layout } from '../harness/main-page.ts';
+import { type Layout, layouts } from '../../src/site/pages.ts';
+import { everyRun } from '../../tools/drive/main-page.ts';
+import { openMainPage, type TestMainPage } from '../harness/main-page.ts';
 
 const menuWidth: Record<Layout, number> = { tablet: 276, phone: 274 };
 const menuButton = [14, 34] as const;
@@ -13,20 +14,13 @@ const menuButton = [14, 34] as const;
 const dimmed: Record<Layout, readonly [number, number]> = { tablet: [700, 400], phone: [500, 200] };
 const worldSelect: Record<Layout, string> = { tablet: 'worldselect', phone: 'WorldSelect' };
 
-const runs: [Layout, Input][] = [
-  ['tablet', 'mouse'],
-  ['tablet', 'touch'],
-  ['phone', 'mouse'],
-  ['phone', 'touch'],
-];
-
-async function menuLeft(g: Guide): Promise<number> {
+async function menuLeft(g: TestMainPage): Promise<number> {
   return (await g.boxOf('leftNav'))!.left;
 }
 
-for (const [layout, input] of runs) {
+for (const [layout, input] of everyRun) {
   test(`${layout} by ${input}: the menu opens on a tap with a page turn, closes on the dimmed content, and an item jumps 500 ms later with the menu closed`, async () => {
-    const g = await Guide.open(layout, input);
+    const g = await openMainPage(layout, { input, fakeClock: true });
     const W = menuWidth[layout];
     await g.tap(...menuButton);
     assert.equal(await g.pageTurns(), 1, 'the menu button counts');
@@ -53,7 +47,7 @@ for (const [layout, input] of runs) {
 
     await g.tap(...menuButton);
     await g.wait(600);
-    await g.tapMenuItem('World Select');
+    await g.tapText('World Select');
     assert.equal(await g.pageTurns(), 3, 'the item counts too');
     await g.wait(499);
     assert.equal(await g.scene(), 'Home', 'the jump waits');
@@ -70,16 +64,16 @@ for (const [layout, input] of runs) {
 }
 
 test('reverseslidelist leaves a closed menu closed and closes an opening one from where it stands', async () => {
-  for (const layout of ['tablet', 'phone'] as const) {
-    const g = await Guide.open(layout);
+  for (const layout of layouts) {
+    const g = await openMainPage(layout, { fakeClock: true });
     const W = menuWidth[layout];
-    await g.runAuthorFunction('reverseslidelist');
+    assert.equal(await g.runAuthorFunction('reverseslidelist'), null);
     await g.wait(600);
     assert.equal(await menuLeft(g), -W, 'still closed');
     await g.tap(...menuButton);
     await g.wait(300);
     const reached = await menuLeft(g);
-    await g.runAuthorFunction('reverseslidelist');
+    assert.equal(await g.runAuthorFunction('reverseslidelist'), null);
     await g.wait(34);
     const closing = await menuLeft(g);
     assert.ok(closing < reached && closing > -W, `closing from ${reached}: ${closing}`);
@@ -94,8 +88,8 @@ test('reverseslidelist leaves a closed menu closed and closes an opening one fro
 });
 
 test('the items that do not count: Help replays Home, Setting jumps, neither counts a page turn', async () => {
-  for (const layout of ['tablet', 'phone'] as const) {
-    const g = await Guide.open(layout);
+  for (const layout of layouts) {
+    const g = await openMainPage(layout, { fakeClock: true });
     for (const [label, scene] of [
       ['Setting', 'setting'],
       ['Help', 'Home'],
@@ -103,7 +97,7 @@ test('the items that do not count: Help replays Home, Setting jumps, neither cou
       await g.tap(...menuButton);
       await g.wait(600);
       const before = await g.pageTurns();
-      await g.tapMenuItem(label);
+      await g.tapText(label);
       await g.wait(500);
       assert.equal(await g.scene(), scene, `${layout} ${label}`);
       assert.equal(await g.pageTurns(), before, `${layout} ${label} counts nothing`);
@@ -112,9 +106,9 @@ test('the items that do not count: Help replays Home, Setting jumps, neither cou
   }
 });
 
-for (const layout of ['tablet', 'phone'] as const) {
+for (const layout of layouts) {
   test(`${layout}: a touch that slides 6 px on the menu button opens the menu without a page turn`, async () => {
-    const g = await Guide.open(layout, 'touch');
+    const g = await openMainPage(layout, { input: 'touch', fakeClock: true });
     const finger = await g.press(menuButton[0] - 3, menuButton[1]);
     await finger.slide(menuButton[0] + 3, menuButton[1]);
     await finger.lift();
@@ -125,7 +119,7 @@ for (const layout of ['tablet', 'phone'] as const) {
   });
 
   test(`${layout}: the menu list's scroll offset comes back after a scene change, and an item tap discards scrolling since`, async () => {
-    const g = await Guide.open(layout);
+    const g = await openMainPage(layout, { fakeClock: true });
     // The tablet's list overflows by a few pixels only; the phone's by several items.
     const [saved, later] = layout === 'tablet' ? [8, 3] : [120, 30];
     const scrollTop = () => g.page.evaluate(() => document.getElementById('leftNav')!.scrollTop);
@@ -134,7 +128,7 @@ for (const layout of ['tablet', 'phone'] as const) {
     await g.wait(600);
     await scrollTo(saved);
     // Before any scene was left, an item tap leaves the list where it is.
-    await g.tapMenuItem('About The Game');
+    await g.tapText('About The Game');
     assert.equal(await scrollTop(), saved);
     await g.wait(600);
     assert.equal(await g.scene(), 'About');
@@ -143,7 +137,7 @@ for (const layout of ['tablet', 'phone'] as const) {
     await g.tap(...menuButton);
     await g.wait(600);
     await scrollTo(later);
-    await g.tapMenuItem('Soundtracks');
+    await g.tapText('Soundtracks');
     assert.equal(await scrollTop(), saved, 'back at the offset saved when Home was left');
     await g.wait(600);
     assert.equal(await g.scene(), 'soundtrack');

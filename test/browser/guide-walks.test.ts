@@ -4,20 +4,12 @@
 
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Layout } from '../../tools/drive/guide-window.ts';
-import type { Input } from '../../tools/drive/random-use.ts';
-import { openGuideUse } from '../harness/guide-use.ts';
+import { everyRun } from '../../tools/drive/main-page.ts';
+import { openMainPage, robustnessRun } from '../harness/main-page.ts';
 
-const runs: [Layout, Input][] = [
-  ['tablet', 'mouse'],
-  ['tablet', 'touch'],
-  ['phone', 'mouse'],
-  ['phone', 'touch'],
-];
-
-for (const [layout, input] of runs) {
+for (const [layout, input] of everyRun) {
   test(`${layout} by ${input}: Next walks from Home through every scene to the last, which Next leaves shown`, async () => {
-    const g = await openGuideUse(layout, input);
+    const g = await openMainPage(layout, { input, ...robustnessRun });
     const first = await g.state();
     const walked: string[] = [first.scene];
     for (let i = 1; i <= first.sceneCount; i++) {
@@ -32,6 +24,6 @@ for (const [layout, input] of runs) {
     }
     assert.equal(new Set(walked).size, 60);
     assert.equal((await g.state()).counters.clicknext, 60);
-    await g.gp.done();
+    await g.done();
   });
 }

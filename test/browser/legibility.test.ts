@@ -7,9 +7,9 @@ import { test } from 'node:test';
 import { helpLabels, storyListEntries, worldListEntries } from '../../src/documents/guide/guide-texts.ts';
 import { slideGuides } from '../../src/documents/slides/guides.ts';
 import { tipDocuments } from '../../src/documents/tips/index.ts';
+import { type Layout, layouts, mainPages } from '../../src/site/pages.ts';
 import { type GuidePage, openPage } from '../harness/browser.ts';
-import { designSizes, Guide } from '../harness/guide.ts';
-import type { Layout } from '../harness/main-page.ts';
+import { openMainPage, type TestMainPage } from '../harness/main-page.ts';
 
 interface Rect {
   left: number;
@@ -17,8 +17,6 @@ interface Rect {
   right: number;
   bottom: number;
 }
-
-const layouts: readonly Layout[] = ['tablet', 'phone'];
 
 /** The area two rectangles share, in square pixels; touching edges share none. */
 function overlap(a: Rect, b: Rect): number {
@@ -51,16 +49,14 @@ interface SlideLines {
 /** Shows each slide of the page's document in turn and reads where its title's and text's lines lie. */
 async function slideLines(gp: GuidePage, slides: number): Promise<SlideLines[]> {
   await gp.page.waitForFunction(() => {
-    const docs = (window as unknown as { SceneRunner?: { documents?: Record<string, unknown> } }).SceneRunner
-      ?.documents;
+    const docs = window.SceneRunner?.documents;
     return docs !== undefined && Object.keys(docs).length > 0 && document.querySelector('.scn-scene font') !== null;
   });
   const out: SlideLines[] = [];
   for (let i = 0; i < slides; i++) {
     out.push(
       await gp.page.evaluate((index) => {
-        const docs = (window as unknown as { SceneRunner: { documents: Record<string, { show(i: number): void }> } })
-          .SceneRunner.documents;
+        const docs = window.SceneRunner!.documents!;
         Object.values(docs)[0]!.show(index);
         const rect = (r: DOMRect) => ({ left: r.left, top: r.top, right: r.right, bottom: r.bottom });
         const lines = (el: Element) => {
@@ -107,7 +103,7 @@ const slidePages = [
 test('every slide title of the slide guides and tip pages stays clear of its slide text and picture, in both layouts', async () => {
   const faults: string[] = [];
   for (const layout of layouts) {
-    const { width, height } = designSizes[layout];
+    const { width, height } = mainPages[layout].design;
     const gp = await page(width, height);
     for (const p of slidePages) {
       await gp.goto(p.path);
@@ -129,8 +125,8 @@ test('every slide title of the slide guides and tip pages stays clear of its sli
 });
 
 /** A main page at its design size, with the test runner's `__name` wrapper defined in it. */
-async function openGuide(layout: Layout): Promise<Guide> {
-  const guide = await Guide.open(layout);
+async function openGuide(layout: Layout): Promise<TestMainPage> {
+  const guide = await openMainPage(layout, { fakeClock: true });
   await guide.page.evaluate('window.__name = function (f) { return f; };');
   return guide;
 }
@@ -235,7 +231,7 @@ interface HelpPairSeen {
 test('the help labels lie inside the window and clear of every arrow; each arrow ends at the button it names', async () => {
   const faults: string[] = [];
   for (const layout of layouts) {
-    const { width, height } = designSizes[layout];
+    const { width, height } = mainPages[layout].design;
     const guide = await openGuide(layout);
     // The last pair is fully shown at 3.333 s.
     await guide.wait(3400);

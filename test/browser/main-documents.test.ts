@@ -3,59 +3,34 @@
 
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { mainDocumentName } from '../../src/site/pages.ts';
-import type { GuidePage } from '../harness/browser.ts';
-import { type Layout, openMainPage } from '../harness/main-page.ts';
-
-interface Node {
-  el: HTMLElement;
-}
-interface Doc {
-  scenes: { n: string }[];
-  sceneIndex: number;
-  layoutElements: HTMLElement[];
-  elements: Record<string, Node>;
-  handle: { showSceneNamed(name: string): void; currentSceneName(): string };
-}
-type RunnerWindow = { SceneRunner: { documents: Record<string, Doc> } };
+import { type Layout, layouts } from '../../src/site/pages.ts';
+import { openMainPage, type TestMainPage } from '../harness/main-page.ts';
 
 const symbolIds: Record<Layout, { sideMenu: string; hints: string; ids: string[] }> = {
   tablet: { sideMenu: '2451', hints: '3866', ids: ['2451', '2421', '2971', '5471', '3866', '2732'] },
   phone: { sideMenu: '2491', hints: '4437', ids: ['2491', '2052', '11574', '4437'] },
 };
 
-async function openGuide(layout: Layout, options: { deviceScaleFactor?: number } = {}): Promise<GuidePage> {
-  const size = layout === 'tablet' ? { width: 1024, height: 768 } : { width: 736, height: 414 };
-  return openMainPage({ layout, ...size, ...options });
-}
-
 /** Records the pages that frames ask for, from now on. */
-function framedPageRequests(gp: GuidePage): string[] {
+function framedPageRequests(g: TestMainPage): string[] {
   const pages: string[] = [];
-  gp.page.on('request', (r) => {
+  g.page.on('request', (r) => {
     const path = new URL(r.url()).pathname;
     if (/^\/(slideguide|slideguidetip|pagewright)\//.test(path)) pages.push(path.slice(1));
   });
   return pages;
 }
 
-async function waitForHome(gp: GuidePage, layout: Layout): Promise<void> {
-  await gp.page.waitForFunction(
-    (n) => (window as unknown as RunnerWindow).SceneRunner?.documents?.[n]?.sceneIndex === 0,
-    mainDocumentName(layout),
-  );
-}
-
-for (const layout of ['tablet', 'phone'] as const) {
+for (const layout of layouts) {
   test(`${layout}: Home shows first with every persistent symbol in place, and every guide frame loads its page`, async () => {
-    const gp = await openGuide(layout);
-    const pages = framedPageRequests(gp);
-    await gp.page.reload();
-    await waitForHome(gp, layout);
-    await gp.page.waitForLoadState('load');
-    const got = await gp.page.evaluate(
+    const g = await openMainPage(layout);
+    const pages = framedPageRequests(g);
+    await g.page.reload();
+    await g.waitForHome();
+    await g.page.waitForLoadState('load');
+    const got = await g.page.evaluate(
       ([name, ids]) => {
-        const doc = (window as unknown as RunnerWindow).SceneRunner.documents[name!]!;
+        const doc = window.SceneRunner!.documents![name!]!;
         const home = doc.layoutElements[0]!;
         const homeBox = home.getBoundingClientRect();
         const menuBox = doc.elements[(ids as string[])[0]!]!.el.getBoundingClientRect();
@@ -72,7 +47,7 @@ for (const layout of ['tablet', 'phone'] as const) {
           }),
         };
       },
-      [mainDocumentName(layout), symbolIds[layout].ids] as const,
+      [g.documentName, symbolIds[layout].ids] as const,
     );
     const tablet = layout === 'tablet';
     assert.equal(got.scenes, 60);
@@ -103,24 +78,22 @@ for (const layout of ['tablet', 'phone'] as const) {
     assert.ok(!pages.some((p) => /jigsawip(ad|hone)\d\/index/.test(p)), 'player pages open directly');
 
     // The page-turn counter writes into the tablet's box; the phone has none to write.
-    const written = await gp.page.evaluate(() => {
-      const w = window as unknown as { onClicknext(): void };
-      for (let i = 0; i < 3; i++) w.onClicknext();
+    const written = await g.page.evaluate(() => {
+      for (let i = 0; i < 3; i++) window.onClicknext!();
       return document.getElementById('clicknext')?.textContent ?? null;
     });
     assert.equal(written, tablet ? '3' : null);
-    await gp.done();
+    await g.done();
   });
 
   test(`${layout}: a scene change closes the side menu and hides the hints overlay, keeps the wallpaper, and Home reloads its frame`, async () => {
-    const gp = await openGuide(layout);
-    await waitForHome(gp, layout);
-    const pages = framedPageRequests(gp);
+    const g = await openMainPage(layout);
+    const pages = framedPageRequests(g);
     const { sideMenu, hints } = symbolIds[layout];
     const world = layout === 'tablet' ? 'worldselect' : 'WorldSelect';
-    const shownAfterChange = await gp.page.evaluate(
+    const shownAfterChange = await g.page.evaluate(
       ([name, sideMenu, hints, scenes]) => {
-        const doc = (window as unknown as RunnerWindow).SceneRunner.documents[name!]!;
+        const doc = window.SceneRunner!.documents![name!]!;
         const out = [];
         for (const next of scenes as readonly string[]) {
           // What opening the menu, showing the hints and choosing a wallpaper leave behind. A
@@ -141,7 +114,7 @@ for (const layout of ['tablet', 'phone'] as const) {
         }
         return out;
       },
-      [mainDocumentName(layout), sideMenu, hints, [world, 'part1', 'Home']] as const,
+      [g.documentName, sideMenu, hints, [world, 'part1', 'Home']] as const,
     );
     const closed = layout === 'tablet' ? -276 : -274;
     assert.deepEqual(shownAfterChange, [
@@ -151,66 +124,54 @@ for (const layout of ['tablet', 'phone'] as const) {
     ]);
     // part1 reloads its guide, and Home, shown again, its hidden frame of the same guide.
     const worldOne = () => pages.filter((p) => p === 'slideguide/slideguideworld1.html').length;
-    for (let tries = 0; worldOne() < 2 && tries < 50; tries++) await gp.page.waitForTimeout(100);
+    for (let tries = 0; worldOne() < 2 && tries < 50; tries++) await g.page.waitForTimeout(100);
     assert.equal(worldOne(), 2);
-    await gp.done();
+    await g.done();
   });
 
   test(`${layout}: Back on Home and Next on the last scene change nothing; the other layout's scene names mean nothing`, async () => {
-    const gp = await openGuide(layout);
-    await waitForHome(gp, layout);
+    const g = await openMainPage(layout);
     const tablet = layout === 'tablet';
     // Tab bar Back and Next, at their places in the design (the page is shown at the design size).
-    const back = tablet ? [266, 646] : [172, 353];
-    const next = tablet ? [747, 646] : [549, 353];
-    const current = () =>
-      gp.page.evaluate(
-        (n) => (window as unknown as RunnerWindow).SceneRunner.documents[n]!.handle.currentSceneName(),
-        mainDocumentName(layout),
-      );
-    const show = (scene: string) =>
-      gp.page.evaluate(
-        ([n, s]) => (window as unknown as RunnerWindow).SceneRunner.documents[n!]!.handle.showSceneNamed(s!),
-        [mainDocumentName(layout), scene] as const,
-      );
-    const turns = () => gp.page.evaluate(() => (window as unknown as { clicknext: number }).clicknext);
+    const back: [number, number] = tablet ? [266, 646] : [172, 353];
+    const next: [number, number] = tablet ? [747, 646] : [549, 353];
 
-    await gp.page.mouse.click(back[0]!, back[1]!);
-    assert.equal(await current(), 'Home');
-    await gp.page.mouse.click(next[0]!, next[1]!);
-    assert.equal(await current(), tablet ? 'worldselect' : 'WorldSelect');
-    await show('draw3');
-    await gp.page.mouse.click(next[0]!, next[1]!);
-    assert.equal(await current(), 'draw3');
+    await g.tap(...back);
+    assert.equal(await g.scene(), 'Home');
+    await g.tap(...next);
+    assert.equal(await g.scene(), tablet ? 'worldselect' : 'WorldSelect');
+    await g.show('draw3');
+    await g.tap(...next);
+    assert.equal(await g.scene(), 'draw3');
     // Each tap counted a page turn, whether the scene changed or not.
-    assert.equal(await turns(), 3);
+    assert.equal(await g.pageTurns(), 3);
 
-    await show(tablet ? 'TipsTricks' : 'worldselect');
-    assert.equal(await current(), 'draw3');
-    await gp.done();
+    await g.show(tablet ? 'TipsTricks' : 'worldselect');
+    assert.equal(await g.scene(), 'draw3');
+    await g.done();
   });
 }
 
 test('the preload asks only for the picture variant of the screen', async () => {
   for (const ratio of [1, 2]) {
-    const gp = await openGuide('tablet', { deviceScaleFactor: ratio });
+    const g = await openMainPage('tablet', { deviceScaleFactor: ratio });
     const pictures: string[] = [];
-    gp.page.on('request', (r) => {
+    g.page.on('request', (r) => {
       const m = /_res\/([^/]+\.png)$/.exec(new URL(r.url()).pathname);
       if (m) pictures.push(m[1]!);
     });
-    await gp.page.reload();
-    await waitForHome(gp, 'tablet');
+    await g.page.reload();
+    await g.waitForHome();
     for (const name of ['home-1', 'nextdown-2', 'guide', 'drawdown']) {
       assert.equal(pictures.includes(`${name}.png`), ratio === 1, `${name}.png at ratio ${ratio}`);
       assert.equal(pictures.includes(`${name}_2x.png`), ratio === 2, `${name}_2x.png at ratio ${ratio}`);
     }
-    const homeButton = await gp.page.evaluate(() =>
+    const homeButton = await g.page.evaluate(() =>
       [...document.querySelectorAll<HTMLElement>('div')]
         .map((d) => d.style.backgroundImage)
         .find((b) => /home-1/.test(b)),
     );
     assert.match(homeButton ?? '', ratio === 1 ? /home-1\.png/ : /home-1_2x\.png/);
-    await gp.done();
+    await g.done();
   }
 });

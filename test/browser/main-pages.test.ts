@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { openPage } from '../harness/browser.ts';
+import { openMainPage } from '../harness/main-page.ts';
 
 const pages = [
   {
     layout: 'tablet',
-    file: 'indexipad_ravelled_lirel_leftnav_android.html',
     title: 'indexipad_ravelled_lirel_leftnav_android',
     manifest: null,
     viewports: ['width=1024, user-scalable=yes', 'width=device-width, user-scalable=yes'],
@@ -16,7 +16,6 @@ const pages = [
   },
   {
     layout: 'phone',
-    file: 'indexiphone6plus_ravelled_lirel_leftnav_android.html',
     title: 'indexiphone6plus_ravelled_lirel',
     manifest: 'indexiphone6plus_ravelled_lirel_leftnav_android_res/cache.manifest',
     viewports: ['width=736, user-scalable=yes', 'width=device-width, user-scalable=yes'],
@@ -27,23 +26,21 @@ const pages = [
     // The phone page's second style replaces the whole background with its picture.
     background: 'rgba(0, 0, 0, 0)',
   },
-];
+] as const;
 
 for (const want of pages) {
   test(`${want.layout} main page has the host page form`, async () => {
-    const gp = await openPage();
-    await gp.goto(want.file);
-    const got = await gp.page.evaluate(() => {
+    const g = await openMainPage(want.layout);
+    const got = await g.page.evaluate(() => {
       const container = document.body.firstElementChild as HTMLElement;
       const block = container.nextElementSibling as HTMLElement;
-      const w = window as unknown as { unloaded: unknown };
       return {
         title: document.title,
         manifest: document.documentElement.getAttribute('manifest'),
         viewports: [...document.querySelectorAll('meta[name=viewport]')].map((m) => m.getAttribute('content')),
         container: container.id,
         containerChildren: [...container.children].map((c) => c.tagName + ' ' + c.getAttribute('src')),
-        unloaded: w.unloaded,
+        unloaded: window.unloaded,
         divisions: block.querySelectorAll(':scope > div').length,
         blockHidden: getComputedStyle(block).display === 'none' && block.getAttribute('aria-hidden') === 'true',
         blockBox: block.getBoundingClientRect().height,
@@ -62,7 +59,7 @@ for (const want of pages) {
     assert.equal(got.blockBox, 0);
     assert.equal(got.background, want.background);
     assert.deepEqual(got.scripts.slice(0, 3), ['inline', 'hostbridge.js', 'js/index.js']);
-    await gp.done();
+    await g.done();
   });
 }
 

@@ -4,8 +4,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { promotedApps } from '../../src/documents/names.ts';
-import { documentNames, type Guide, type GuideWindow, openGuide } from '../harness/guide-user.ts';
-import { settings } from '../harness/main-page.ts';
+import { layouts } from '../../src/site/pages.ts';
+import { openMainPage, settings, type TestMainPage } from '../harness/main-page.ts';
 
 interface MorePageState {
   /** The position of the page's fade, in seconds: 0 is closed. */
@@ -15,9 +15,9 @@ interface MorePageState {
   button: 'open' | 'close';
 }
 
-function morePageState(g: Guide): Promise<MorePageState> {
-  return g.gp.page.evaluate((name) => {
-    const doc = (window as unknown as GuideWindow).SceneRunner.documents[name]!;
+function morePageState(g: TestMainPage): Promise<MorePageState> {
+  return g.page.evaluate((name) => {
+    const doc = window.SceneRunner!.documents![name]!;
     const page = document.getElementById('symbolmorepagegroup')!;
     // Shown: laid out (no hidden ancestor).
     const [opener, closer] = ([...document.getElementById('symbolgrouptabbar')!.children] as HTMLElement[]).map(
@@ -31,14 +31,14 @@ function morePageState(g: Guide): Promise<MorePageState> {
       pageShown: [...page.querySelectorAll<HTMLElement>('[role="button"]')].some((el) => el.offsetParent !== null),
       button: opener ? 'open' : 'close',
     };
-  }, documentNames[g.layout]);
+  }, g.documentName);
 }
 
 const closed: MorePageState = { pageTime: 0, pageShown: false, button: 'open' };
 
-for (const layout of ['tablet', 'phone'] as const) {
+for (const layout of layouts) {
   test(`${layout}: the top bar's button opens and closes the more page, which stays open from scene to scene`, async () => {
-    const g = await openGuide(layout, { query: 'standins=quiet', fakeClock: true });
+    const g = await openMainPage(layout, { query: 'standins=quiet', fakeClock: true });
     assert.deepEqual(await morePageState(g), closed);
     await g.tapId('symbolgrouptabbar');
     await g.wait(500);
@@ -53,40 +53,40 @@ for (const layout of ['tablet', 'phone'] as const) {
     // The page's box lies over the content band while closed, yet taps reach the scene below.
     await g.tapPicture('wall3');
     assert.match(
-      await g.gp.page.evaluate(() => document.getElementById('imageHolder')!.style.backgroundImage),
+      await g.page.evaluate(() => document.getElementById('imageHolder')!.style.backgroundImage),
       /wall3\.jpg/,
     );
-    assert.equal(await g.turns(), 0);
-    await g.gp.done();
+    assert.equal(await g.pageTurns(), 0);
+    await g.done();
   });
 }
 
 test('a more page entry sends the main page window to its store page', async () => {
   const cases = [
-    { layout: 'tablet', entry: 16, tap: (g: Guide) => g.tapText(promotedApps[15]!) },
-    { layout: 'phone', entry: 18, tap: (g: Guide) => tapNthEntry(g, 18) },
+    { layout: 'tablet', entry: 16, tap: (g: TestMainPage) => g.tapText(promotedApps[15]!) },
+    { layout: 'phone', entry: 18, tap: (g: TestMainPage) => tapNthEntry(g, 18) },
   ] as const;
   for (const { layout, entry, tap } of cases) {
-    const g = await openGuide(layout, { query: 'standins=quiet' });
+    const g = await openMainPage(layout, { query: 'standins=quiet' });
     const address = settings.promotionAddresses[entry - 1]!;
     const host = new URL(address).host;
-    await g.gp.page.route(
+    await g.page.route(
       (url) => url.host === host,
       (route) => route.fulfill({ contentType: 'text/html', body: '<title>store</title>' }),
     );
     await g.tapId('symbolgrouptabbar');
-    await g.gp.page.waitForTimeout(400);
+    await g.wait(400);
     await tap(g);
-    await g.gp.page.waitForURL(address);
-    await g.gp.done();
+    await g.page.waitForURL(address);
+    await g.done();
   }
 });
 
-async function tapNthEntry(g: Guide, n: number): Promise<void> {
-  const box = await g.gp.page.evaluate((n) => {
+async function tapNthEntry(g: TestMainPage, n: number): Promise<void> {
+  const box = await g.page.evaluate((n) => {
     const tiles = document.getElementById('symbolslidelistgroup')!.querySelectorAll<HTMLElement>('[role="button"]');
     const r = tiles[n - 1]!.getBoundingClientRect();
     return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
   }, n);
-  await g.gp.page.mouse.click(box.x, box.y);
+  await g.tap(box.x, box.y);
 }

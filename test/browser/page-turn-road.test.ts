@@ -5,26 +5,22 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { adNetworkName } from '../../src/documents/names.ts';
-import { showScene } from '../../tools/drive/guide-window.ts';
-import { openGuideUse } from '../harness/guide-use.ts';
-import { adRequests, takeAdCalls, takeLines } from '../harness/main-page.ts';
+import { runPerLayout } from '../../tools/drive/main-page.ts';
+import { adRequests, openMainPage, robustnessRun } from '../harness/main-page.ts';
 
-for (const [layout, input] of [
-  ['tablet', 'mouse'],
-  ['phone', 'touch'],
-] as const) {
+for (const [layout, input] of runPerLayout) {
   test(`${layout} by ${input}: twenty taps on a slide guide's Next in its frame bring the set-up and an interstitial`, async () => {
-    const g = await openGuideUse(layout, input);
+    const g = await openMainPage(layout, { input, ...robustnessRun });
     // The set-up at window load comes first, and is not this road's.
-    await g.gp.page.waitForLoadState('load');
-    await showScene(g.gp.page, layout, 'part1');
+    await g.page.waitForLoadState('load');
+    await g.show('part1');
     await g.wait(500);
-    await takeAdCalls(g.gp);
-    await takeLines(g.gp);
+    await g.takeCalls('ads');
+    await g.takeLines();
     for (let tap = 1; tap <= 20; tap++) {
       // The visible frame of the guide, and its Next button in page coordinates.
       // The frame reloads with its scene: wait until its page shows the button.
-      const handle = await g.gp.page.waitForFunction(
+      const handle = await g.page.waitForFunction(
         () => {
           for (const el of document.querySelectorAll('iframe')) {
             const box = el.getBoundingClientRect();
@@ -46,16 +42,16 @@ for (const [layout, input] of [
       assert.ok(at, `the guide's Next button in view at tap ${tap}`);
       await g.tap(at[0]!, at[1]!);
       await g.wait(100);
-      const requests = adRequests(await takeAdCalls(g.gp));
+      const requests = adRequests(await g.takeCalls('ads'));
       assert.deepEqual(requests, tap === 20 ? ['set-up', 'interstitial'] : [], `ad requests after tap ${tap}`);
     }
     const s = await g.state();
     assert.equal(s.counters.clicknext, 20);
     assert.equal(s.scene, 'part1');
-    const answer = (await takeLines(g.gp)).filter((l) => !l.includes('ads.interstitial.'));
+    const answer = (await g.takeLines()).filter((l) => !l.includes('ads.interstitial.'));
     assert.deepEqual(answer, ['true', `${adNetworkName} Ads Shown`]);
     if (layout === 'tablet')
-      assert.equal(await g.gp.page.evaluate(() => document.getElementById('clicknext')!.textContent), '20');
-    await g.gp.done();
+      assert.equal(await g.page.evaluate(() => document.getElementById('clicknext')!.textContent), '20');
+    await g.done();
   });
 }

@@ -6,11 +6,9 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { slideGuides } from '../../src/documents/slides/guides.ts';
 import { tipDocuments } from '../../src/documents/tips/index.ts';
-import { slideGuideFolder, tipPageFolder } from '../../src/site/pages.ts';
+import { layouts, slideGuideFolder, tipPageFolder } from '../../src/site/pages.ts';
 import { openPage } from '../harness/browser.ts';
-import { openGuideUse } from '../harness/guide-use.ts';
-
-type SlideWindow = { SceneRunner?: { documents?: Record<string, { sceneIndex: number; scenes: unknown[] }> } };
+import { openMainPage, robustnessRun } from '../harness/main-page.ts';
 
 const pages = [
   ...slideGuides.map((g) => `${slideGuideFolder}/${g.name}`),
@@ -24,15 +22,8 @@ test('every slide and tip page on its own: Next shows the next slide and logs on
     const gp = await openPage({ width: 1024, height: 768 });
     gp.expectError(noCounter);
     await gp.goto(`${page}.html`);
-    await gp.page.waitForFunction(
-      (n) => (window as unknown as SlideWindow).SceneRunner?.documents?.[n]?.sceneIndex === 0,
-      name,
-      { polling: 50 },
-    );
-    const slides = await gp.page.evaluate(
-      (n) => (window as unknown as SlideWindow).SceneRunner!.documents![n]!.scenes.length,
-      name,
-    );
+    await gp.page.waitForFunction((n) => window.SceneRunner?.documents?.[n]?.sceneIndex === 0, name, { polling: 50 });
+    const slides = await gp.page.evaluate((n) => window.SceneRunner!.documents![n]!.scenes.length, name);
     for (let tap = 1; tap <= 2; tap++) {
       const at = await gp.page.evaluate(() => {
         const button = [...document.querySelectorAll('div')].find(
@@ -43,10 +34,10 @@ test('every slide and tip page on its own: Next shows the next slide and logs on
       });
       assert.ok(at, `${page}: a Next button on slide ${tap}`);
       await gp.page.mouse.click(at[0]!, at[1]!);
-      await gp.page.waitForFunction(
-        ([n, want]) => (window as unknown as SlideWindow).SceneRunner!.documents![n!]!.sceneIndex === want,
-        [name, Math.min(tap, slides - 1)] as const,
-      );
+      await gp.page.waitForFunction(([n, want]) => window.SceneRunner!.documents![n!]!.sceneIndex === want, [
+        name,
+        Math.min(tap, slides - 1),
+      ] as const);
       for (let t = 0; gp.seen(noCounter) < tap && t < 50; t++) await gp.page.waitForTimeout(20);
       assert.equal(gp.seen(noCounter), tap, `${page}: one failure per tap`);
     }
@@ -54,10 +45,10 @@ test('every slide and tip page on its own: Next shows the next slide and logs on
   }
 });
 
-for (const layout of ['tablet', 'phone'] as const) {
+for (const layout of layouts) {
   test(`${layout} without plugins: the scenes page through, page turns count, and the failed set-ups are logged`, async () => {
     const noPlugin = /the ad network plugin is not available/;
-    const g = await openGuideUse(layout, 'mouse', { query: 'plugins=off', expectErrors: [noPlugin] });
+    const g = await openMainPage(layout, { ...robustnessRun, query: 'plugins=off', expectErrors: [noPlugin] });
     await g.wait(1000);
     for (let i = 1; i <= 21; i++) {
       assert.ok(await g.tapControl('next'));
@@ -68,6 +59,6 @@ for (const layout of ['tablet', 'phone'] as const) {
     }
     // The set-up at load and the one before the twentieth page turn's interstitial.
     assert.equal(g.gp.seen(noPlugin), 2);
-    await g.gp.done();
+    await g.done();
   });
 }

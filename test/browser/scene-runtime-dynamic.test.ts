@@ -279,38 +279,33 @@ const site = fixtureSite({
 });
 await server([site.route]);
 
-interface SymbolHandle {
-  continueTimelineNamed(name: string, direction: number, restart?: boolean): void;
-  currentTimeInTimelineNamed(name: string): number;
+/** Globals the fixture documents' author functions write, read back by the tests. */
+interface FixtureGlobals {
+  loads: number;
+  unloads: number;
+  seenScene: string;
+  afterRan: boolean;
+  oddName: boolean;
+  twice: string;
+  clicks: number;
+  releases: number;
+  /** The first show's frame, kept to tell a reloaded frame from it. */
+  firstFrame: Element | null;
 }
-interface Handle extends SymbolHandle {
-  kDirectionForward: number;
-  kDirectionReverse: number;
-  getSymbolInstanceById(id: string): SymbolHandle | undefined;
-  showSceneNamed(name: string): void;
-  currentSceneName(): string;
-  getElementById(id: string): HTMLElement;
-}
-interface Doc {
-  handle: Handle;
-  sceneIndex: number;
-}
-type Win = Window & { SceneRunner: { documents: Record<string, Doc> } } & Record<string, unknown>;
+type Win = Window & Partial<FixtureGlobals>;
 
 async function openFixture(options: Parameters<typeof openPage>[0] = {}): Promise<GuidePage> {
   const gp = await openPage(options);
   gp.expectError(/Cannot compile author function noisy/);
   await gp.goto('fixture/dyn.html');
-  await gp.page.waitForFunction(
-    () => ((window as unknown as Win).SceneRunner?.documents?.dynfix?.sceneIndex ?? -1) >= 0,
-  );
+  await gp.page.waitForFunction(() => (window.SceneRunner?.documents?.dynfix?.sceneIndex ?? -1) >= 0);
   return gp;
 }
 
 const click = (gp: GuidePage, id: string) => gp.page.evaluate((id) => document.getElementById(id)!.click(), id);
 
-const globalsOf = (gp: GuidePage, names: string[]) =>
-  gp.page.evaluate((names) => names.map((n) => (window as unknown as Win)[n]), names);
+const globalsOf = (gp: GuidePage, names: (keyof FixtureGlobals)[]) =>
+  gp.page.evaluate((names) => names.map((n) => (window as Win)[n]), names);
 const backgroundOf = (gp: GuidePage, id: string) =>
   gp.page.evaluate((id) => getComputedStyle(document.getElementById(id)!).backgroundColor, id);
 
@@ -319,23 +314,23 @@ test('showing a scene again undoes display toggles and reloads frames; a persist
   // The frame the first show put in has loaded its page.
   await gp.page.waitForFunction(() => !!document.querySelector('#dynfix_stage iframe[data-loaded]'));
   await gp.page.evaluate(() => {
-    (window as unknown as Win).firstFrame = document.querySelector('iframe');
-    const sym = (window as unknown as Win).SceneRunner.documents.dynfix.handle;
-    sym.getElementById('toggle').style.display = 'block';
-    sym.getElementById('menuItem').style.display = 'block';
-    sym.getElementById('menu').style.display = 'none';
+    (window as Win).firstFrame = document.querySelector('iframe');
+    const sym = window.SceneRunner!.documents!.dynfix.handle;
+    sym.getElementById('toggle')!.style.display = 'block';
+    sym.getElementById('menuItem')!.style.display = 'block';
+    sym.getElementById('menu')!.style.display = 'none';
     sym.showSceneNamed('Two');
     sym.showSceneNamed('One');
   });
   // A new frame, loading the page again.
   await gp.page.waitForFunction(() => {
     const frame = document.querySelector('iframe[data-loaded]');
-    return !!frame && frame !== (window as unknown as Win).firstFrame;
+    return !!frame && frame !== (window as Win).firstFrame;
   });
   const state = await gp.page.evaluate(() => {
-    const sym = (window as unknown as Win).SceneRunner.documents.dynfix.handle;
+    const sym = window.SceneRunner!.documents!.dynfix.handle;
     const [toggle, menuItem, menu] = ['toggle', 'menuItem', 'menu'].map(
-      (id) => getComputedStyle(sym.getElementById(id)).display !== 'none',
+      (id) => getComputedStyle(sym.getElementById(id)!).display !== 'none',
     );
     return { scene: sym.currentSceneName(), toggle, menuItem, menu };
   });
@@ -352,10 +347,7 @@ test('an instant scene change is complete before the next action of the list run
   // The last scene has no next one: nothing happens, the rest of the list still runs.
   await click(gp, 'lastNext');
   assert.equal(await globalsOf(gp, ['afterRan']).then((v) => v[0]), true);
-  assert.equal(
-    await gp.page.evaluate(() => (window as unknown as Win).SceneRunner.documents.dynfix.handle.currentSceneName()),
-    'Two',
-  );
+  assert.equal(await gp.page.evaluate(() => window.SceneRunner!.documents!.dynfix.handle.currentSceneName()), 'Two');
   await gp.done();
 });
 
@@ -388,10 +380,7 @@ test('hover and pressed looks are applied and undone with the mouse', async () =
   await gp.page.mouse.move(320, 30);
   assert.equal(await backgroundOf(gp, 'menuLink'), green);
   await gp.page.mouse.click(320, 30);
-  assert.equal(
-    await gp.page.evaluate(() => (window as unknown as Win).SceneRunner.documents.dynfix.handle.currentSceneName()),
-    'Two',
-  );
+  assert.equal(await gp.page.evaluate(() => window.SceneRunner!.documents!.dynfix.handle.currentSceneName()), 'Two');
   await gp.page.mouse.move(300, 250);
   assert.equal(await backgroundOf(gp, 'menuLink'), black);
   await gp.done();
@@ -461,17 +450,11 @@ test('a preload that has not come yet holds back the first show; a missing one d
     });
     if (answer === 'missing') gp.expectError(/404/);
     await gp.page.goto(gp.url('fixture/dyn.html'), { waitUntil: 'domcontentloaded' });
-    await gp.page.waitForFunction(() => !!(window as unknown as Win).SceneRunner?.documents?.dynfix);
+    await gp.page.waitForFunction(() => !!window.SceneRunner?.documents?.dynfix);
     await gp.page.waitForTimeout(150);
-    assert.equal(
-      await gp.page.evaluate(() => (window as unknown as Win).SceneRunner.documents.dynfix.sceneIndex),
-      -1,
-      answer,
-    );
+    assert.equal(await gp.page.evaluate(() => window.SceneRunner!.documents!.dynfix.sceneIndex), -1, answer);
     release();
-    await gp.page.waitForFunction(
-      () => (window as unknown as Win).SceneRunner.documents.dynfix.handle.currentSceneName() === 'One',
-    );
+    await gp.page.waitForFunction(() => window.SceneRunner!.documents!.dynfix.handle.currentSceneName() === 'One');
     await gp.done();
   }
 });
@@ -481,9 +464,7 @@ test('with a fake clock, a 3 s 10 frame main timeline reaches its end values', a
   gp.expectError(/Cannot compile author function noisy/);
   await gp.page.clock.install();
   await gp.goto('fixture/dyn.html');
-  await gp.page.waitForFunction(
-    () => ((window as unknown as Win).SceneRunner?.documents?.dynfix?.sceneIndex ?? -1) >= 0,
-  );
+  await gp.page.waitForFunction(() => (window.SceneRunner?.documents?.dynfix?.sceneIndex ?? -1) >= 0);
   const fader = () =>
     gp.page.evaluate(() => {
       const s = document.getElementById('fader')!.style;
@@ -505,19 +486,17 @@ test("a symbol handle plays its symbol's named timelines; only symbol instances 
   gp.expectError(/Cannot compile author function noisy/);
   await gp.page.clock.install();
   await gp.goto('fixture/dyn.html');
-  await gp.page.waitForFunction(
-    () => ((window as unknown as Win).SceneRunner?.documents?.dynfix?.sceneIndex ?? -1) >= 0,
-  );
+  await gp.page.waitForFunction(() => (window.SceneRunner?.documents?.dynfix?.sceneIndex ?? -1) >= 0);
   const play = (reverse: boolean) =>
     gp.page.evaluate((reverse) => {
-      const sym = (window as unknown as Win).SceneRunner.documents.dynfix.handle;
+      const sym = window.SceneRunner!.documents!.dynfix.handle;
       sym
         .getSymbolInstanceById('menu')!
         .continueTimelineNamed('fade', reverse ? sym.kDirectionReverse : sym.kDirectionForward);
     }, reverse);
   const state = () =>
     gp.page.evaluate(() => {
-      const sym = (window as unknown as Win).SceneRunner.documents.dynfix.handle;
+      const sym = window.SceneRunner!.documents!.dynfix.handle;
       return [
         sym.getSymbolInstanceById('menu')!.currentTimeInTimelineNamed('fade'),
         Number(document.getElementById('menuLink')!.style.opacity),
@@ -534,9 +513,7 @@ test("a symbol handle plays its symbol's named timelines; only symbol instances 
   await gp.page.clock.runFor(1000);
   assert.deepEqual(await state(), [0, 1]);
   assert.equal(
-    await gp.page.evaluate(() =>
-      (window as unknown as Win).SceneRunner.documents.dynfix.handle.getSymbolInstanceById('btn'),
-    ),
+    await gp.page.evaluate(() => window.SceneRunner!.documents!.dynfix.handle.getSymbolInstanceById('btn')),
     undefined,
   );
   await gp.done();
@@ -546,13 +523,10 @@ test('a scene change waits for a timeline that the unload list started', async (
   const gp = await openPage();
   await gp.page.clock.install();
   await gp.goto('fixture/wait.html');
-  await gp.page.waitForFunction(
-    () => ((window as unknown as Win).SceneRunner?.documents?.waitfix?.sceneIndex ?? -1) >= 0,
-  );
-  const scene = () =>
-    gp.page.evaluate(() => (window as unknown as Win).SceneRunner.documents.waitfix.handle.currentSceneName());
+  await gp.page.waitForFunction(() => (window.SceneRunner?.documents?.waitfix?.sceneIndex ?? -1) >= 0);
+  const scene = () => gp.page.evaluate(() => window.SceneRunner!.documents!.waitfix.handle.currentSceneName());
   await gp.page.evaluate(() => {
-    const sym = (window as unknown as Win).SceneRunner.documents.waitfix.handle;
+    const sym = window.SceneRunner!.documents!.waitfix.handle;
     sym.showSceneNamed('After');
     // Scene actions while the change waits do nothing.
     sym.showSceneNamed('Leaving');
@@ -569,9 +543,7 @@ test('a scene change waits for a timeline that the unload list started', async (
 test('a resize that calls for the other layout shows the scene again in it', async () => {
   const gp = await openPage({ width: 500, height: 400 });
   await gp.goto('fixture/size.html');
-  await gp.page.waitForFunction(
-    () => ((window as unknown as Win).SceneRunner?.documents?.sizefix?.sceneIndex ?? -1) >= 0,
-  );
+  await gp.page.waitForFunction(() => (window.SceneRunner?.documents?.sizefix?.sceneIndex ?? -1) >= 0);
   const shown = () =>
     gp.page.evaluate(() =>
       ['narrowOnly', 'wideOnly'].filter((id) =>
@@ -580,10 +552,10 @@ test('a resize that calls for the other layout shows the scene again in it', asy
     );
   assert.deepEqual(await shown(), ['narrowOnly']);
   await gp.page.setViewportSize({ width: 800, height: 400 });
-  await gp.page.waitForFunction(() => (window as unknown as Win).loads === 2);
+  await gp.page.waitForFunction(() => (window as Win).loads === 2);
   assert.deepEqual(await shown(), ['wideOnly']);
   await gp.page.setViewportSize({ width: 700, height: 400 });
   await gp.page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 50))));
-  assert.equal(await gp.page.evaluate(() => (window as unknown as Win).loads), 2, 'the same layout: no change');
+  assert.equal(await gp.page.evaluate(() => (window as Win).loads), 2, 'the same layout: no change');
   await gp.done();
 });

@@ -13,9 +13,10 @@ import {
   sceneDocument,
   symbol,
 } from '../../src/documents/format/builder/index.ts';
-import { layouts, mainPages } from '../../src/site/pages.ts';
+import { layouts } from '../../src/site/pages.ts';
 import { documentScript } from '../../tools/build/core/scene-script.ts';
 import { type GuidePage, openPage, server } from '../harness/browser.ts';
+import { openMainPage } from '../harness/main-page.ts';
 import { fixtureSite } from '../harness/scene-fixture.ts';
 
 const frameMarkup =
@@ -194,25 +195,13 @@ async function openFixture(
   if (phone) gp.expectError(/cannot apply t = "big"/);
   await gp.goto('fixture/host.html?' + query);
   // The first scene shows once the marked pictures have loaded.
-  await gp.page.waitForFunction(
-    () => ((window as unknown as Runner).SceneRunner?.documents?.fixture?.sceneIndex ?? -1) >= 0,
-  );
+  await gp.page.waitForFunction(() => (window.SceneRunner?.documents?.fixture?.sceneIndex ?? -1) >= 0);
   return gp;
-}
-
-type Runner = { SceneRunner: { documents: Record<string, FixtureDoc> } };
-interface FixtureDoc {
-  sceneIndex: number;
-  layoutIndex: number;
-  layouts: { n: string }[];
-  layoutElements: HTMLElement[];
-  authorElements: Record<string, { el: HTMLElement }>;
-  show(scene: number): void;
 }
 
 function pageState(gp: GuidePage): Promise<PageState> {
   return gp.page.evaluate(() => {
-    const doc = (window as unknown as Runner).SceneRunner.documents.fixture;
+    const doc = window.SceneRunner!.documents!.fixture;
     return {
       layout: doc.layouts[doc.layoutIndex].n,
       shownScenes: doc.layoutElements.filter((s) => getComputedStyle(s).display !== 'none').length,
@@ -234,7 +223,7 @@ test('the layout follows the width of the container parent', async () => {
     assert.deepEqual(await pageState(gp), { layout, shownScenes: 1 }, `width ${width}`);
     if (width === 0) {
       // A scene with one layout shows it even where its breakpoint is not reached.
-      await gp.page.evaluate(() => (window as unknown as Runner).SceneRunner.documents.fixture.show(1));
+      await gp.page.evaluate(() => window.SceneRunner!.documents!.fixture.show(1));
       assert.deepEqual(await pageState(gp), { layout: 'Untitled Layout', shownScenes: 1 });
     }
     await gp.done();
@@ -261,7 +250,7 @@ test('pictures use the variant of the screen; support and group-less files are n
 test('records apply key by key: a bad value is logged and skipped, the rest of the record applies', async () => {
   const gp = await openFixture('w=800');
   const got = await gp.page.evaluate(() => {
-    const doc = (window as unknown as Runner).SceneRunner.documents.fixture;
+    const doc = window.SceneRunner!.documents!.fixture;
     const bad = getComputedStyle(document.getElementById('bad')!);
     return {
       bad: [bad.color, bad.fontSize, bad.width, bad.transform],
@@ -312,11 +301,9 @@ test('elements are moved by translation, in 3D where allowed, or by offsets when
 test('a persistent symbol is built once and carried into each scene that lists it', async () => {
   const gp = await openPage();
   await gp.goto('fixture/menudoc.html');
-  await gp.page.waitForFunction(
-    () => ((window as unknown as Runner).SceneRunner?.documents?.menudoc?.sceneIndex ?? -1) >= 0,
-  );
+  await gp.page.waitForFunction(() => (window.SceneRunner?.documents?.menudoc?.sceneIndex ?? -1) >= 0);
   const visits = await gp.page.evaluate(() => {
-    const doc = (window as unknown as Runner).SceneRunner.documents.menudoc;
+    const doc = window.SceneRunner!.documents!.menudoc;
     const item = document.getElementById('menuItem');
     const out: [string, number, boolean][] = [];
     for (const scene of [0, 1, 2, 0]) {
@@ -363,7 +350,7 @@ test('every show of a scene reloads its frames and runs its inline scripts again
     });
   await settled();
   const before = await state();
-  await gp.page.evaluate(() => (window as unknown as Runner).SceneRunner.documents.fixture.show(0));
+  await gp.page.evaluate(() => window.SceneRunner!.documents!.fixture.show(0));
   await settled();
   const after = await state();
   assert.deepEqual(after.fresh, [true, true]);
@@ -380,9 +367,9 @@ test('a second document of one name takes the next name and container; without a
   gp.expectError(/cannot apply t = "big"/);
   gp.expectError(/no free container fixture_stage/);
   await gp.goto('fixture/twice.html');
-  await gp.page.waitForFunction(() => (window as unknown as Runner).SceneRunner?.documents?.['fixture-1']);
+  await gp.page.waitForFunction(() => window.SceneRunner?.documents?.['fixture-1']);
   const got = await gp.page.evaluate(() => {
-    const docs = (window as unknown as Runner).SceneRunner.documents;
+    const docs = window.SceneRunner!.documents!;
     return {
       names: Object.keys(docs),
       containers: [...document.body.children].filter((el) => el.tagName === 'DIV').map((el) => el.id),
@@ -397,20 +384,15 @@ test('a second document of one name takes the next name and container; without a
 });
 
 test('each main page builds its document into its container and shows Home at the window size', async () => {
-  for (const { path: file, documentName: name } of layouts.map((layout) => mainPages[layout])) {
-    const gp = await openPage({ width: 1280, height: 800 });
-    await gp.goto(file);
-    await gp.page.waitForFunction((n) => (window as unknown as Runner).SceneRunner?.documents?.[n], name);
-    const got = await gp.page.evaluate((n) => {
-      const doc = (window as unknown as Runner).SceneRunner.documents[n] as FixtureDoc & {
-        scenes: { n: string }[];
-        sceneIndex: number;
-      };
-      const box = doc.layoutElements[doc.layoutIndex].getBoundingClientRect();
-      return { scene: doc.scenes[doc.sceneIndex].n, box: [box.left, box.top, box.width, box.height] };
-    }, name);
+  for (const layout of layouts) {
+    const g = await openMainPage(layout, { width: 1280, height: 800 });
+    const got = await g.page.evaluate((n) => {
+      const doc = window.SceneRunner!.documents![n]!;
+      const box = doc.layoutElements[doc.layoutIndex]!.getBoundingClientRect();
+      return { scene: doc.scenes[doc.sceneIndex]!.n, box: [box.left, box.top, box.width, box.height] };
+    }, g.documentName);
     // The flexible layout takes the whole window.
-    assert.deepEqual(got, { scene: 'Home', box: [0, 0, 1280, 800] }, file);
-    await gp.done();
+    assert.deepEqual(got, { scene: 'Home', box: [0, 0, 1280, 800] }, layout);
+    await g.done();
   }
 });

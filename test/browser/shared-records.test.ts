@@ -85,21 +85,12 @@ const site = fixtureSite({
 });
 await server([site.route]);
 
-interface Doc {
-  sceneIndex: number;
-  layouts: unknown[];
-  handle: { showSceneNamed(name: string): void };
-}
-type Win = Window & { SceneRunner: { documents: Record<string, Doc> } };
-
 test('two scenes sharing one record: timelines, taps and hover in one leave the other and the records untouched', async () => {
   const gp = await openPage();
   await gp.page.clock.install({ time: 0 });
   await gp.page.clock.pauseAt(1000);
   await gp.goto('fixture/share.html');
-  await gp.page.waitForFunction(
-    () => ((window as unknown as Win).SceneRunner?.documents?.sharefix?.sceneIndex ?? -1) >= 0,
-  );
+  await gp.page.waitForFunction(() => (window.SceneRunner?.documents?.sharefix?.sceneIndex ?? -1) >= 0);
   const looks = () =>
     gp.page.evaluate(() =>
       [...document.querySelectorAll('.scn-scene')].map((sceneEl) => {
@@ -116,12 +107,12 @@ test('two scenes sharing one record: timelines, taps and hover in one leave the 
   await gp.page.mouse.up();
   assert.match((await looks())[0]!, /^none /);
   await gp.page.mouse.move(399, 299);
-  await gp.page.evaluate(() => (window as unknown as Win).SceneRunner.documents.sharefix.handle.showSceneNamed('Two'));
+  await gp.page.evaluate(() => window.SceneRunner!.documents!.sharefix.handle.showSceneNamed('Two'));
   assert.deepEqual((await looks())[1], 'block 1 rgb(0, 0, 0) translate3d(10px, 10px, 0px)');
-  await gp.page.evaluate(() => (window as unknown as Win).SceneRunner.documents.sharefix.handle.showSceneNamed('One'));
+  await gp.page.evaluate(() => window.SceneRunner!.documents!.sharefix.handle.showSceneNamed('One'));
   assert.deepEqual((await looks())[0], 'block 1 rgb(0, 0, 0) translate3d(10px, 10px, 0px)');
   const layouts = await gp.page.evaluate(() =>
-    JSON.parse(JSON.stringify((window as unknown as Win).SceneRunner.documents.sharefix.layouts)),
+    JSON.parse(JSON.stringify(window.SceneRunner!.documents!.sharefix.layouts)),
   );
   assert.deepEqual(layouts, JSON.parse(JSON.stringify(data.layouts)));
   await gp.done();

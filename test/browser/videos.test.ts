@@ -6,99 +6,43 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Frame } from 'playwright-core';
 import { numberedVideoFrames } from '../../src/documents/guide/videos.ts';
-import { mainDocumentName, mainPages } from '../../src/site/pages.ts';
-import type { GuidePage } from '../harness/browser.ts';
-import { type Layout, openMainPage, settings } from '../harness/main-page.ts';
-
-interface Doc {
-  sceneIndex: number;
-  scenes: { n: string }[];
-  layoutElements: HTMLElement[];
-  functions: Record<string, (sym: unknown, el: undefined, event: undefined) => void>;
-  handle: { showSceneNamed(name: string): void; currentSceneName(): string };
-}
-interface VideoWindow {
-  SceneRunner: { documents: Record<string, Doc> };
-  clicksplayvideo: number;
-  accidentclick: number;
-}
+import { type Layout, layouts } from '../../src/site/pages.ts';
+import type { Box } from '../../tools/drive/main-page.ts';
+import { openMainPage, settings, type TestMainPage } from '../harness/main-page.ts';
 
 const playZonePrefix: Record<Layout, string> = { tablet: 'ipadremovebutton', phone: 'iphoneremovebutton' };
 const query = 'start=0&playsinline=1&rel=0&showinfo=1&controls=1&vq=hd720';
 
-async function openGuide(layout: Layout, options: { fakeClock?: boolean } = {}): Promise<GuidePage> {
+async function openGuide(layout: Layout, options: { fakeClock?: boolean } = {}): Promise<TestMainPage> {
   // A touch screen in both layouts, as on the tablets and phones the guide runs on.
-  const gp = await openMainPage({ layout, profile: 'phone', ...mainPages[layout].design, ...options });
-  if (options.fakeClock) await gp.page.clock.runFor(3000);
-  await gp.page.waitForFunction(
-    (n) => (window as unknown as VideoWindow).SceneRunner?.documents?.[n]?.sceneIndex === 0,
-    mainDocumentName(layout),
-  );
-  return gp;
+  const g = await openMainPage(layout, { input: 'touch', ...options, noWait: true });
+  if (options.fakeClock) await g.wait(3000);
+  await g.waitForHome();
+  return g;
 }
 
-function show(gp: GuidePage, layout: Layout, scene: string): Promise<void> {
-  return gp.page.evaluate(
-    ([n, s]) => (window as unknown as VideoWindow).SceneRunner.documents[n!]!.handle.showSceneNamed(s!),
-    [mainDocumentName(layout), scene] as const,
-  );
-}
-
-/** Runs an author function of the document as an action list would; gives its failure, if any. */
-function runAction(gp: GuidePage, layout: Layout, name: string): Promise<string | null> {
-  return gp.page.evaluate(
-    ([n, f]) => {
-      const doc = (window as unknown as VideoWindow).SceneRunner.documents[n!]!;
-      try {
-        doc.functions[f!]!(doc.handle, undefined, undefined);
-        return null;
-      } catch (err) {
-        return String(err);
-      }
-    },
-    [mainDocumentName(layout), name] as const,
-  );
-}
-
-function counts(gp: GuidePage): Promise<{ plays: number; strays: number }> {
-  return gp.page.evaluate(() => {
-    const w = window as unknown as VideoWindow;
-    return { plays: w.clicksplayvideo, strays: w.accidentclick };
-  });
+async function counts(g: TestMainPage): Promise<{ plays: number; strays: number }> {
+  const c = await g.counters();
+  return { plays: c.clicksplayvideo, strays: c.accidentclick };
 }
 
 /** Inline display of play zones 1 to 31, in order. */
-function zoneDisplays(gp: GuidePage, layout: Layout): Promise<string[]> {
-  return gp.page.evaluate(
+function zoneDisplays(g: TestMainPage, layout: Layout): Promise<string[]> {
+  return g.page.evaluate(
     (prefix) => Array.from({ length: 31 }, (_, i) => document.getElementById(prefix + (i + 1))!.style.display),
     playZonePrefix[layout],
   );
 }
 
-/** An element's box in page coordinates: left, top, width, height. */
-function boxOf(gp: GuidePage, id: string): Promise<[number, number, number, number]> {
-  return gp.page.evaluate((id) => {
-    const r = document.getElementById(id)!.getBoundingClientRect();
-    return [r.left, r.top, r.width, r.height] as [number, number, number, number];
-  }, id);
-}
+const centre = ({ left, top, width, height }: Box): [number, number] => [left + width / 2, top + height / 2];
 
-const centre = ([left, top, width, height]: readonly number[]): [number, number] => [
-  left! + width! / 2,
-  top! + height! / 2,
-];
-
-async function tap(gp: GuidePage, [x, y]: readonly [number, number]): Promise<void> {
-  await gp.page.touchscreen.tap(x, y);
-}
-
-async function hiddenAfterRelease(gp: GuidePage, id: string): Promise<void> {
-  await gp.page.waitForFunction((id) => getComputedStyle(document.getElementById(id)!).display === 'none', id);
+async function hiddenAfterRelease(g: TestMainPage, id: string): Promise<void> {
+  await g.page.waitForFunction((id) => getComputedStyle(document.getElementById(id)!).display === 'none', id);
 }
 
 /** The player frame under a play zone: the frame in the zone's group. */
-async function playerUnder(gp: GuidePage, zoneId: string): Promise<Frame> {
-  const handle = await gp.page.evaluateHandle(
+async function playerUnder(g: TestMainPage, zoneId: string): Promise<Frame> {
+  const handle = await g.page.evaluateHandle(
     (id) => document.getElementById(id)!.parentElement!.querySelector('.allvideo iframe')!,
     zoneId,
   );
@@ -114,10 +58,10 @@ const playing = (frame: Frame) =>
     .getAttribute('aria-pressed')
     .then((p) => p === 'true');
 
-for (const layout of ['tablet', 'phone'] as const) {
+for (const layout of layouts) {
   test(`${layout}: every player frame loads its video at the embed address, and the video actions find all their elements`, async () => {
-    const gp = await openGuide(layout);
-    const got = await gp.page.evaluate(() =>
+    const g = await openGuide(layout);
+    const got = await g.page.evaluate(() =>
       [...document.getElementsByClassName('allvideo')].map((el) => {
         const frames = el.getElementsByTagName('iframe');
         const f = frames[0];
@@ -148,60 +92,56 @@ for (const layout of ['tablet', 'phone'] as const) {
       );
     }
     // Every numbered play zone exists, shown: its inline display is left to the record.
-    assert.deepEqual(await zoneDisplays(gp, layout), new Array(31).fill(''));
-    await gp.done();
+    assert.deepEqual(await zoneDisplays(g, layout), new Array(31).fill(''));
+    await g.done();
   });
 
   test(`${layout}: a first tap on a video scene's play zone counts one play and hides the zone; later taps reach the player or the guards`, async () => {
-    const gp = await openGuide(layout);
+    const g = await openGuide(layout);
     const tablet = layout === 'tablet';
-    await show(gp, layout, 'videopart3');
+    await g.show('videopart3');
     // World 3's second part is frame 7.
     const zone = `${playZonePrefix[layout]}7`;
-    const box = await boxOf(gp, zone);
-    await tap(gp, centre(box));
-    await hiddenAfterRelease(gp, zone);
-    assert.deepEqual(await counts(gp), { plays: 1, strays: 0 });
+    const box = (await g.boxOf(zone))!;
+    await g.tap(...centre(box));
+    await hiddenAfterRelease(g, zone);
+    assert.deepEqual(await counts(g), { plays: 1, strays: 0 });
     // The first part's zone is still there for its own first play. A press that moves further
     // than a tap counts nothing, yet its release hides the zone all the same.
     const first = `${playZonePrefix[layout]}6`;
-    assert.equal(
-      await gp.page.evaluate((id) => getComputedStyle(document.getElementById(id)!).display, first),
-      'block',
-    );
-    const [x, y] = centre(await boxOf(gp, first));
-    const touch = await gp.context.newCDPSession(gp.page);
-    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x + 8, y }] });
-    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await hiddenAfterRelease(gp, first);
-    assert.deepEqual(await counts(gp), { plays: 1, strays: 0 });
+    assert.equal(await g.page.evaluate((id) => getComputedStyle(document.getElementById(id)!).display, first), 'block');
+    const [x, y] = centre((await g.boxOf(first))!);
+    const finger = await g.press(x, y);
+    await finger.slide(x + 8, y);
+    await finger.lift();
+    await hiddenAfterRelease(g, first);
+    assert.deepEqual(await counts(g), { plays: 1, strays: 0 });
 
     // The gap in the middle reaches the player's play button.
-    const frame = await playerUnder(gp, zone);
+    const frame = await playerUnder(g, zone);
     assert.match(frame.url(), new RegExp(`/embed/${settings.videoIds['world3-part2']}\\?`));
     assert.equal(await playing(frame), false);
-    await tap(gp, centre(box));
+    await g.tap(...centre(box));
     await frame.waitForFunction(() => document.getElementById('play')!.getAttribute('aria-pressed') === 'true');
 
     // Guard zones around the gap: stray taps on the phone, nothing on the tablet.
-    const [left, top, width, height] = box;
+    const { left, top, width, height } = box;
     const guardPoints: [number, number][] = [
       [left + 10, top + height / 2],
       [left + width - 10, top + height / 2],
       [left + width / 2, top + 10],
       [left + width / 2, top + height - 45],
     ];
-    for (const point of guardPoints) await tap(gp, point);
-    assert.deepEqual(await counts(gp), { plays: 1, strays: tablet ? 0 : 4 });
+    for (const point of guardPoints) await g.tap(...point);
+    assert.deepEqual(await counts(g), { plays: 1, strays: tablet ? 0 : 4 });
     assert.equal(await playing(frame), true, 'guarded taps never reach the player');
-    await gp.done();
+    await g.done();
   });
 
   test(`${layout}: Home's hidden panel, once shown, counts its first tap${layout === 'phone' ? " and toggles the video scenes' play zones" : ''}`, async () => {
-    const gp = await openGuide(layout);
-    const panelZone = await gp.page.evaluate((n) => {
-      const doc = (window as unknown as VideoWindow).SceneRunner.documents[n]!;
+    const g = await openGuide(layout);
+    const panelZone = await g.page.evaluate((n) => {
+      const doc = window.SceneRunner!.documents![n]!;
       const player = doc.layoutElements[0]!.getElementsByClassName('allvideo')[0] as HTMLElement;
       const panel = player.parentElement!;
       panel.style.display = 'block';
@@ -209,73 +149,73 @@ for (const layout of ['tablet', 'phone'] as const) {
       const zone = [...panel.children].pop() as HTMLElement;
       zone.id ||= 'panel-play-zone';
       return zone.id;
-    }, mainDocumentName(layout));
-    await tap(gp, centre(await boxOf(gp, panelZone)));
-    await hiddenAfterRelease(gp, panelZone);
-    assert.deepEqual(await counts(gp), { plays: 1, strays: 0 });
-    assert.deepEqual(await zoneDisplays(gp, layout), new Array(31).fill(layout === 'phone' ? 'none' : ''));
-    await gp.done();
+    }, g.documentName);
+    await g.tapId(panelZone);
+    await hiddenAfterRelease(g, panelZone);
+    assert.deepEqual(await counts(g), { plays: 1, strays: 0 });
+    assert.deepEqual(await zoneDisplays(g, layout), new Array(31).fill(layout === 'phone' ? 'none' : ''));
+    await g.done();
   });
 
   test(`${layout}: two runs of hideremovebutton leave the play zones shown, each run arming its own restore timers`, async () => {
-    const gp = await openGuide(layout, { fakeClock: true });
-    assert.equal(await runAction(gp, layout, 'hideremovebutton'), null);
-    assert.deepEqual(await zoneDisplays(gp, layout), new Array(31).fill('none'));
-    await gp.page.clock.runFor(1000);
-    assert.equal(await runAction(gp, layout, 'hideremovebutton'), null);
-    assert.deepEqual(await zoneDisplays(gp, layout), new Array(31).fill('block'));
+    const g = await openGuide(layout, { fakeClock: true });
+    assert.equal(await g.runAuthorFunction('hideremovebutton'), null);
+    assert.deepEqual(await zoneDisplays(g, layout), new Array(31).fill('none'));
+    await g.page.clock.runFor(1000);
+    assert.equal(await g.runAuthorFunction('hideremovebutton'), null);
+    assert.deepEqual(await zoneDisplays(g, layout), new Array(31).fill('block'));
     // 20000000 ms after the first run its 31 timers invert the zones; the second run's follow.
-    await gp.page.clock.runFor(20000000 - 1001);
-    assert.deepEqual(await zoneDisplays(gp, layout), new Array(31).fill('block'));
-    await gp.page.clock.runFor(1);
-    assert.deepEqual(await zoneDisplays(gp, layout), new Array(31).fill('none'));
-    await gp.page.clock.runFor(1000);
-    assert.deepEqual(await zoneDisplays(gp, layout), new Array(31).fill('block'));
-    await gp.done();
+    await g.page.clock.runFor(20000000 - 1001);
+    assert.deepEqual(await zoneDisplays(g, layout), new Array(31).fill('block'));
+    await g.page.clock.runFor(1);
+    assert.deepEqual(await zoneDisplays(g, layout), new Array(31).fill('none'));
+    await g.page.clock.runFor(1000);
+    assert.deepEqual(await zoneDisplays(g, layout), new Array(31).fill('block'));
+    await g.done();
   });
 
   test(`${layout}: a scene change leaves a playing video running until its container is emptied or its scene shown again`, async () => {
-    const gp = await openGuide(layout);
+    const g = await openGuide(layout);
     const zone = `${playZonePrefix[layout]}1`;
-    await show(gp, layout, 'videointro');
+    await g.show('videointro');
     const start = async () => {
-      const frame = await playerUnder(gp, zone);
+      const frame = await playerUnder(g, zone);
       // Started from inside the player: the play zone above it is not what this test is about.
       await frame.evaluate(() => document.getElementById('toggle')!.click());
       assert.equal(await playing(frame), true);
       return frame;
     };
     let frame = await start();
-    await show(gp, layout, 'part1');
+    await g.show('part1');
     assert.equal(frame.isDetached(), false);
     assert.equal(await playing(frame), true, 'still playing, hidden');
-    await show(gp, layout, 'videointro');
+    await g.show('videointro');
     assert.equal(frame.isDetached(), true, 'its scene rebuilt the frame');
-    assert.equal(await playing(await playerUnder(gp, zone)), false);
+    assert.equal(await playing(await playerUnder(g, zone)), false);
 
     // The emptying action of each layout: the tablet's close, the phone's leaving World Select.
     frame = await start();
     if (layout === 'tablet') {
-      assert.equal(await runAction(gp, layout, 'closeyoutube'), null);
+      assert.equal(await g.runAuthorFunction('closeyoutube'), null);
     } else {
-      await show(gp, layout, 'WorldSelect');
-      await show(gp, layout, 'part1');
+      await g.show('WorldSelect');
+      await g.show('part1');
     }
     assert.equal(frame.isDetached(), true);
-    const left = await gp.page.evaluate(
+    const left = await g.page.evaluate(
       () => [...document.getElementsByClassName('allvideo')].filter((el) => el.innerHTML !== '').length,
     );
     // The tablet empties the 31 numbered players and leaves Home's panel; the phone empties all.
     assert.equal(left, layout === 'tablet' ? 1 : 0);
     if (layout === 'phone') {
-      await show(gp, layout, 'Home');
-      const homePlayer = await gp.page.evaluate((n) => {
-        const doc = (window as unknown as VideoWindow).SceneRunner.documents[n]!;
+      await g.show('Home');
+      const homePlayer = await g.page.evaluate((n) => {
+        const doc = window.SceneRunner!.documents![n]!;
         return doc.layoutElements[0]!.getElementsByClassName('allvideo')[0]!.getElementsByTagName('iframe').length;
-      }, mainDocumentName(layout));
+      }, g.documentName);
       assert.equal(homePlayer, 1, 'showing Home again rebuilt its frame');
     }
-    await gp.done();
+    await g.done();
   });
 }
 
@@ -285,18 +225,12 @@ test("tablet: clickplayvideoxtimes fails on the missing counter and changes noth
     ['phone', 'backcurrentscene', null],
   ] as const;
   for (const [layout, name, failure] of cases) {
-    const gp = await openGuide(layout);
-    await show(gp, layout, 'videopart1');
-    const before = [await counts(gp), await zoneDisplays(gp, layout)];
-    assert.equal(await runAction(gp, layout, name), failure);
-    assert.deepEqual([await counts(gp), await zoneDisplays(gp, layout)], before);
-    assert.equal(
-      await gp.page.evaluate(
-        (n) => (window as unknown as VideoWindow).SceneRunner.documents[n]!.handle.currentSceneName(),
-        mainDocumentName(layout),
-      ),
-      'videopart1',
-    );
-    await gp.done();
+    const g = await openGuide(layout);
+    await g.show('videopart1');
+    const before = [await counts(g), await zoneDisplays(g, layout)];
+    assert.equal(await g.runAuthorFunction(name), failure);
+    assert.deepEqual([await counts(g), await zoneDisplays(g, layout)], before);
+    assert.equal(await g.scene(), 'videopart1');
+    await g.done();
   }
 });

@@ -3,19 +3,20 @@
 
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { documentNames, type Guide, type GuideWindow, openGuide } from '../harness/guide-user.ts';
+import { layouts } from '../../src/site/pages.ts';
+import { openMainPage, type TestMainPage } from '../harness/main-page.ts';
 
 /** The wallpaper file the holder shows. */
-function wallpaper(g: Guide): Promise<string> {
-  return g.gp.page.evaluate(() => {
+function wallpaper(g: TestMainPage): Promise<string> {
+  return g.page.evaluate(() => {
     const shown = getComputedStyle(document.getElementById('imageHolder')!).backgroundImage;
     return /\/([^/"]+)"?\)$/.exec(shown)?.[1] ?? shown;
   });
 }
 
-for (const layout of ['tablet', 'phone'] as const) {
+for (const layout of layouts) {
   test(`${layout}: a wallpaper chosen in the setting scene shows in every scene, until the page loads again`, async () => {
-    const g = await openGuide(layout, { query: 'standins=quiet' });
+    const g = await openMainPage(layout, { query: 'standins=quiet' });
     assert.equal(await wallpaper(g), 'wall1.jpg');
     await g.show('setting');
     await g.tapPicture('wall3');
@@ -27,31 +28,28 @@ for (const layout of ['tablet', 'phone'] as const) {
     await g.tapPicture('wall1');
     assert.equal(await wallpaper(g), 'wall1.jpg');
     await g.tapPicture('wall6');
-    await g.gp.page.reload();
-    await g.gp.page.waitForFunction(
-      (n) => (window as unknown as GuideWindow).SceneRunner?.documents?.[n]?.sceneIndex === 0,
-      documentNames[layout],
-    );
+    await g.page.reload();
+    await g.waitForHome();
     assert.equal(await wallpaper(g), 'wall1.jpg');
-    await g.gp.done();
+    await g.done();
   });
 }
 
 test('the soundtrack buttons play and stop each sound', async () => {
-  const g = await openGuide('phone', { query: 'standins=quiet', profile: 'phone' });
+  const g = await openMainPage('phone', { query: 'standins=quiet', input: 'touch' });
   await g.show('soundtrack');
   const playing = () =>
-    g.gp.page.evaluate((n) => {
-      const doc = (window as unknown as GuideWindow).SceneRunner.documents[n]!;
+    g.page.evaluate((n) => {
+      const doc = window.SceneRunner!.documents![n]!;
       const out: Record<string, boolean> = {};
       for (const [group, audio] of Object.entries(doc.sounds ?? {}))
         if (audio) out[doc.groups[group]!.records[0]!.n] = !audio.paused;
       return out;
-    }, documentNames.phone);
-  const buttons = g.gp.page.locator('div:visible[style*="/playsound"], div:visible[style*="/closesound"]');
+    }, g.documentName);
+  const buttons = g.page.locator('div:visible[style*="/playsound"], div:visible[style*="/closesound"]');
   const at = async (i: number) => {
     const box = (await buttons.nth(i).boundingBox())!;
-    await g.gp.page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await g.tap(box.x + box.width / 2, box.y + box.height / 2);
   };
   // Rows in sound order, each a play button then a stop button.
   // Both sounds are loaded with the document, before any plays.
@@ -63,5 +61,5 @@ test('the soundtrack buttons play and stop each sound', async () => {
   await at(1);
   await at(3);
   assert.deepEqual(await playing(), { 'kick.m4a': false, 'synth_short.m4a': false });
-  await g.gp.done();
+  await g.done();
 });

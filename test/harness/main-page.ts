@@ -1,118 +1,175 @@
-// Opening a main page for tests of its window services, and reading what they did: the bridge
-// stand-in's call log and the page's console.log lines, both in order.
+// Opening a main page for a test: a page with the console guard of browser.ts, driven by the one
+// main-page driver of tools/drive/, with the page's console.log lines kept in order, and the
+// main guide document built, left out or stood in for. Also what tests make of the bridge's call
+// log: the ad set-up, the ad requests.
 import assert from 'node:assert/strict';
+import type { CDPSession } from 'playwright-core';
+import { type Layout, mainPages } from '../../src/site/pages.ts';
+import { type DriverOptions, type LoadOptions, MainPageDriver } from '../../tools/drive/main-page.ts';
+import type { BridgeCall, ServiceName } from '../../tools/drive/main-window.ts';
 import { fromRoot } from '../../tools/paths.ts';
 import { loadSettings } from '../../tools/settings.ts';
 import { type GuidePage, type OpenOptions, openPage } from './browser.ts';
 
-export type Layout = 'tablet' | 'phone';
-
-export const mainPageFiles: Record<Layout, string> = {
-  tablet: 'indexipad_ravelled_lirel_leftnav_android.html',
-  phone: 'indexiphone6plus_ravelled_lirel_leftnav_android.html',
-};
-
-export interface AdCall {
-  plugin: string;
-  op: string;
-  args: unknown[];
+declare global {
+  interface Window {
+    /** The page's console.log lines since the last take, kept by openMainPage. */
+    consoleLines?: string[];
+  }
 }
 
-/** The main page window as the tests reach it. */
-export interface MainWindow {
-  hostBridge: { name: string; callLog: AdCall[]; plugins: { ads?: { events: Record<string, string> } } };
-  consoleLines: string[];
-  [global: string]: unknown;
-}
-
-export interface MainPageOptions extends OpenOptions {
-  layout: Layout;
-  /** Query string of the main page, without '?'. */
-  query?: string;
+/**
+ * The driver's input picks the browser: a mouse on this desktop Chromium (the default), a finger
+ * on a phone's web view with touch.
+ */
+export interface MainPageOptions
+  extends Omit<OpenOptions, 'profile'>,
+    DriverOptions,
+    Omit<LoadOptions, 'prepare' | 'waitForHome'> {
   /**
    * The main guide document the page loads: the built one, none, or a stand-in that holds only
-   * the tablet's count boxes.
+   * the tablet's count boxes. Home is waited for only with the built one.
    */
   document?: 'built' | 'none' | 'count boxes';
-  /** Installs Playwright's fake clock before the page loads, paused: time moves only by runFor. */
-  fakeClock?: boolean;
   /** Console errors or exceptions the test expects, announced before the page loads. */
   expectErrors?: RegExp[];
   /** Runs just before the page loads: routes, init scripts. */
   prepare?: (gp: GuidePage) => Promise<void>;
-  /** How far the page must get before openMainPage returns (default: its load event). */
-  waitUntil?: 'load' | 'domcontentloaded';
+  /** Skip waiting for Home, for runs in which Home may never come. */
+  noWait?: boolean;
 }
 
-export async function openMainPage(options: MainPageOptions): Promise<GuidePage> {
-  const gp = await openPage(options);
+/** A main page under test: the driver, with its browser page and what only tests read. */
+export class TestMainPage extends MainPageDriver {
+  constructor(
+    readonly gp: GuidePage,
+    layout: Layout,
+    options: DriverOptions,
+  ) {
+    super(gp.page, layout, options);
+  }
+
+  /** Fails on unexpected console errors and on announced ones that never came; closes the page. */
+  done(): Promise<void> {
+    return this.gp.done();
+  }
+
+  /** Takes the console.log lines written since the last take. */
+  takeLines(): Promise<string[]> {
+    return this.page.evaluate(() => window.consoleLines!.splice(0));
+  }
+
+  /** Calls a service of the main page window; gives the failure's message, if any. */
+  callService(name: ServiceName, times = 1): Promise<(string | null)[]> {
+    return this.page.evaluate(
+      ([name, times]) => {
+        const out: (string | null)[] = [];
+        for (let i = 0; i < times; i++) {
+          try {
+            window[name]!();
+            out.push(null);
+          } catch (err) {
+            out.push((err as Error).message);
+          }
+        }
+        return out;
+      },
+      [name, times] as const,
+    );
+  }
+}
+
+export async function openMainPage(layout: Layout, options: MainPageOptions = {}): Promise<TestMainPage> {
+  const input = options.input ?? 'mouse';
+  const gp = await openPage({
+    profile: input === 'touch' ? 'phone' : 'desktop',
+    width: options.width ?? mainPages[layout].design.width,
+    height: options.height ?? mainPages[layout].design.height,
+    deviceScaleFactor: options.deviceScaleFactor,
+  });
   for (const pattern of options.expectErrors ?? []) gp.expectError(pattern);
   await gp.page.addInitScript(() => {
     const lines: string[] = [];
-    (window as unknown as { consoleLines: string[] }).consoleLines = lines;
+    window.consoleLines = lines;
     const log = console.log.bind(console);
     console.log = (...args: unknown[]) => {
       lines.push(args.map(String).join(' '));
       log(...args);
     };
   });
-  if (options.fakeClock) {
-    await gp.page.clock.install({ time: 0 });
-    await gp.page.clock.pauseAt(1000);
-  }
+  const g = new TestMainPage(gp, layout, { input, fakeClock: options.fakeClock });
   const mainDocument = options.document ?? 'built';
-  if (mainDocument !== 'built') {
-    await gp.page.route(
-      (url) => /^\/index(ipad|iphone6plus)_[a-z_]+_res\/[a-z0-9]+_scenes\.js$/.test(url.pathname),
-      (route) =>
-        mainDocument === 'none'
-          ? route.fulfill({ contentType: 'text/javascript', body: '' })
-          : route.fulfill({ contentType: 'text/javascript', path: fromRoot('test', 'fixtures', 'count-boxes.js') }),
-    );
-  }
-  await options.prepare?.(gp);
-  const address = gp.url(mainPageFiles[options.layout] + (options.query ? '?' + options.query : ''));
-  await gp.page.goto(address, { waitUntil: options.waitUntil ?? 'load' });
-  return gp;
-}
-
-/** Takes the ad plugin's calls logged since the last take. */
-export function takeAdCalls(gp: GuidePage): Promise<AdCall[]> {
-  return gp.page.evaluate(() => {
-    const log = (window as unknown as MainWindow).hostBridge.callLog;
-    return log.splice(0).filter((c) => c.plugin === 'ads');
-  });
-}
-
-/** Takes the console.log lines written since the last take. */
-export function takeLines(gp: GuidePage): Promise<string[]> {
-  return gp.page.evaluate(() => (window as unknown as MainWindow).consoleLines.splice(0));
-}
-
-/** Calls a global service of the main page window; gives the failure's message, if any. */
-export function callService(gp: GuidePage, name: string, times = 1): Promise<(string | null)[]> {
-  return gp.page.evaluate(
-    ([name, times]) => {
-      const out: (string | null)[] = [];
-      for (let i = 0; i < times; i++) {
-        try {
-          ((window as unknown as MainWindow)[name] as () => void)();
-          out.push(null);
-        } catch (err) {
-          out.push((err as Error).message);
-        }
-      }
-      return out;
+  await g.load(gp.origin, {
+    query: options.query,
+    keepInside: options.keepInside,
+    waitUntil: options.waitUntil,
+    waitForHome: mainDocument === 'built' && !options.noWait,
+    prepare: async () => {
+      if (mainDocument !== 'built')
+        await gp.page.route(
+          (url) => /^\/index(ipad|iphone6plus)_[a-z_]+_res\/[a-z0-9]+_scenes\.js$/.test(url.pathname),
+          (route) =>
+            mainDocument === 'none'
+              ? route.fulfill({ contentType: 'text/javascript', body: '' })
+              : route.fulfill({ contentType: 'text/javascript', path: fromRoot('test', 'fixtures', 'count-boxes.js') }),
+        );
+      await options.prepare?.(gp);
     },
-    [name, times] as const,
-  );
+  });
+  return g;
 }
 
-export function readGlobal(gp: GuidePage, name: string): Promise<unknown> {
-  return gp.page.evaluate((name) => (window as unknown as MainWindow)[name], name);
+/** A main page as the robustness runs open it: quiet stand-ins, outside addresses kept out, time moved by hand. */
+export const robustnessRun = {
+  query: 'standins=quiet',
+  fakeClock: true,
+  keepInside: true,
+  // A frame or picture that never answers holds the load event back, but not the guide.
+  waitUntil: 'domcontentloaded',
+} as const satisfies MainPageOptions;
+
+/** Forces a garbage collection, then counts DOM nodes and event listeners of every window. */
+export async function liveCounts(
+  g: TestMainPage,
+  adEventTypes: readonly string[],
+): Promise<{ nodes: number; listeners: number; adListeners: number }> {
+  const cdp: CDPSession = await g.gp.context.newCDPSession(g.page);
+  try {
+    await cdp.send('HeapProfiler.collectGarbage');
+    const nodes = await g.domNodes();
+    // Listeners on every node of every window's document, then on the windows themselves.
+    const doc = await cdp.send('Runtime.evaluate', { expression: 'document' });
+    const onNodes = await cdp.send('DOMDebugger.getEventListeners', {
+      objectId: doc.result.objectId!,
+      depth: -1,
+      pierce: true,
+    });
+    const onDocument = await cdp.send('DOMDebugger.getEventListeners', { objectId: doc.result.objectId!, depth: 0 });
+    const windows = await cdp.send('Runtime.evaluate', {
+      expression:
+        '(function () { var out = [window]; for (var k = 0; k < out.length; k++) { try { for (var i = 0; i < out[k].frames.length; i++) out.push(out[k].frames[i]); } catch (e) {} } return out; })()',
+    });
+    const props = await cdp.send('Runtime.getProperties', { objectId: windows.result.objectId!, ownProperties: true });
+    let onWindows = 0;
+    for (const p of props.result) {
+      if (!/^\d+$/.test(p.name) || !p.value?.objectId) continue;
+      try {
+        onWindows += (await cdp.send('DOMDebugger.getEventListeners', { objectId: p.value.objectId })).listeners.length;
+      } catch {
+        // A window of another origin is not counted.
+      }
+    }
+    const adListeners = onDocument.listeners.filter((l) => adEventTypes.includes(l.type)).length;
+    return { nodes: nodes.main + nodes.frames, listeners: onNodes.listeners.length + onWindows, adListeners };
+  } finally {
+    await cdp.detach();
+  }
 }
 
 export const settings = loadSettings();
+
+/** A call of the ad plugin, as `takeCalls('ads')` gives it. */
+export type AdCall = Omit<BridgeCall, 'plugin'>;
 
 /** One full ad network set-up as the plugin's call log shows it. */
 export const setUpCalls: AdCall[] = (
@@ -138,7 +195,7 @@ export const setUpCalls: AdCall[] = (
     ['setFlagRule', ['rule_name', true]],
     ['setTextRule', ['rule_name', 'rule_value']],
   ] as const
-).map(([op, args]) => ({ plugin: 'ads', op, args: [...args] }));
+).map(([op, args]) => ({ op, args: [...args] }));
 
 /**
  * The ad requests in a call log, in order: "set-up" for each complete set-up (anything else

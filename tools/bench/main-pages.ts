@@ -2,18 +2,10 @@
 // snapshot of the started page in the same run, the tab bar's Next walk, five idle seconds,
 // memory after start, the walk and a random run, and where the main thread's time goes.
 import { type Browser, type BrowserContext, type CDPSession, chromium, type Page } from 'playwright-core';
+import { type Layout, layouts, mainDocumentName, mainPages } from '../../src/site/pages.ts';
 import { buildPackage } from '../build/package.ts';
 import { findChromium, quietBrowserArgs } from '../chromium.ts';
-import {
-  controlCentre,
-  designSizes,
-  documentName,
-  type Layout,
-  layouts,
-  mainPageFile,
-  readState,
-  waitForHome,
-} from '../drive/guide-window.ts';
+import { MainPageDriver, mainPageAddress } from '../drive/main-page.ts';
 import { randomRun } from '../drive/random-use.ts';
 import { wwwDir } from '../paths.ts';
 import { packageRoutes } from '../routes.ts';
@@ -51,20 +43,16 @@ interface Session {
   context: BrowserContext;
   page: Page;
   cdp: CDPSession;
+  guide: MainPageDriver;
 }
 
 async function openSession(browser: Browser, layout: Layout): Promise<Session> {
-  const context = await browser.newContext({ viewport: designSizes[layout], deviceScaleFactor: 1 });
-  // Store pages, mail and anything else outside stay outside; the guide stays where it is.
-  await context.route(
-    (url) => url.hostname !== '127.0.0.1',
-    (route) => route.abort('aborted'),
-  );
-  await context.addInitScript({ content: probeScript(documentName(layout)) });
+  const context = await browser.newContext({ viewport: mainPages[layout].design, deviceScaleFactor: 1 });
+  await context.addInitScript({ content: probeScript(mainDocumentName(layout)) });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-  return { context, page, cdp };
+  return { context, page, cdp, guide: new MainPageDriver(page, layout) };
 }
 
 /** The probe as page text; the local `__name` stands in for the helper that tsx adds to named functions. */
@@ -113,24 +101,7 @@ async function memory(s: Session): Promise<Record<string, number>> {
   await s.cdp.send('HeapProfiler.collectGarbage');
   const heap = await s.cdp.send('Runtime.getHeapUsage');
   const counters = await s.cdp.send('Memory.getDOMCounters');
-  const nodes = await s.page.evaluate(() => {
-    const counts = { main: 0, frames: 0 };
-    const windows: Window[] = [window];
-    while (windows.length) {
-      const w = windows.pop()!;
-      try {
-        const walker = w.document.createTreeWalker(w.document, NodeFilter.SHOW_ALL);
-        let n = 0;
-        while (walker.nextNode()) n++;
-        if (w === window) counts.main += n;
-        else counts.frames += n;
-        for (let i = 0; i < w.frames.length; i++) windows.push(w.frames[i]!);
-      } catch {
-        // A window of another origin is not counted.
-      }
-    }
-    return counts;
-  });
+  const nodes = await s.guide.domNodes();
   return {
     'JS heap MB (main window and frames)': round(heap.usedSize / 1048576, 2),
     'DOM nodes, main window': nodes.main,
@@ -162,12 +133,13 @@ async function mainFrameId(s: Session): Promise<string> {
 
 async function benchLayout(browser: Browser, server: RunningServer, layout: Layout): Promise<BenchResult[]> {
   const s = await openSession(browser, layout);
-  const live = `${server.origin}/${mainPageFile(layout)}?standins=quiet`;
-  const snapshotUrl = `${server.origin}/${mainPageFile(layout).replace(/\.html$/, '')}__snapshot.html`;
+  const query = 'standins=quiet';
+  const live = mainPageAddress(server.origin, layout, query);
+  const snapshotUrl = `${server.origin}/${mainPages[layout].path.replace(/\.html$/, '')}__snapshot.html`;
   try {
     // The snapshot: the started page's DOM without its scripts, so the same frames and pictures.
-    await s.page.goto(live);
-    await waitForHome(s.page, layout);
+    // Store pages, mail and anything else outside stay outside; the guide stays where it is.
+    await s.guide.load(server.origin, { query, keepInside: true });
     await s.page.waitForTimeout(1500);
     const snapshot = await s.page.evaluate(() => {
       const copy = document.documentElement.cloneNode(true) as HTMLElement;
@@ -213,7 +185,7 @@ async function benchLayout(browser: Browser, server: RunningServer, layout: Layo
 
     const afterStart = await memory(s);
     const idle = await idleFrames(s);
-    const walked = await trace(browser, s.page, () => nextWalk(s, layout));
+    const walked = await trace(browser, s.page, () => nextWalk(s));
     const walkWork = summarizeTrace(walked.events, mainFrame);
     const mainTasks = walkWork.tasks.filter((t) => t.mainWindow).map((t) => t.ms);
     const allTasks = walkWork.tasks.map((t) => t.ms);
@@ -236,16 +208,8 @@ async function benchLayout(browser: Browser, server: RunningServer, layout: Layo
 
     const problems: string[] = [];
     s.page.on('pageerror', (e) => problems.push(e.message));
-    const run = await randomRun({
-      page: s.page,
-      layout,
-      input: 'mouse',
-      seed: 20270101,
-      steps: randomSteps,
-      settle: (ms) => s.page.waitForTimeout(ms),
-      problems: () => problems,
-    });
-    await s.page.setViewportSize(designSizes[layout]);
+    const run = await randomRun(s.guide, { seed: 20270101, steps: randomSteps, problems: () => problems });
+    await s.page.setViewportSize(mainPages[layout].design);
     const afterRandom = await memory(s);
     const mem: BenchResult = {
       name: `${layout} memory`,
@@ -300,19 +264,17 @@ async function idleFrames(s: Session): Promise<BenchResult> {
 }
 
 /** Next from Home to the last scene, one tap per step, each timed from release to painted frame. */
-async function nextWalk(s: Session, layout: Layout): Promise<{ taps: number[]; lastScene: string }> {
-  const { page } = s;
-  let state = await readState(page, layout);
+async function nextWalk(s: Session): Promise<{ taps: number[]; lastScene: string }> {
+  const { page, guide } = s;
+  let state = await guide.state();
   const earlier = (await probeOf(page)).taps.length;
   while (state.sceneIndex < state.sceneCount - 1) {
-    const at = await controlCentre(page, layout, 'next');
-    if (!at) break;
     const before = (await probeOf(page)).taps.length;
-    await page.mouse.click(at[0], at[1]);
+    if (!(await guide.tapControl('next'))) break;
     await page.waitForFunction((n) => (window as unknown as ProbedWindow).benchProbe.taps.length > n, before, {
       polling: 20,
     });
-    const after = await readState(page, layout);
+    const after = await guide.state();
     if (after.sceneIndex === state.sceneIndex) break;
     state = after;
     await page.waitForTimeout(300);

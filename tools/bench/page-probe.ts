@@ -2,6 +2,7 @@
 // animation frames are counted, the main guide document's first show is marked, and each tap's
 // release is timed to the first frame painted after it. The probe keeps its own reference to
 // requestAnimationFrame, so its own frames are never counted.
+import type { SceneDocumentView } from '../drive/main-window.ts';
 
 export interface ProbeState {
   /** Calls of requestAnimationFrame by the window's own scripts since the last reset. */
@@ -42,12 +43,12 @@ export function installProbe(documentName: string): void {
   } else {
     // The registry exists before the document script, so the document is seen as it arrives and
     // its scene index watched for the first show.
-    const documents: Record<string, unknown> = {};
+    const documents: Record<string, SceneDocumentView> = {};
     let held: unknown;
     Object.defineProperty(documents, documentName, {
       enumerable: true,
       get: () => held,
-      set(doc: { sceneIndex: number }) {
+      set(doc: SceneDocumentView) {
         held = doc;
         let index = doc.sceneIndex;
         Object.defineProperty(doc, 'sceneIndex', {
@@ -63,7 +64,7 @@ export function installProbe(documentName: string): void {
         });
       },
     });
-    (window as unknown as { SceneRunner: unknown }).SceneRunner = { queue: [], documents };
+    window.SceneRunner = { queue: [], documents };
   }
 
   let timing = false;

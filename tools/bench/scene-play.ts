@@ -231,15 +231,10 @@ const perFrame = (times: number[]) => {
   return steady.reduce((a, b) => a + b, 0) / Math.max(1, steady.length);
 };
 
+/** What the probe of the runtime page keeps on its window. */
 type Win = Window & {
   frameScript: number[];
   frameRequests: number;
-  SceneRunner: {
-    documents: Record<
-      string,
-      { sceneIndex: number; handle: { showSceneNamed(n: string): void; getElementById(id: string): HTMLElement } }
-    >;
-  };
 };
 
 export async function scenePlayBenchmark(): Promise<BenchResult[]> {
@@ -274,10 +269,7 @@ export async function scenePlayBenchmark(): Promise<BenchResult[]> {
     for (let r = 0; r < rounds; r++) {
       const a = await context.newPage();
       await a.goto(`${server.origin}/runtime.html`);
-      await a.waitForFunction(
-        (n) => ((window as unknown as Win).SceneRunner?.documents?.[n]?.sceneIndex ?? -1) >= 0,
-        name,
-      );
+      await a.waitForFunction((n) => (window.SceneRunner?.documents?.[n]?.sceneIndex ?? -1) >= 0, name);
       // Still: nothing plays, so no display frame may be asked for.
       await a.waitForTimeout(300);
       const before = await a.evaluate(() => (window as unknown as Win).frameRequests);
@@ -286,14 +278,14 @@ export async function scenePlayBenchmark(): Promise<BenchResult[]> {
       // Busy: seventy timelines for two seconds.
       await a.evaluate((n) => {
         (window as unknown as Win).frameScript.length = 0;
-        (window as unknown as Win).SceneRunner.documents[n]!.handle.showSceneNamed('Busy');
+        window.SceneRunner!.documents![n]!.handle.showSceneNamed('Busy');
       }, name);
       await a.waitForTimeout(2000);
       runtimeFrame.push(perFrame(await a.evaluate(() => (window as unknown as Win).frameScript)));
       // Scene changes to Big (from Still, so its records and the symbol move are counted), each
       // after a display frame has laid out the page, against writing the same styles and markup by hand.
       const timing = await a.evaluate(async (n) => {
-        const handle = (window as unknown as Win).SceneRunner.documents[n]!.handle;
+        const handle = window.SceneRunner!.documents![n]!.handle;
         const change: number[] = [],
           byHand: number[] = [];
         for (let i = 0; i < 15; i++) {

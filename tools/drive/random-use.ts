@@ -1,19 +1,10 @@
 // A seeded random run of a main page: taps anywhere, the bar controls, menu opens and closes, menu
 // items, hints toggles and window resizes, with the guide's invariants checked after every step.
 // The same seed gives the same steps, so a failure is replayed from the seed it prints.
-import type { Page } from 'playwright-core';
+import { type Layout, mainPages } from '../../src/site/pages.ts';
 import { type Random, seededRandom } from '../seeded-random.ts';
-import {
-  type Control,
-  controlCentre,
-  counterNames,
-  designSizes,
-  type GuideState,
-  type Layout,
-  readState,
-} from './guide-window.ts';
-
-export type Input = 'mouse' | 'touch';
+import type { Control, GuideState, MainPageDriver } from './main-page.ts';
+import { counterNames } from './main-window.ts';
 
 export type Step =
   | { kind: 'control'; control: Control }
@@ -23,13 +14,8 @@ export type Step =
   | { kind: 'resize'; width: number; height: number };
 
 export interface RandomRunOptions {
-  page: Page;
-  layout: Layout;
-  input: Input;
   seed: number;
   steps: number;
-  /** Lets time pass after each step: a fake clock's runFor in tests, real waiting in benchmarks. */
-  settle: (ms: number) => Promise<void>;
   /** Console errors and uncaught exceptions seen so far on the page. */
   problems: () => readonly string[];
 }
@@ -84,26 +70,18 @@ function chooseStep(random: Random, layout: Layout, state: GuideState): Step {
   return { kind: 'resize', width, height };
 }
 
-async function tapAt(page: Page, input: Input, x: number, y: number): Promise<void> {
-  if (input === 'mouse') await page.mouse.click(x, y);
-  else await page.touchscreen.tap(x, y);
-}
-
-async function perform(o: RandomRunOptions, step: Step): Promise<void> {
-  const { page, layout, input } = o;
-  const size = page.viewportSize() ?? designSizes[layout];
+async function perform(g: MainPageDriver, step: Step): Promise<void> {
+  const size = g.page.viewportSize() ?? mainPages[g.layout].design;
   switch (step.kind) {
-    case 'control': {
-      const at = await controlCentre(page, layout, step.control);
-      if (at) await tapAt(page, input, at[0], at[1]);
+    case 'control':
+      await g.tapControl(step.control);
       return;
-    }
     case 'tap':
-      return tapAt(page, input, Math.floor(step.x * size.width), Math.floor(step.y * size.height));
+      return g.tap(Math.floor(step.x * size.width), Math.floor(step.y * size.height));
     case 'close menu':
-      return tapAt(page, input, Math.floor(size.width * 0.9), Math.floor(size.height * 0.5));
+      return g.tap(Math.floor(size.width * 0.9), Math.floor(size.height * 0.5));
     case 'menu item': {
-      const at = await page.evaluate((index) => {
+      const at = await g.page.evaluate((index) => {
         const items = [...(document.getElementById('leftNav')?.querySelectorAll('div') ?? [])].filter(
           (d) => d.textContent!.trim() !== '',
         );
@@ -113,11 +91,11 @@ async function perform(o: RandomRunOptions, step: Step): Promise<void> {
         const r = item.getBoundingClientRect();
         return [r.left + r.width / 2, r.top + r.height / 2] as const;
       }, step.index);
-      if (at) await tapAt(page, input, at[0], at[1]);
+      if (at) await g.tap(at[0], at[1]);
       return;
     }
     case 'resize':
-      return page.setViewportSize({ width: step.width, height: step.height });
+      return g.page.setViewportSize({ width: step.width, height: step.height });
   }
 }
 
@@ -135,20 +113,21 @@ export function brokenInvariant(before: GuideState, after: GuideState, problems:
   return null;
 }
 
-export async function randomRun(o: RandomRunOptions): Promise<RandomRunResult> {
+/** Runs the steps on the driven page; time passes after each step by the driver's clock. */
+export async function randomRun(g: MainPageDriver, o: RandomRunOptions): Promise<RandomRunResult> {
   const random = seededRandom(o.seed);
   const steps: string[] = [];
   const scenesSeen = new Set<string>();
-  let state = await readState(o.page, o.layout);
+  let state = await g.state();
   scenesSeen.add(state.scene);
   for (let i = 0; i < o.steps; i++) {
-    const step = chooseStep(random, o.layout, state);
+    const step = chooseStep(random, g.layout, state);
     steps.push(`${i + 1}. ${describeStep(step)} (on ${state.scene}${state.menuOpen ? ', menu open' : ''})`);
     let failure: string | null;
     try {
-      await perform(o, step);
-      await o.settle(stepMs);
-      const after = await readState(o.page, o.layout);
+      await perform(g, step);
+      await g.wait(stepMs);
+      const after = await g.state();
       failure = brokenInvariant(state, after, o.problems());
       state = after;
       scenesSeen.add(state.scene);
@@ -161,6 +140,6 @@ export async function randomRun(o: RandomRunOptions): Promise<RandomRunResult> {
 }
 
 /** The message of a failed run: its seed and every step up to the failure. */
-export function failureReport(layout: Layout, input: Input, result: RandomRunResult): string {
-  return [`${layout} by ${input}, seed ${result.seed}: ${result.failure}`, ...result.steps].join('\n');
+export function failureReport(g: MainPageDriver, result: RandomRunResult): string {
+  return [`${g.layout} by ${g.input}, seed ${result.seed}: ${result.failure}`, ...result.steps].join('\n');
 }
