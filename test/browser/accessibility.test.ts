@@ -5,8 +5,8 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import AxeBuilder from '@axe-core/playwright';
 import type { Frame, Page } from 'playwright-core';
+import { layouts } from '../../src/site/pages.ts';
 import { type GuidePage, openPage } from '../harness/browser.ts';
-import { designSizes, Guide } from '../harness/guide.ts';
 import { openMainPage } from '../harness/main-page.ts';
 
 /**
@@ -35,13 +35,13 @@ async function framedPage(path: string, width: number, height: number): Promise<
 const sizes = { phone: [736, 414], tablet: [1024, 768] } as const;
 
 test('axe finds nothing serious on Home of either main page', async () => {
-  for (const layout of ['tablet', 'phone'] as const) {
+  for (const layout of layouts) {
     // A real clock: axe waits on timers of its own.
-    const gp = await openMainPage({ layout, ...designSizes[layout] });
+    const g = await openMainPage(layout);
     // Home's help fades in over its first 100 frames.
-    await gp.page.waitForTimeout(3500);
-    assert.deepEqual(await seriousFindings(gp.page), [], layout);
-    await gp.done();
+    await g.wait(3500);
+    assert.deepEqual(await seriousFindings(g.page), [], layout);
+    await g.done();
   }
 });
 
@@ -66,7 +66,7 @@ function focused(page: Page): Promise<{ name: string; ring: boolean }> {
 }
 
 test('the tablet main page by keyboard: top bar, then tab bar; Enter opens the menu and its items lead on', async () => {
-  const guide = await Guide.open('tablet');
+  const guide = await openMainPage('tablet', { fakeClock: true });
   const page = guide.page;
   const stops: string[] = [];
   for (let i = 0; i < 12; i++) {
@@ -120,7 +120,7 @@ test('the tablet main page by keyboard: top bar, then tab bar; Enter opens the m
     [...document.querySelectorAll('.scn-scene, .scn-el')].some((el) => el.scrollTop !== 0 || el.scrollLeft !== 0),
   );
   assert.equal(scrolled, false);
-  await guide.gp.done();
+  await guide.done();
 });
 
 test("Space on a slide guide's Next button turns the slide and counts a page turn", async () => {
