@@ -3,9 +3,6 @@
 // first in every player page, so any later definition of the same name wins. Each part that
 // lands deletes its names here; the file goes when the last of them lands.
 
-// Layer record constructor: one call per layer table row.
-function sf(..._columns: unknown[]): void {}
-
 // Stage fitting.
 function fixrat(): void {}
 function fixstuff(): void {}
@@ -15,9 +12,17 @@ function resizeit(): void {}
 // Body load: preload and start.
 function preloadfiles(_range: number): void {}
 
-// Before unload and unload: save, score, finish hook.
-function stopVideo(): void {}
-function returnScore(): void {}
+// Read and called by the unload handler: the lesson status, the survey flag, local storage and
+// the author's finish hook.
+var t_lesson_status = '';
+var issurvey = false;
+function xwritedata(_key: string, _value: string): void {}
+function finishx(): void {}
+
+// The pending timers of the step clock's delayed shows, delayed hides and blinks.
+var xx_so: number[] = [];
+var xx_ho: number[] = [];
+var xx_hoad: number[] = [];
 
 // The message box.
 function customalert(_text: string, _layer?: number, _command?: string): void {}
