@@ -58,6 +58,7 @@ export const sceneRuntimeScripts: readonly string[] = [
   'element-states.ts',
   'element-input.ts',
   'accessibility.ts',
+  'scene-transitions.ts',
   'scene-change.ts',
   'document-start.ts',
   'author-functions.ts',
