@@ -8,6 +8,7 @@ import { mainDocumentBenchmark } from './main-documents.ts';
 import { mainPageBenchmark } from './main-pages.ts';
 import { playerLookupBenchmark } from './player-lookup.ts';
 import { playerSizesBenchmark } from './player-sizes.ts';
+import { playerStageBenchmark } from './player-stage.ts';
 import type { Benchmark, BenchResult } from './result.ts';
 import { sceneBuildBenchmark } from './scene-build.ts';
 import { scenePlayBenchmark } from './scene-play.ts';
@@ -23,6 +24,7 @@ const benchmarks: Record<string, Benchmark> = {
   mainDocuments: mainDocumentBenchmark,
   mainPages: mainPageBenchmark,
   playerSizes: playerSizesBenchmark,
+  playerStage: playerStageBenchmark,
   playerLookup: playerLookupBenchmark,
 };
 

@@ -38,7 +38,7 @@ function writepercent(_index: number): void {}
 
 // Layer groups: the exclusive flag and the group operations.
 var exclusivegroup = false;
-function showgroup(_group: string): void {}
+function showgroup(_group: string, _opener?: number): void {}
 function hidegroupp(_group: string): void {}
 
 // Timed effects: stopping a layer's effects, the step mover and the glide.
@@ -64,3 +64,22 @@ function xmoveto(
   _delay: number,
   _total: number,
 ): void {}
+
+// The layer pictures report their load to the clock.
+function completed(): void {}
+function errorcompleted(_index: number): void {}
+
+// Steps and groups, reached by the menu commands.
+function gotoTime(_position: number): void {}
+function gotoNextPause(): void {}
+function gotoPreviousPause(): void {}
+
+// Mouse and key input: the handlers the stage binds, the input gate and the release flag.
+function NavDown(_event: Event): void {}
+function NavUp(_event: Event): void {}
+function NavDouble(_event: Event): void {}
+function NavKey(_event: Event): void {}
+function NavKeyP(_event: Event, _code?: number): void {}
+function CheckButs(_event: Event): void {}
+var cactevent = true;
+var pue = true;
