@@ -24,9 +24,6 @@ var xx_so: number[] = [];
 var xx_ho: number[] = [];
 var xx_hoad: number[] = [];
 
-// The message box.
-function customalert(_text: string, _layer?: number, _command?: string): void {}
-
 // Read before the touch scripts own it: the momentum-scroll interval handle.
 var scroller = 0;
 
@@ -35,11 +32,6 @@ var scroller = 0;
 function showobject(_index: number): void {}
 function hideobject(_index: number): void {}
 function writepercent(_index: number): void {}
-
-// Layer groups: the exclusive flag and the group operations.
-var exclusivegroup = false;
-function showgroup(_group: string, _opener?: number): void {}
-function hidegroupp(_group: string): void {}
 
 // Timed effects: stopping a layer's effects, the step mover and the glide.
 function cleareffectsx(_name: unknown): void {}
@@ -83,3 +75,37 @@ function NavKeyP(_event: Event, _code?: number): void {}
 function CheckButs(_event: Event): void {}
 var cactevent = true;
 var pue = true;
+
+// Called by the groups and the actions.
+// Layer show and hide with their transitions.
+function showIt(_index: number, _kind: number, _time: number): void {}
+function hideIt(_index: number, _kind: number, _time: number): void {}
+// The step clock: moves, the pause navigation, the start, the restart, the hint and the closing.
+function skipPause(_steps: number): void {}
+function jumpPause(_steps: number): void {}
+function backPause(_steps: number): void {}
+function startPlayer(): void {}
+function checkposition(): void {}
+function restart(): void {}
+function gethint(): string {
+  return '';
+}
+function closeit(): void {}
+// Author hooks: after a group hides.
+function customx(): void {}
+// Audio layers: stopping one by name, the progress tick.
+function stopsoundx(_name: string): void {}
+function txsound(_name: string): void {}
+// Author navigation: the full-screen request and its prompt.
+function rafs(): void {}
+function rafsq(_text: string): void {}
+// Canvas strokes and transforms (drawing build).
+function clearcanvas(): void {}
+function clearsignature(): void {}
+function flipcanvas(_name: string): void {}
+function mirrorcanvas(_name: string): void {}
+function rotatecanvas90(_name: string): void {}
+function rotatecanvas180(_name: string): void {}
+function rotatecanvas270(_name: string): void {}
+// The jigsaw build's layer timer expiry.
+function processTimeoutEvent(_action: string, _index: number, _fromTimeout: boolean, _count: number): void {}

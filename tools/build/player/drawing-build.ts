@@ -67,9 +67,9 @@ export const drawingBuild: PlayerBuild = {
     // 21: preload and start: `preloadfiles`, `completed`, `showStart`, `startPlayer`, `showobject`, `hideobject`
     21: [],
     // 22: `restart`, `gethint`, `watchstepagain`, `showgroup` and relatives
-    22: [],
+    22: [player('core/action-rules.ts'), player('core/groups.ts')],
     // 23: `revealshow`, `hidegroup`, `showgroupp`, `hidegroupp`, `processEvent`; closing and audio exits
-    23: [],
+    23: [player('core/group-hide.ts'), player('core/actions.ts'), player('drawing/drawing-actions.ts')],
     // 24: `gotoTime` and the step jumps
     24: [],
     // 25: hit test `getmd`, `getLayer`; `NavDown`; pause navigation
@@ -79,7 +79,7 @@ export const drawingBuild: PlayerBuild = {
     // 27: key handling; the stage writer
     27: [...stageWriter],
     // 28: press sounds, `customalert`, sound loader; the layer element writer, start picture and input blocker
-    28: [...layerWriter],
+    28: [player('core/message-box.ts'), ...layerWriter],
     // 29: per-layer set-up after writing: menus and cursors
     29: [...layerClasses],
     // 30: font measurement (nothing reads one: `stester` stays, nothing is measured)

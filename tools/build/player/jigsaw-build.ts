@@ -62,9 +62,9 @@ export const jigsawBuild: PlayerBuild = {
     // 19: as the drawing build's script 21
     19: [],
     // 20: as the drawing build's script 22
-    20: [],
+    20: [player('core/action-rules.ts'), player('core/groups.ts'), player('jigsaw/group-timers.ts')],
     // 21: as the drawing build's script 23
-    21: [],
+    21: [player('core/group-hide.ts'), player('core/actions.ts')],
     // 22: as the drawing build's script 24
     22: [],
     // 23: the jigsaw build's press handler
@@ -74,7 +74,7 @@ export const jigsawBuild: PlayerBuild = {
     // 25: the jigsaw build's key handlers and stage writer
     25: [...stageWriter],
     // 26: press sounds, message box and layer writer; the stage closing (startup picture, input blocker)
-    26: [...layerWriter],
+    26: [player('core/message-box.ts'), ...layerWriter],
     // 27: per-object set-up
     27: [...layerClasses],
     // 28: as the drawing build's script 30
