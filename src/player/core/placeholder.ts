@@ -3,21 +3,13 @@
 // first in every player page, so any later definition of the same name wins. Each part that
 // lands deletes its names here; the file goes when the last of them lands.
 
-// Stage fitting.
-function fixrat(): void {}
-function fixstuff(): void {}
-function sfixstuff(): void {}
-function resizeit(): void {}
-
 // Body load: preload and start.
 function preloadfiles(_range: number): void {}
 
-// Read and called by the unload handler: the lesson status, the survey flag, local storage and
-// the author's finish hook.
+// Read and called by the unload handler: the lesson status, the survey flag and local storage.
 var t_lesson_status = '';
 var issurvey = false;
 function xwritedata(_key: string, _value: string): void {}
-function finishx(): void {}
 
 // The pending timers of the step clock's delayed shows, delayed hides and blinks.
 var xx_so: number[] = [];
@@ -57,6 +49,10 @@ function xmoveto(
   _total: number,
 ): void {}
 
+// The touch script's native-move flag, and the pen colour of the canvas strokes.
+var amo = false;
+var ctxcolor = '#000000';
+
 // The layer pictures report their load to the clock.
 function completed(): void {}
 function errorcompleted(_index: number): void {}
@@ -91,8 +87,6 @@ function gethint(): string {
   return '';
 }
 function closeit(): void {}
-// Author hooks: after a group hides.
-function customx(): void {}
 // Audio layers: stopping one by name, the progress tick.
 function stopsoundx(_name: string): void {}
 function txsound(_name: string): void {}

@@ -91,7 +91,7 @@ export const drawingBuild: PlayerBuild = {
     // 33: element references
     33: [...recordBinding],
     // 34: author hooks, speech, notifications, on-show and on-hide work, canvas stroke core, page slide
-    34: [],
+    34: [player('core/author-hooks.ts')],
     // 35: picture and canvas operations, filters, timed transforms, audio layers, the author library
     35: [
       player('core/object-names.ts'),
@@ -106,19 +106,19 @@ export const drawingBuild: PlayerBuild = {
     // 38: drag steps and drag limits
     38: [],
     // 39: context menu and gesture-hold blockers
-    39: [],
+    39: [player('core/context-menu-guard.ts')],
     // 40: touch-move blocking
-    40: [],
+    40: [player('core/touch-move-guard.ts')],
     // 41: touch callout off
-    41: [],
+    41: [player('core/touch-callout.ts')],
     // 42: list row builders
     42: [],
     // 43: orientation handling
-    43: [],
+    43: [player('core/snipw.ts'), player('core/orientation.ts')],
     // 44: orientation handling, continued (`oc` installed on the top window)
-    44: [],
+    44: [player('drawing/orientation-handler.ts')],
     // 45: orientation warning layers
-    45: [],
+    45: [player('core/auxiliary-layers.ts')],
     // 46: swipe set-up
     46: [],
     // 47: touch start, move and end

@@ -86,7 +86,7 @@ export const jigsawBuild: PlayerBuild = {
     // 31: as the drawing build's script 33
     31: [...recordBinding],
     // 32: as the drawing build's script 34
-    32: [],
+    32: [player('core/author-hooks.ts')],
     // 33: as the drawing build's script 35
     33: [
       player('core/object-names.ts'),
@@ -101,19 +101,19 @@ export const jigsawBuild: PlayerBuild = {
     // 36: as the drawing build's script 38
     36: [],
     // 37: as the drawing build's script 39
-    37: [],
+    37: [player('core/context-menu-guard.ts')],
     // 38: as the drawing build's script 40
-    38: [],
+    38: [player('core/touch-move-guard.ts')],
     // 39: as the drawing build's script 41
-    39: [],
+    39: [player('core/touch-callout.ts')],
     // 40: list row builders (the phone pages' own copy)
     40: [],
     // 41: as the drawing build's script 43
-    41: [],
+    41: [player('core/snipw.ts'), player('core/orientation.ts')],
     // 42: as the drawing build's script 44
-    42: [],
+    42: [player('jigsaw/orientation-handler.ts')],
     // 43: as the drawing build's script 45
-    43: [],
+    43: [player('core/auxiliary-layers.ts')],
     // 44: as the drawing build's script 46
     44: [],
     // 45: as the drawing build's script 47
