@@ -52,7 +52,7 @@ export const drawingBuild: PlayerBuild = {
     // 18: group code and scoring functions (generated)
     18: [],
     // 19: `hidem`, `fixascroll`, `writepercent`, `checkposition`; lesson time limit, timers, `closeit`
-    19: [],
+    19: [player('core/clock-rules.ts')],
     // 20: `z6`, `sopac`, `showIt`, `hideIt`, `fixFlash` and relatives
     20: [],
     // 21: preload and start: `preloadfiles`, `completed`, `showStart`, `startPlayer`, `showobject`, `hideobject`

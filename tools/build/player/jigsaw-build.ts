@@ -47,7 +47,7 @@ export const jigsawBuild: PlayerBuild = {
     // 16: group code and slide-in (generated)
     16: [],
     // 17: the jigsaw build's step display `checkposition` and companions
-    17: [],
+    17: [player('core/clock-rules.ts')],
     // 18: as the drawing build's script 20
     18: [],
     // 19: as the drawing build's script 21
