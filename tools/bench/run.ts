@@ -6,6 +6,7 @@ import { fromRoot } from '../paths.ts';
 import { artBenchmark } from './art.ts';
 import { mainDocumentBenchmark } from './main-documents.ts';
 import { mainPageBenchmark } from './main-pages.ts';
+import { playerLookupBenchmark } from './player-lookup.ts';
 import { playerSizesBenchmark } from './player-sizes.ts';
 import type { Benchmark, BenchResult } from './result.ts';
 import { sceneBuildBenchmark } from './scene-build.ts';
@@ -22,6 +23,7 @@ const benchmarks: Record<string, Benchmark> = {
   mainDocuments: mainDocumentBenchmark,
   mainPages: mainPageBenchmark,
   playerSizes: playerSizesBenchmark,
+  playerLookup: playerLookupBenchmark,
 };
 
 // `npm run bench -- mainPages slides` runs only the benchmarks named.

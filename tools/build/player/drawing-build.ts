@@ -84,7 +84,12 @@ export const drawingBuild: PlayerBuild = {
     // 34: author hooks, speech, notifications, on-show and on-hide work, canvas stroke core, page slide
     34: [],
     // 35: picture and canvas operations, filters, timed transforms, audio layers, the author library
-    35: [],
+    35: [
+      player('core/object-names.ts'),
+      player('core/library.ts'),
+      player('core/library-looks.ts'),
+      player('core/library-setup.ts'),
+    ],
     // 36: cycles and effects
     36: [],
     // 37: auto-scroll

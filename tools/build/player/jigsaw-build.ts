@@ -79,7 +79,12 @@ export const jigsawBuild: PlayerBuild = {
     // 32: as the drawing build's script 34
     32: [],
     // 33: as the drawing build's script 35
-    33: [],
+    33: [
+      player('core/object-names.ts'),
+      player('core/library.ts'),
+      player('core/library-looks.ts'),
+      player('core/library-setup.ts'),
+    ],
     // 34: as the drawing build's script 36
     34: [],
     // 35: as the drawing build's script 37
