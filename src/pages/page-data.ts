@@ -28,6 +28,8 @@ export interface PlayerPageData {
   styles: { head: string; body: string };
   /** The page's own scripts by name: classic TypeScript files, paths from the repository root. */
   pageScripts: Readonly<Record<string, string>>;
+  /** Layer ids whose layers show after their delay, hide after it, or blink; none when absent. */
+  delayedLayers?: { show: readonly number[]; hide: readonly number[]; blink: readonly number[] };
 }
 
 /** The facts of a catalogued page that its data repeats: a page's data starts from these. */

@@ -12,9 +12,6 @@ function fixstuff(): void {}
 function sfixstuff(): void {}
 function resizeit(): void {}
 
-// Body load: preload and start.
-function preloadfiles(_range: number): void {}
-
 // Before unload and unload: save, score, finish hook.
 function stopVideo(): void {}
 function returnScore(): void {}
@@ -59,3 +56,65 @@ function xmoveto(
   _delay: number,
   _total: number,
 ): void {}
+
+// The layer table's lists, until the post-processing builds them: what the step clock and the
+// preload read of them.
+var arImageSrc: string[] = [];
+var pauses: number[] = [0];
+var pausess: number[] = [0];
+var possiblescore = 0;
+var iitemsbt: number[] = [];
+var t_lesson_status = '';
+// Record fields the clock reads that the answer reset, the class set-up and the scroll set-up give.
+interface LayerRecord {
+  result: string;
+  iclass: string;
+  maxscroll: number;
+  maxscrolly: number;
+}
+
+// Layer show and hide and on-show work, called by the step display and the restart.
+function showIt(_index: number, _kind: number, _time: number): void {}
+function z3(_index: number): void {}
+function fixFlash(_index: number, _restart: number): void {}
+function oivxx(_index: number): void {}
+
+// Table set-up: the delays' clearing, the answer reset and the total score.
+function cleardelays(): void {}
+function resetvars(): void {}
+function gettotalscore(): number {
+  return 0;
+}
+
+// The jigsaw pages' slide-in end (page code).
+function clearmove(_index: number, _element: HTMLElement): void {}
+
+// Press sounds, speech and media: what a display stops or starts.
+var omdp = -1;
+var ttns = 0;
+var qtshower = 0;
+var speechob = '';
+var speechon = 0;
+function stopsound(): void {}
+function stopsoundx(_name: string): void {}
+function txsound(_name: string): void {}
+
+// The pen refresh (canvas strokes).
+function getcont(): void {}
+
+// Author hooks the clock and the start call; the pages replace some of them.
+function stepchangex(_step: number): void {}
+function stepchangex2(_step: number): void {}
+function sipw(): void {}
+function ocw(): void {}
+function ats(): void {}
+function snipw(): void {}
+function apphasloaded(): void {}
+
+// The page slide.
+function shoveit(_target: number): void {}
+
+// Local storage: a note layer's kept text.
+function xreaddata(_key: string): string {
+  return '';
+}

@@ -5,6 +5,7 @@
 // 12 are the boot (boot-slots.ts).
 
 import { bootSlots, placeholderScript } from './boot-slots.ts';
+import { clockMoves, parseEndWatchdog, preloadAndStart, stepDisplay } from './clock-slots.ts';
 import * as page from './skeleton.ts';
 import { type PlayerBuild, player, slot, slots } from './slots.ts';
 
@@ -52,17 +53,17 @@ export const drawingBuild: PlayerBuild = {
     // 18: group code and scoring functions (generated)
     18: [],
     // 19: `hidem`, `fixascroll`, `writepercent`, `checkposition`; lesson time limit, timers, `closeit`
-    19: [player('core/clock-rules.ts')],
+    19: [...stepDisplay, player('drawing/pen-state.ts')],
     // 20: `z6`, `sopac`, `showIt`, `hideIt`, `fixFlash` and relatives
     20: [],
     // 21: preload and start: `preloadfiles`, `completed`, `showStart`, `startPlayer`, `showobject`, `hideobject`
-    21: [],
+    21: [...preloadAndStart],
     // 22: `restart`, `gethint`, `watchstepagain`, `showgroup` and relatives
     22: [],
     // 23: `revealshow`, `hidegroup`, `showgroupp`, `hidegroupp`, `processEvent`; closing and audio exits
     23: [],
     // 24: `gotoTime` and the step jumps
-    24: [],
+    24: [...clockMoves],
     // 25: hit test `getmd`, `getLayer`; `NavDown`; pause navigation
     25: [],
     // 26: `NavUp`, `NavDouble`, `CheckButs`
@@ -129,6 +130,6 @@ export const drawingBuild: PlayerBuild = {
     // 54: rotation and touch classes
     54: [],
     // 55: colour chooser and page extras (signature canvas, layer roles)
-    55: [],
+    55: [parseEndWatchdog],
   },
 };
