@@ -4,7 +4,7 @@
 import { drawingPage, jigsawPage } from '../site/pages.ts';
 import { type PlayerPageData, pageFrame } from './page-data.ts';
 
-const noContent = { headDate: '2016-05-04', styles: { head: '', body: '' }, pageScripts: {} };
+const noContent = { headDate: '2016-05-04', styles: { head: '', body: '' }, pageScripts: {}, layerTables: [] };
 
 /** A drawing page's frame: stage 1024 x 748, viewport 1024, one step. */
 export const drawingFixturePage: PlayerPageData = {
@@ -12,7 +12,7 @@ export const drawingFixturePage: PlayerPageData = {
   ...noContent,
   name: 'drawing',
   steps: 1,
-  stepStarts: [1],
+  stepStarts: [0],
 };
 
 /** A phone jigsaw page's frame: stage 736 x 273, viewport 736, two steps. */
@@ -21,5 +21,5 @@ export const phoneJigsawFixturePage: PlayerPageData = {
   ...noContent,
   name: 'phone-jigsaw',
   steps: 2,
-  stepStarts: [1, 2],
+  stepStarts: [0, 1],
 };

@@ -2,6 +2,7 @@
 // jigsaw page (and each test fixture) is one value of this type.
 
 import type { Layout, PlayerKind, PlayerPage, Size } from '../site/pages.ts';
+import type { Layer } from './layer-row.ts';
 
 /** The player build a page carries: the drawing build or the jigsaw build. */
 export type PlayerBuildName = PlayerKind;
@@ -20,8 +21,11 @@ export interface PlayerPageData {
   viewportWidth: number;
   /** The page's length in steps. */
   steps: number;
-  /** The step starts, in steps. */
+  /** The step starts, in steps from 0 (`pauses` before the post-processing multiplies them by 5). */
   stepStarts: readonly number[];
+  /** The layer table, one list of layers per table script (drawing pages: up to four, scripts 13
+   * to 16; jigsaw pages: up to two, 13 and 14), in drawing order across the lists. */
+  layerTables: readonly (readonly Layer[])[];
   /** The head's date entry, as the page was authored (YYYY-MM-DD). */
   headDate: string;
   /** The page's head and body style blocks (style sheet text). */

@@ -129,10 +129,31 @@ export function fixturePageText(file: string): string | undefined {
   return fixture && writePlayerPage(fixture.page, fixture.build);
 }
 
-/** Serves the fixtures; the style sheets the boot links are served empty beside them. */
+// Every picture a fixture's layers name: one transparent pixel.
+const fixturePictures: Record<string, { type: string; body: Buffer }> = {
+  '.gif': {
+    type: 'image/gif',
+    body: Buffer.from('R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7', 'base64'),
+  },
+  '.png': {
+    type: 'image/png',
+    body: Buffer.from(
+      'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAAC0lEQVR4nGNgAAIAAAUAAXpeqz8AAAAASUVORK5CYII=',
+      'base64',
+    ),
+  },
+};
+
+/** Serves the fixtures; the style sheets the boot links are served empty beside them, and the
+ * pictures their layers name as one transparent pixel. */
 export const playerFixtureRoute: Route = (url, _req, res) => {
   if (!url.pathname.startsWith(fixturePrefix)) return false;
   const file = url.pathname.slice(fixturePrefix.length);
+  const picture = fixturePictures[file.slice(file.lastIndexOf('.'))];
+  if (picture) {
+    res.writeHead(200, { 'Content-Type': picture.type, 'Cache-Control': 'no-store' }).end(picture.body);
+    return true;
+  }
   const body = file.endsWith('.css') ? '' : fixturePageText(file);
   if (body === undefined) {
     res.writeHead(404).end();

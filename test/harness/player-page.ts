@@ -11,6 +11,8 @@ export interface PlayerOpenOptions extends OpenOptions {
   recordDialogs?: boolean;
   /** Errors the page logs while it loads, announced before it opens (see `GuidePage.expectError`). */
   expectErrors?: RegExp[];
+  /** A paused fake clock from before the page opens: its timers run only as `clock.runFor` moves it. */
+  fakeClock?: boolean;
 }
 
 /** Opens the fixture page `file` and waits until it has loaded. */
@@ -22,6 +24,10 @@ export async function openPlayerFixture(
   const gp = await openPage(options);
   const dialogs = options.recordDialogs ? gp.recordDialogs() : [];
   for (const pattern of options.expectErrors ?? []) gp.expectError(pattern);
+  if (options.fakeClock) {
+    await gp.page.clock.install({ time: 0 });
+    await gp.page.clock.pauseAt(1000);
+  }
   await gp.goto(fixturePrefix.slice(1) + file + (options.query ?? ''));
   return { gp, dialogs };
 }

@@ -3,18 +3,18 @@
 // first in every player page, so any later definition of the same name wins. Each part that
 // lands deletes its names here; the file goes when the last of them lands.
 
-// Layer record constructor: one call per layer table row.
-function sf(..._columns: unknown[]): void {}
-
 // Stage fitting.
 function fixrat(): void {}
 function fixstuff(): void {}
 function sfixstuff(): void {}
 function resizeit(): void {}
 
-// Before unload and unload: save, score, finish hook.
-function stopVideo(): void {}
-function returnScore(): void {}
+// Read and called by the unload handler: the lesson status, the survey flag, local storage and
+// the author's finish hook.
+var t_lesson_status = '';
+var issurvey = false;
+function xwritedata(_key: string, _value: string): void {}
+function finishx(): void {}
 
 // The message box.
 function customalert(_text: string, _layer?: number, _command?: string): void {}
@@ -57,17 +57,11 @@ function xmoveto(
   _total: number,
 ): void {}
 
-// The layer table's lists, until the post-processing builds them: what the step clock and the
-// preload read of them.
-var arImageSrc: string[] = [];
-var pauses: number[] = [0];
-var pausess: number[] = [0];
+// Scoring and quiz state the restart resets.
 var possiblescore = 0;
 var iitemsbt: number[] = [];
-var t_lesson_status = '';
-// Record fields the clock reads that the answer reset, the class set-up and the scroll set-up give.
+// Record fields the clock reads that the class set-up and the scroll set-up give.
 interface LayerRecord {
-  result: string;
   iclass: string;
   maxscroll: number;
   maxscrolly: number;
@@ -78,13 +72,6 @@ function showIt(_index: number, _kind: number, _time: number): void {}
 function z3(_index: number): void {}
 function fixFlash(_index: number, _restart: number): void {}
 function oivxx(_index: number): void {}
-
-// Table set-up: the delays' clearing, the answer reset and the total score.
-function cleardelays(): void {}
-function resetvars(): void {}
-function gettotalscore(): number {
-  return 0;
-}
 
 // The jigsaw pages' slide-in end (page code).
 function clearmove(_index: number, _element: HTMLElement): void {}

@@ -26,8 +26,8 @@ export const bootSlots: Readonly<Record<number, readonly ScriptSource[]>> = {
     player('core/style-sheets.ts'),
     player('core/selection.ts'),
   ],
-  // 5: `fur`; start flags; also `returnScore`, `stopVideo` (table set-up and scoring)
-  5: [player('core/fur.ts'), player('core/start-flags.ts')],
+  // 5: `fur`; start flags; `returnScore`, `stopVideo`
+  5: [player('core/fur.ts'), player('core/start-flags.ts'), player('core/scoring.ts')],
   // 6: `resizeit` (stage fitting)
   6: [],
   // 7: `getObject`
@@ -36,8 +36,8 @@ export const bootSlots: Readonly<Record<number, readonly ScriptSource[]>> = {
   8: [player('core/hide-select.ts')],
   // 9: the error handler; time strings
   9: [player('core/error-log.ts'), player('core/time-strings.ts')],
-  // 10: `getTime`; host classification; player globals; warnings; boot elements; also `fixrat`,
-  // `fixstuff`, `sfixstuff` (stage fitting) and `sf` (layer records)
+  // 10: `getTime`; host classification; player globals; warnings; boot elements; `sf`; also
+  // `fixrat`, `fixstuff`, `sfixstuff` (stage fitting)
   10: [
     player('core/get-time.ts'),
     player('core/host-classification.ts'),
@@ -45,6 +45,7 @@ export const bootSlots: Readonly<Record<number, readonly ScriptSource[]>> = {
     player('core/player-globals.ts'),
     player('core/warnings.ts'),
     player('core/boot-elements.ts'),
+    player('core/layer-constructor.ts'),
   ],
   // 11: the filter test; errors only logged until the layer table starts
   11: [player('core/filter-test.ts')],

@@ -8,6 +8,7 @@ import { bootSlots, placeholderScript } from './boot-slots.ts';
 import { clockMoves, parseEndWatchdog, preloadAndStart, stepDisplay } from './clock-slots.ts';
 import * as page from './skeleton.ts';
 import { type PlayerBuild, player, slot, slots } from './slots.ts';
+import { groupCode, layerRows, postProcessing } from './table-slots.ts';
 
 export const drawingBuild: PlayerBuild = {
   name: 'drawing',
@@ -41,17 +42,17 @@ export const drawingBuild: PlayerBuild = {
   slots: {
     ...bootSlots,
     // 13: layer table rows (`f` and one `sf` row per layer, generated); starts with the debug switch
-    13: [player('core/rows-start.ts')],
+    13: [player('core/rows-start.ts'), layerRows(0, 4)],
     // 14: layer table rows, continued
-    14: [],
+    14: [layerRows(1, 4)],
     // 15: layer table rows, continued
-    15: [],
+    15: [layerRows(2, 4)],
     // 16: layer table rows, continued
-    16: [],
-    // 17: post-processing of the layer table (generated)
-    17: [],
-    // 18: group code and scoring functions (generated)
-    18: [],
+    16: [layerRows(3, 4)],
+    // 17: post-processing of the layer table (shared, with the page's lists generated)
+    17: postProcessing,
+    // 18: group code and scoring functions (shared, with the page's rotations and groups generated)
+    18: groupCode([player('drawing/no-slide-in.ts')]),
     // 19: `hidem`, `fixascroll`, `writepercent`, `checkposition`; lesson time limit, timers, `closeit`
     19: [...stepDisplay, player('drawing/pen-state.ts')],
     // 20: `z6`, `sopac`, `showIt`, `hideIt`, `fixFlash` and relatives

@@ -7,6 +7,7 @@ import { bootSlots, placeholderScript } from './boot-slots.ts';
 import { clockMoves, parseEndWatchdog, preloadAndStart, stepDisplay } from './clock-slots.ts';
 import * as page from './skeleton.ts';
 import { type PlayerBuild, player, slot, slots } from './slots.ts';
+import { layerRows } from './table-slots.ts';
 
 export const jigsawBuild: PlayerBuild = {
   name: 'jigsaw',
@@ -40,9 +41,9 @@ export const jigsawBuild: PlayerBuild = {
   slots: {
     ...bootSlots,
     // 13: layer table rows (generated); starts with the debug switch
-    13: [player('core/rows-start.ts')],
+    13: [player('core/rows-start.ts'), layerRows(0, 2)],
     // 14: layer table rows, continued
-    14: [],
+    14: [layerRows(1, 2)],
     // 15: post-processing (generated)
     15: [],
     // 16: group code and slide-in (generated)

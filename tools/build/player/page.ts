@@ -3,6 +3,7 @@
 // everything a script uses while the page is parsed stands above it. The output is plain ASCII and
 // the same bytes on every build.
 
+import { layerMarkerConstants } from '../../../src/pages/layer-columns.ts';
 import type { PlayerBuildName, PlayerPageData } from '../../../src/pages/page-data.ts';
 import { compileClassicScripts, inlineScriptText } from '../core/scripts.ts';
 import { asciiMarkup, asciiScript } from './ascii.ts';
@@ -19,6 +20,7 @@ function pageConstants(page: PlayerPageData): Record<string, string> {
     PAGE_STAGE_HEIGHT: String(page.stage.height),
     PAGE_VIEWPORT_WIDTH: String(page.viewportWidth),
     PAGE_STEPS: String(page.steps),
+    ...layerMarkerConstants(),
   };
 }
 

@@ -1,0 +1,3 @@
+// No layer of the drawing pages slides in: the show step's call does nothing.
+
+function moveob(_index: number): void {}
