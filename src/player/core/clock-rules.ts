@@ -105,15 +105,12 @@ function positionArgument(text: string): number | '' {
   return /^\d+(\.\d+)?$/.test(text) ? Number(text) : '';
 }
 
-/** The preload range after the preload argument: a valid value replaces the page's range, any
- * other non-empty text preloads the whole page, and nothing goes beyond the page's end. */
+/** The preload range after the preload argument: none leaves the page's range; a valid value
+ * replaces it and any other text preloads the whole page, never beyond the page's end. */
 function preloadRange(text: string, range: number, length: number): number {
-  let out = range;
-  if (text != '') {
-    const value = positionArgument(text);
-    out = value === '' ? length : value;
-  }
-  return out > length ? length : out;
+  if (text == '') return range;
+  const value = positionArgument(text);
+  return value === '' || value > length ? length : value;
 }
 
 /** What one more count does before the start: nothing once the clock runs or all is counted,

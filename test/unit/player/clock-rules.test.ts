@@ -129,7 +129,7 @@ test('go and preload read only digits with an optional fraction', () => {
   for (const [text, want] of cases) assert.equal(rules.positionArgument(text), want, JSON.stringify(text));
   // [argument, page range, page length, range]
   const ranges: [string, number, number, number][] = [
-    ['', 10, 5, 5],
+    ['', 10, 5, 10],
     ['', 10, 50, 10],
     ['0', 10, 50, 0],
     ['7.5', 10, 50, 7.5],
