@@ -34,15 +34,21 @@ function makeDocumentHandle(doc: SceneDocument): DocumentHandle {
     },
     currentTimeInTimelineNamed: (name) => forwardTime(timelineNamed(doc, name)),
     getSymbolInstanceById(authorId) {
-      const node = doc.authorElements[authorId];
+      const node = authorElement(doc, authorId);
       const entry = node && symbolEntryOf(doc, node.id);
       return entry && makeSymbolHandle(doc, entry);
     },
     getElementById: (authorId) => {
-      const node = doc.authorElements[authorId];
+      const node = authorElement(doc, authorId);
       return node && node.el;
     },
   };
+}
+
+/** The element of an author id; one that may be in a layout not built yet builds the rest at once. */
+function authorElement(doc: SceneDocument, authorId: string): SceneElement | undefined {
+  if (!doc.authorElements[authorId]) buildLayoutsThrough(doc, doc.layouts.length - 1);
+  return doc.authorElements[authorId];
 }
 
 /** The symbol table entry of an instance in the shown scene, or of one carried by a persistent symbol. */

@@ -1,5 +1,6 @@
-// Document start: everything is built at once, the marked pictures and sounds are preloaded, and
-// only then is the first scene shown. Relayouts follow the width of the container's parent.
+// Document start: the first scene's layout is built, the marked pictures and sounds are preloaded,
+// and only then is the first scene shown; the rest is built in chunks while the preloads load and
+// once the first scene has painted. Relayouts follow the width of the container's parent.
 
 interface SceneDocument {
   /** True until every preload has loaded, failed or been aborted. */
@@ -13,20 +14,35 @@ function startDocument(doc: SceneDocument): void {
     doc.container.style.width = first.Y + 'px';
     doc.container.style.height = first.Z + 'px';
   }
-  for (const layout of doc.layouts) for (const id in layout.T) timelineShape(layout.T[id]!);
   addRuntimeStyles(doc.resetSheet);
   for (const snippet of doc.headSnippets) document.head.insertAdjacentHTML('beforeend', snippet);
   setTimeout(() => relayout(doc), 120);
   setTimeout(() => relayout(doc), 1200);
   doc.changing = false;
   doc.symbolsLoaded = {};
-  doc.handle = makeDocumentHandle(doc);
+  tellLoaded(doc, 'building');
   // The preloads ask first: the guide frames that the build starts share the connections with them.
-  const preloadsAsked = preloadResources(doc, () => changeScene(doc, 0, 1, 0));
+  const preloadsAsked = preloadResources(doc, () => {
+    tellLoaded(doc, 'preloaded');
+    // The rest of the build waits for the first scene's paint.
+    doc.buildHeld = true;
+    changeScene(doc, 0, 1, 0);
+    afterNextPaint(() => {
+      doc.buildHeld = false;
+      buildRestInChunks(doc);
+    });
+  });
   buildDocument(doc);
   setUpTimelines(doc);
   listenToElements(doc);
-  preloadsAsked();
+  // In chunks, so that no task of the start runs long. The preloads load meanwhile; while they
+  // do, the rest of the document is built too.
+  const scene = doc.scenes[0];
+  const firstLayout = !scene ? -1 : doc.initialLayout >= 0 ? doc.initialLayout : chooseSceneLayout(doc, scene);
+  buildInChunks(doc, firstLayout, () => {
+    preloadsAsked();
+    buildRestInChunks(doc);
+  });
   addEventListener('resize', () => relayout(doc));
   addEventListener('pageshow', (e) => {
     if (e.persisted) setTimeout(() => relayout(doc), 1);
@@ -91,21 +107,50 @@ function preloadResources(doc: SceneDocument, done: () => void): () => void {
       const audio = soundOfGroup(doc, r.g!);
       // A web view that will not fetch sound before a touch suspends the load: that counts too.
       if (audio)
-        wait(audio, ['canplaythrough', 'error', 'abort', 'suspend'], audio.src.slice(audio.src.lastIndexOf('/') + 1));
+        wait(
+          audio,
+          ['canplaythrough', 'loadeddata', 'error', 'abort', 'suspend'],
+          audio.src.slice(audio.src.lastIndexOf('/') + 1),
+        );
       if (audio) audio.load();
     }
   }
   return counted;
 }
 
-/** The relayout check after a scene change, once the change's own work is done. */
+/** The relayout check after a scene change, once the new scene has painted. */
 function scheduleRelayout(doc: SceneDocument): void {
   if (doc.relayoutDue) return;
   doc.relayoutDue = true;
-  setTimeout(() => {
+  afterNextPaint(() => {
     doc.relayoutDue = false;
     relayout(doc);
-  }, 0);
+  });
+}
+
+/**
+ * Runs `run` in a task after the next paint; a window that paints nothing (a hidden frame) runs it
+ * after 100 ms instead.
+ */
+function afterNextPaint(run: () => void): void {
+  let done = false;
+  const once = () => {
+    if (done) return;
+    done = true;
+    run();
+  };
+  requestAnimationFrame(() => setTimeout(once, 0));
+  setTimeout(once, 100);
+}
+
+/** The document's loaded callback (argument 12), at the start of building and once the preloads are done. */
+function tellLoaded(doc: SceneDocument, stage: 'building' | 'preloaded'): void {
+  if (!doc.loaded) return;
+  try {
+    doc.loaded(doc.handle, stage);
+  } catch (err) {
+    console.error('Error in the loaded callback of ' + doc.name + ': ' + err);
+  }
 }
 
 /** Nothing while preloads are pending; a new layout for the width means a full change to the same scene. */

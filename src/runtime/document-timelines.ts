@@ -8,12 +8,18 @@ interface SceneDocument {
   layoutTimelines: { [id: string]: Timeline };
   symbolTimelines: { [id: string]: Timeline };
   timelineHost: TimelineDocument;
+  ownEasings?: { [letter: string]: Easing };
   /** A scene change that waits for a timeline its unload handler started. */
   awaited?: { tl: Timeline; resume: () => void };
 }
 
 function isStateTimeline(record: TimelineSource): boolean {
   return /^\d+_(hover|pressed)$/.test(record.n || '');
+}
+
+/** The document's own easing curves as easings, made once. */
+function documentEasings(doc: SceneDocument): { [letter: string]: Easing } {
+  return (doc.ownEasings ||= ownEasings(doc.easings));
 }
 
 function setUpTimelines(doc: SceneDocument): void {
@@ -30,6 +36,7 @@ function setUpTimelines(doc: SceneDocument): void {
       runActionList(doc, list, node && node.el, undefined);
     },
     timelineById: (id) => timelineById(doc, id),
+    easings: documentEasings(doc),
     timelineCompleted: (tl) => {
       const awaited = doc.awaited;
       if (awaited && awaited.tl === tl) {

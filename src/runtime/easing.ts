@@ -49,7 +49,19 @@ var easings: { [letter: string]: Easing } = {
   e: bezierEasing(0, 0, 0.58, 1),
 };
 
-/** The easing of a letter; an unknown letter eases in and out like most keyframes. */
-function easingOf(letter: string | undefined): Easing {
-  return (letter && easings[letter]) || easings.c!;
+/** The easing of a letter, the document's own curves first; an unknown letter eases in and out like most keyframes. */
+function easingOf(letter: string | undefined, own?: { [letter: string]: Easing }): Easing {
+  return (letter && (own?.[letter] || easings[letter])) || easings.c!;
+}
+
+/** A document's own curves (constructor argument 11) as easings; a curve that is not four numbers is left out. */
+function ownEasings(curves: { [letter: string]: unknown } | null | undefined): { [letter: string]: Easing } {
+  const out: { [letter: string]: Easing } = {};
+  for (const letter in curves || {}) {
+    const c = curves![letter];
+    if (Array.isArray(c) && c.length === 4 && c.every((n) => typeof n === 'number' && isFinite(n)))
+      out[letter] = bezierEasing(c[0], c[1], c[2], c[3]);
+    else console.error('Easing curve ' + letter + ' is not four numbers');
+  }
+  return out;
 }

@@ -2,7 +2,19 @@
 // element runs which list. In touch mode a tap is recognised from the touch events, and the mouse
 // events the browser sends after a touch are swallowed before any element sees them.
 
-type HandlerKey = (typeof elementKeys)['onClick' | 'onRelease' | 'hover' | 'pressed'];
+type HandlerKey = (typeof elementKeys)[
+  | 'onClick'
+  | 'onRelease'
+  | 'onPress'
+  | 'onMouseOver'
+  | 'onMouseOut'
+  | 'onDrag'
+  | 'onSwipeLeft'
+  | 'onSwipeRight'
+  | 'onSwipeUp'
+  | 'onSwipeDown'
+  | 'hover'
+  | 'pressed'];
 
 interface SceneDocument {
   /** Record id -> its handler and state keys, from the records applied since the last scene change. */
@@ -11,9 +23,19 @@ interface SceneDocument {
   gesture?: { tap: TapGesture; nodes: SceneElement[] };
   /** Elements showing their pressed look from a mouse press. */
   mousePressed: SceneElement[];
+  /** Elements a mouse press began on, dragged while the button is held. */
+  mouseDragged: SceneElement[];
 }
 
-for (const key of [elementKeys.onClick, elementKeys.onRelease, elementKeys.hover, elementKeys.pressed]) {
+/** The handler key of each swipe direction. */
+const swipeKeys: { [direction in SwipeDirection]: HandlerKey } = {
+  left: elementKeys.onSwipeLeft,
+  right: elementKeys.onSwipeRight,
+  up: elementKeys.onSwipeUp,
+  down: elementKeys.onSwipeDown,
+};
+
+for (const key of boundKeys) {
   keyAppliers[key] = (node, value, doc) => {
     (doc.bindings[node.id] ||= {})[key] = value;
   };
@@ -35,6 +57,7 @@ function unbindAll(doc: SceneDocument): void {
   doc.bindings = {};
   doc.gesture = undefined;
   doc.mousePressed = [];
+  doc.mouseDragged = [];
 }
 
 /** The bound elements from the event's target out to the container, innermost first. */
@@ -52,10 +75,20 @@ function runHandler(doc: SceneDocument, node: SceneElement, key: HandlerKey, eve
   if (list && typeof list === 'object' && !Array.isArray(list)) runActionList(doc, list, node.el, event);
 }
 
+function runHandlers(doc: SceneDocument, nodes: SceneElement[], key: HandlerKey, event: Event): void {
+  for (const node of nodes) runHandler(doc, node, key, event);
+}
+
+/** The bound elements the pointer entered or left: those that do not hold where it came from or went. */
+function crossedPath(doc: SceneDocument, target: EventTarget | null, other: EventTarget | null): SceneElement[] {
+  return boundPath(doc, target).filter((node) => !other || !node.el.contains(other as Node));
+}
+
 function listenToElements(doc: SceneDocument): void {
   doc.bindings = {};
   doc.touchStarts = [];
   doc.mousePressed = [];
+  doc.mouseDragged = [];
   // Touch handlers cancel nothing: passive, so scrolling never waits for them.
   const on = (type: string, handle: (e: Event) => void, target: EventTarget = doc.container) =>
     target.addEventListener(type, handle, { capture: true, passive: type.indexOf('touch') === 0 });
@@ -74,8 +107,19 @@ function listenToElements(doc: SceneDocument): void {
   on('mousedown', (e) => {
     if (isEcho(e as MouseEvent)) return;
     doc.mousePressed = boundPath(doc, e.target);
+    doc.mouseDragged = doc.mousePressed.slice();
     for (const node of doc.mousePressed) applyState(doc, node, elementKeys.pressed);
+    runHandlers(doc, doc.mouseDragged, elementKeys.onPress, e);
   });
+  on(
+    'mousemove',
+    (e) => {
+      if (!doc.mouseDragged.length) return;
+      if ((e as MouseEvent).buttons & 1) runHandlers(doc, doc.mouseDragged, elementKeys.onDrag, e);
+      else doc.mouseDragged = [];
+    },
+    document,
+  );
   on('mouseup', (e) => {
     if (isEcho(e as MouseEvent)) return;
     for (const node of boundPath(doc, e.target)) runHandler(doc, node, elementKeys.onRelease, e);
@@ -84,6 +128,7 @@ function listenToElements(doc: SceneDocument): void {
   on(
     'mouseup',
     (e) => {
+      doc.mouseDragged = [];
       for (const node of doc.mousePressed.splice(0)) {
         undoState(doc, node, elementKeys.pressed);
         if (node.el.contains(e.target as Node)) applyState(doc, node, elementKeys.hover);
@@ -92,12 +137,14 @@ function listenToElements(doc: SceneDocument): void {
     document,
   );
   on('mouseover', (e) => {
-    if (!isEcho(e as MouseEvent)) for (const node of boundPath(doc, e.target)) applyState(doc, node, elementKeys.hover);
+    if (isEcho(e as MouseEvent)) return;
+    for (const node of boundPath(doc, e.target)) applyState(doc, node, elementKeys.hover);
+    runHandlers(doc, crossedPath(doc, e.target, (e as MouseEvent).relatedTarget), elementKeys.onMouseOver, e);
   });
   on('mouseout', (e) => {
-    const to = (e as MouseEvent).relatedTarget as Node | null;
-    for (const node of boundPath(doc, e.target))
-      if (!to || !node.el.contains(to)) undoState(doc, node, elementKeys.hover);
+    const left = crossedPath(doc, e.target, (e as MouseEvent).relatedTarget);
+    for (const node of left) undoState(doc, node, elementKeys.hover);
+    runHandlers(doc, left, elementKeys.onMouseOut, e);
   });
   on('keyup', (e) => {
     const key = (e as KeyboardEvent).key;
@@ -116,20 +163,30 @@ function listenToTouches(doc: SceneDocument, on: (type: string, handle: (e: Even
     const now = clockNow();
     for (const t of Array.from(te.changedTouches)) doc.touchStarts.push({ x: t.clientX, y: t.clientY, t: now });
     if (doc.gesture) {
-      doc.gesture.tap.spoiled = true;
+      tapJoined(doc.gesture.tap);
       return;
     }
     const first = te.changedTouches[0]!;
     const nodes = boundPath(doc, e.target);
     doc.gesture = { tap: tapBegin({ x: first.clientX, y: first.clientY, t: now }, te.touches.length), nodes };
     for (const node of nodes) applyState(doc, node, elementKeys.pressed);
+    runHandlers(doc, nodes, elementKeys.onPress, e);
   });
+  /** A touch makes at most one swipe, the first its move makes. */
+  const swipe = (g: { tap: TapGesture; nodes: SceneElement[] }, x: number, y: number, e: Event) => {
+    const direction = g.tap.swiped ? undefined : swipeOf(g.tap, x, y);
+    if (!direction) return;
+    g.tap.swiped = direction;
+    runHandlers(doc, g.nodes, swipeKeys[direction], e);
+  };
   on('touchmove', (e) => {
     const g = doc.gesture;
     if (!g) return;
     const t = (e as TouchEvent).changedTouches[0]!;
     tapMove(g.tap, t.clientX, t.clientY);
     for (const node of g.nodes) undoState(doc, node, elementKeys.pressed);
+    runHandlers(doc, g.nodes, elementKeys.onDrag, e);
+    swipe(g, t.clientX, t.clientY, e);
   });
   const end = (e: Event) => {
     const g = doc.gesture;
@@ -137,7 +194,10 @@ function listenToTouches(doc: SceneDocument, on: (type: string, handle: (e: Even
     doc.gesture = undefined;
     // Web views hold back small moves, so where the finger lifted counts as a move too.
     const last = (e as TouchEvent).changedTouches[0];
-    if (last) tapMove(g.tap, last.clientX, last.clientY);
+    if (last) {
+      tapMove(g.tap, last.clientX, last.clientY);
+      if (e.type === 'touchend') swipe(g, last.clientX, last.clientY, e);
+    }
     const tap = e.type === 'touchend' && tapIsTap(g.tap, clockNow());
     for (const node of g.nodes) {
       undoState(doc, node, elementKeys.pressed);

@@ -9,12 +9,17 @@ type KeyApplier = (
   record: ElementRecord,
 ) => void | boolean;
 
-/** Event handler and state keys: bound by the scene change, skipped inside persistent symbols' contents. */
+/** Keys a scene change binds to the element, its looks first, then the lists its events run. */
+const boundKeys = (
+  `${elementKeys.hover} ${elementKeys.pressed} ${elementKeys.onClick} ${elementKeys.onRelease} ` +
+  `${elementKeys.onPress} ${elementKeys.onMouseOver} ${elementKeys.onMouseOut} ${elementKeys.onDrag} ` +
+  `${elementKeys.onSwipeLeft} ${elementKeys.onSwipeRight} ${elementKeys.onSwipeUp} ${elementKeys.onSwipeDown}`
+).split(' ');
+
+/** Bound keys and the symbol lists: skipped inside persistent symbols' contents. */
 const handlerKeys: { [key: string]: true } = {};
-for (const k of `${elementKeys.onClick} ${elementKeys.onRelease} ${elementKeys.onSymbolLoad} ${elementKeys.hover} ${elementKeys.pressed}`.split(
-  ' ',
-))
-  handlerKeys[k] = true;
+for (const k of boundKeys) handlerKeys[k] = true;
+handlerKeys[elementKeys.onSymbolLoad] = handlerKeys[elementKeys.onSymbolUnload] = true;
 
 const keyAppliers: { [key: string]: KeyApplier } = styleAppliers();
 

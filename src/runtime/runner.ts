@@ -29,7 +29,8 @@ function loadDocument(request: DocumentRequest): void {
   ) as SceneDocument;
   documents[name] = doc;
   takenContainers.push(container);
-  doc.start();
+  // Reading the document's tables is one long step already: the start gets a task of its own.
+  nextTask(() => doc.start());
 }
 
 /** The first element with the container id that no document has taken yet. */

@@ -17,10 +17,12 @@ function changeScene(doc: SceneDocument, index: number, transition: number, seco
   const leaving = doc.layoutIndex;
   const layoutIndex = doc.initialLayout >= 0 && leaving < 0 ? doc.initialLayout : chooseSceneLayout(doc, scene);
   doc.changing = true;
+  buildLayoutsThrough(doc, layoutIndex, true);
   const go = () => enterScene(doc, index, layoutIndex, leaving, transition, seconds);
   if (leaving < 0) return go();
   const before = playingLayoutTimelines(doc);
   runActionList(doc, doc.layouts[leaving]!.B, undefined, undefined);
+  runSymbolUnloadLists(doc, leaving);
   unbindAll(doc);
   // An unload list that starts a timeline of the leaving layout holds the change until it completes.
   const started = playingLayoutTimelines(doc)
@@ -67,7 +69,8 @@ function enterScene(
     runActionList(doc, doc.layouts[doc.layoutIndex]!.A, undefined, undefined);
     scheduleRelayout(doc);
   };
-  if (transition > 1 && leaving >= 0 && leaving !== layoutIndex) crossfadeScenes(doc, leaving, seconds, end);
+  if (transition > 1 && leaving >= 0 && leaving !== layoutIndex)
+    transitionScenes(doc, leaving, transition, seconds, end);
   else end();
 }
 
@@ -75,7 +78,8 @@ function enterScene(
  * Each persistent symbol of the new layout gets a fresh element (so no old binding or look sticks
  * to it) holding its children, goes into the new scene and has its own record applied; the
  * elements inside only get their handlers from the new layout's records and keep their state.
- * Moving the children loses the scroll offsets inside, as it does in any web view.
+ * Where the browser can move nodes whole, frames inside keep their pages; elsewhere moving the
+ * children reloads them and loses the scroll offsets inside, as it does in any web view.
  */
 function renewPersistentSymbols(doc: SceneDocument): void {
   const layout = doc.layouts[doc.layoutIndex]!;
@@ -90,7 +94,7 @@ function renewPersistentSymbols(doc: SceneDocument): void {
     const parentId = layout.v[symbolId]![elementKeys.parentGroup];
     const parent = parentId == null ? undefined : doc.elements[String(parentId)];
     (parent ? parent.el : sceneEl).appendChild(fresh);
-    while (old.firstChild) fresh.appendChild(old.firstChild);
+    while (old.firstChild) moveInto(fresh, old.firstChild);
     old.remove();
     fresh.id = old.id;
     node.el = fresh;
@@ -100,9 +104,37 @@ function renewPersistentSymbols(doc: SceneDocument): void {
       const record: ElementRecord | undefined = layout.v[id],
         inner = doc.elements[id];
       if (!record || !inner) continue;
-      for (const key of [elementKeys.hover, elementKeys.pressed, elementKeys.onClick, elementKeys.onRelease])
-        if (key in record) keyAppliers[key]!(inner, record[key], doc, record);
+      for (const key of boundKeys) if (key in record) keyAppliers[key]!(inner, record[key], doc, record);
     }
+  }
+}
+
+interface Element {
+  /** Moves a node keeping its state (a frame keeps its page); not in every browser. */
+  moveBefore?(node: Node, child: Node | null): void;
+}
+
+/** Moves `node` into `parent` before `before` (last by default), keeping its state where the browser can. */
+function moveInto(parent: Element, node: Node, before: Node | null = null): void {
+  if (parent.moveBefore && parent.isConnected && node.isConnected) {
+    try {
+      return parent.moveBefore(node, before);
+    } catch {
+      // Refused (another document or tree): the plain move below still works.
+    }
+  }
+  parent.insertBefore(node, before);
+}
+
+/** Symbol unload lists of the scene left; persistent symbols, and what they hold, stay and run none. */
+function runSymbolUnloadLists(doc: SceneDocument, leaving: number): void {
+  const layout = doc.layouts[leaving]!;
+  for (const id in layout.U) {
+    const record = layout.v[id],
+      node = doc.elements[id];
+    const list = record && record[elementKeys.onSymbolUnload];
+    if (!list || !node || doc.persistentSymbols[id] || doc.symbolOf[id]) continue;
+    runActionList(doc, list as ActionListField, node.el, undefined);
   }
 }
 
@@ -119,22 +151,4 @@ function runSymbolLoadLists(doc: SceneDocument): void {
     }
     runActionList(doc, record[elementKeys.onSymbolLoad] as ActionListField, node.el, undefined);
   }
-}
-
-/** Every transition other than instant is shown as a crossfade; the documents use instant ones. */
-function crossfadeScenes(doc: SceneDocument, leaving: number, seconds: number, end: () => void): void {
-  const ms = (Math.round(seconds * 60) / 60) * 1000;
-  const incoming = doc.layoutElements[doc.layoutIndex]!.style,
-    outgoing = doc.layoutElements[leaving]!.style;
-  incoming.display = 'block';
-  incoming.opacity = '0';
-  incoming.transition = outgoing.transition = 'opacity ' + ms + 'ms';
-  requestAnimationFrame(() => {
-    incoming.opacity = '1';
-    outgoing.opacity = '0';
-  });
-  setTimeout(() => {
-    incoming.transition = outgoing.transition = incoming.opacity = outgoing.opacity = '';
-    end();
-  }, ms);
 }

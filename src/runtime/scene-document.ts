@@ -46,6 +46,8 @@ class SceneDocument {
     this.translate = !positionWithoutTransforms;
     for (const symbolId in persistentSymbols)
       for (const id of persistentSymbols[symbolId]) this.symbolOf[id] = symbolId;
+    // There from the registration on, though the start comes a task later.
+    this.handle = makeDocumentHandle(this);
   }
 
   /** Builds every scene and element, preloads, then shows the first scene (document-start.ts). */

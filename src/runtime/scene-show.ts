@@ -35,14 +35,41 @@ function applySymbolContentsOnce(doc: SceneDocument): void {
   }
 }
 
-/** Every ordinary element of the scene returns to its record's state (markup, display, geometry). */
+/**
+ * Every ordinary element of the scene returns to its record's state (markup, display, geometry).
+ * At an element's first show the frames its markup replaces, which the build made and nobody has
+ * seen, are set aside whole and taken down after the scene's first paint: taking a loaded page
+ * down costs more than the tap can wait for. Frames a user may have seen go at once.
+ */
 function applySceneRecords(doc: SceneDocument): void {
   const layout = doc.layouts[doc.layoutIndex];
   for (const id of layout.O) {
     const node = doc.elements[id];
-    if (node && !doc.persistentSymbols[id] && !doc.symbolOf[id] && layout.v[id])
-      applyRecord(doc, node, layout.v[id], true);
+    const record = layout.v[id];
+    if (!node || doc.persistentSymbols[id] || doc.symbolOf[id] || !record) continue;
+    if (elementKeys.markup in record && !(elementKeys.markup in node.values)) setFramesAside(doc, node.el);
+    applyRecord(doc, node, record, true);
   }
+}
+
+interface SceneDocument {
+  /** Hidden box of frames waiting to be taken down after the next paint (see setFramesAside). */
+  framesAside?: HTMLElement;
+}
+
+/** Moves the frames inside `el` out of the way, alive, where the browser can move them so. */
+function setFramesAside(doc: SceneDocument, el: HTMLElement): void {
+  const frames = el.getElementsByTagName('iframe');
+  if (!frames.length || !el.moveBefore) return;
+  let aside = doc.framesAside;
+  if (!aside) {
+    aside = doc.framesAside = appendDiv(doc.container, 'scn-holder');
+    afterNextPaint(() => {
+      doc.framesAside = undefined;
+      aside!.remove();
+    });
+  }
+  while (frames.length) moveInto(aside, frames[0]!);
 }
 
 /** The new scene shows, the old one hides, and symbols the new layout does not list go home. */

@@ -15,14 +15,39 @@ var tapMaxTime = 1500;
 var touchEchoDistance = 25;
 var touchEchoTime = 2500;
 
+/** A one-finger move longer than this, along a direction, is a swipe that way. */
+var swipeDistance = 30;
+
 interface TapGesture {
   start: TouchPoint;
   /** Moved too far or joined by another finger: no tap, but the release still runs. */
   spoiled: boolean;
+  /** More than one finger took part: no swipe either. */
+  multiTouch: boolean;
+  /** The swipe this touch has made, once it has made one. */
+  swiped?: SwipeDirection;
 }
 
+type SwipeDirection = 'left' | 'right' | 'up' | 'down';
+
 function tapBegin(start: TouchPoint, fingers: number): TapGesture {
-  return { start, spoiled: fingers !== 1 };
+  return { start, spoiled: fingers !== 1, multiTouch: fingers !== 1 };
+}
+
+/** Another finger joined the touch. */
+function tapJoined(g: TapGesture): void {
+  g.spoiled = g.multiTouch = true;
+}
+
+/** The swipe a one-finger touch now at (x, y) makes, along its longer axis; none within 30 px. */
+function swipeOf(g: TapGesture, x: number, y: number): SwipeDirection | undefined {
+  if (g.multiTouch) return undefined;
+  const dx = x - g.start.x,
+    dy = y - g.start.y;
+  if (Math.abs(dx) >= Math.abs(dy)) {
+    if (Math.abs(dx) > swipeDistance) return dx < 0 ? 'left' : 'right';
+  } else if (Math.abs(dy) > swipeDistance) return dy < 0 ? 'up' : 'down';
+  return undefined;
 }
 
 function tapMove(g: TapGesture, x: number, y: number): void {

@@ -14,6 +14,8 @@ interface TimelineDocument {
   runKeyframeActions(list: ActionListSource, elementId: string | undefined, tl: Timeline): void;
   timelineById(id: string): Timeline | undefined;
   timelineCompleted(tl: Timeline): void;
+  /** The document's own easing curves by letter. */
+  easings?: { [letter: string]: Easing };
 }
 
 interface TimedKeyframe {
@@ -87,7 +89,7 @@ interface Timeline {
 
 var timelineShapes = new WeakMap<TimelineSource, TimelineShape>();
 
-function timelineShape(record: TimelineSource): TimelineShape {
+function timelineShape(record: TimelineSource, own?: { [letter: string]: Easing }): TimelineShape {
   let shape = timelineShapes.get(record);
   if (shape) return shape;
   const rate = record.f || 30;
@@ -109,7 +111,7 @@ function timelineShape(record: TimelineSource): TimelineShape {
         from: k.s,
         to: k.e,
         hasEnd: 'e' in k,
-        ease: easingOf(k.f),
+        ease: easingOf(k.f, own),
         hold: k.f === 'a',
         colours: cs && ce ? [cs, ce] : undefined,
       });
@@ -132,7 +134,7 @@ function timelineShape(record: TimelineSource): TimelineShape {
 
 /** A timeline stopped at 0, forward. */
 function makeTimeline(record: TimelineSource, id: string, doc: TimelineDocument): Timeline {
-  const shape = timelineShape(record);
+  const shape = timelineShape(record, doc.easings);
   return {
     id,
     shape,

@@ -125,7 +125,20 @@ export interface ElementFields {
   // Handlers
   onClick?: ActionListField;
   onRelease?: ActionListField;
+  /** A mouse button pressed or a touch begun on the element. */
+  onPress?: ActionListField;
+  onMouseOver?: ActionListField;
+  onMouseOut?: ActionListField;
+  /** Each move of a mouse button or a finger held since a press on the element. */
+  onDrag?: ActionListField;
+  /** One finger moving more than 30 px in the direction named, once per touch. */
+  onSwipeLeft?: ActionListField;
+  onSwipeRight?: ActionListField;
+  onSwipeUp?: ActionListField;
+  onSwipeDown?: ActionListField;
   onSymbolLoad?: ActionListField;
+  /** Run when the scene of the symbol instance is left (never for a persistent symbol). */
+  onSymbolUnload?: ActionListField;
 
   // States: ids of state timelines in the layout's timeline map
   hover?: string;
@@ -215,7 +228,16 @@ export const elementKeys = {
   frameAddress: 'W',
   onClick: 'aA',
   onRelease: 'aE',
+  onPress: 'aB',
+  onMouseOver: 'aC',
+  onMouseOut: 'aD',
+  onDrag: 'aF',
+  onSwipeLeft: 'aG',
+  onSwipeRight: 'aH',
+  onSwipeUp: 'aQ',
+  onSwipeDown: 'aR',
   onSymbolLoad: 'cK',
+  onSymbolUnload: 'cT',
   hover: 'aM',
   pressed: 'aN',
   persistentSymbol: 'cL',
@@ -228,8 +250,21 @@ export const elementKeys = {
   symbolGravityOn: 'cA',
 } as const satisfies { [K in keyof ElementFields]-?: string };
 
-/** The element keys whose values are action list fields (bound as handlers). */
-export const elementHandlerKeys = ['aA', 'aE', 'cK'] as const;
+/** The element fields whose values are action list fields run on the element's events. */
+export type ElementEventHandler = (typeof elementEventHandlers)[number];
+
+export const elementEventHandlers = [
+  'onClick',
+  'onRelease',
+  'onPress',
+  'onMouseOver',
+  'onMouseOut',
+  'onDrag',
+  'onSwipeLeft',
+  'onSwipeRight',
+  'onSwipeUp',
+  'onSwipeDown',
+] as const satisfies readonly (keyof ElementFields)[];
 
 // ---------------------------------------------------------------------------------------------
 // Layout record
@@ -365,6 +400,12 @@ export const mainTimelineName = 'Main Timeline';
 /** "a" hold then jump, "b" linear, "c" ease in and out, "d" ease in, "e" ease out. */
 export type EasingLetter = 'a' | 'b' | 'c' | 'd' | 'e';
 
+/**
+ * A document's own easing curve (constructor argument 11, by letter): a cubic Bezier timing curve
+ * from (0, 0) to (1, 1) through the control points (x1, y1) and (x2, y2).
+ */
+export type EasingCurve = [x1: number, y1: number, x2: number, y2: number];
+
 /** The element record key a keyframe animates, or "ActionHandler" on an action keyframe. */
 export type AnimatedKey = (typeof elementKeys)[keyof typeof elementKeys] | 'ActionHandler';
 
@@ -378,7 +419,8 @@ export interface KeyframeFields {
   from?: unknown;
   /** Value at the end; a zero-length keyframe carries only `from`. */
   to?: unknown;
-  easing?: EasingLetter;
+  /** One of the five letters, or a letter of the document's own curves (which wins). */
+  easing?: EasingLetter | string;
   /** Absent or 0 a property keyframe, 2 an action keyframe. */
   kind?: 0 | 2;
 }

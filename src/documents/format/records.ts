@@ -15,6 +15,7 @@ import type {
   Compact,
   childSegmentKeys,
   DecimalId,
+  EasingCurve,
   ElementFields,
   elementKeys,
   KeyframeFields,
@@ -85,8 +86,9 @@ export type ConstructorArguments = [
   layouts: LayoutRecord[],
   persistentSymbols: PersistentSymbolMembership,
   identifiers: Record<string, string>,
-  easingCurves: Record<string, unknown>,
-  loadedCallback: ((...args: unknown[]) => void) | null,
+  easingCurves: Record<string, EasingCurve>,
+  /** Called with the document handle and "building", then "preloaded". */
+  loadedCallback: ((handle: unknown, stage: 'building' | 'preloaded') => void) | null,
   physics: boolean,
   paintSceneBackgrounds: boolean,
   initialLayout: number,
@@ -99,9 +101,9 @@ export type ConstructorArguments = [
 /** The constructor options: arguments 9 to 19 that a document chooses (9 and 10 are derived). */
 export interface DocumentOptions {
   headSnippets: string[];
-  easingCurves: Record<string, unknown>;
-  /** Only `null` can be written into a generated script. */
-  loadedCallback: null;
+  easingCurves: Record<string, EasingCurve>;
+  /** The loaded callback as the source of a function expression, written into the script as it stands. */
+  loadedCallback: string | null;
   physics: boolean;
   paintSceneBackgrounds: boolean;
   initialLayout: number;

@@ -51,7 +51,8 @@ export function constructorArgumentTexts(doc: SceneDocumentData): string[] {
     lit(doc.persistentSymbols),
     supplied.identifiers,
     lit(o.easingCurves),
-    lit(o.loadedCallback),
+    // The package's own script text, like its author functions.
+    o.loadedCallback === null ? 'null' : `(${o.loadedCallback})`,
     lit(o.physics),
     lit(o.paintSceneBackgrounds),
     lit(o.initialLayout),

@@ -2,10 +2,17 @@
 // parent), the state timelines of its elements, the timelines and table entries of its symbols,
 // and the marks persistent symbols need so that every layout showing one can re-bind its handlers.
 
-import { type ElementFields, elementKeys, type LayoutFields, layoutKeys, mainTimelineId } from '../keys.ts';
+import {
+  type ElementFields,
+  elementEventHandlers,
+  elementKeys,
+  type LayoutFields,
+  layoutKeys,
+  mainTimelineId,
+} from '../keys.ts';
 import type { ElementRecord, LayoutRecord, SymbolTableEntry, TimelineRecord } from '../records.ts';
 import { actionList, compactRecord, elementFields } from './compact.ts';
-import type { ElementNode, LayoutNode } from './nodes.ts';
+import type { ElementNode, ElementValues, LayoutNode } from './nodes.ts';
 import { type SymbolOwner, stateTimelineRecord, type TimelineResolver, timelineRecord } from './timeline-records.ts';
 
 /** What a layout shares with the rest of the document build. */
@@ -78,7 +85,9 @@ class LayoutAssembly {
     if (this.records[id]) throw new Error(`element ${id} is listed twice in one layout`);
     holder?.members?.push(id);
 
-    const { id: _id, tag, position, parentGroup, onClick, onRelease, hover, pressed, children, ...values } = node.props;
+    const { id: _id, tag, position, parentGroup, hover, pressed, children, ...props } = node.props;
+    const values: ElementValues & Partial<Record<(typeof elementEventHandlers)[number], unknown>> = { ...props };
+    for (const name of elementEventHandlers) delete values[name];
     const fields: Partial<ElementFields> = {
       tag: tag ?? 'div',
       position: position ?? 'absolute',
@@ -86,8 +95,10 @@ class LayoutAssembly {
     };
     const parent = parentGroup ? r.elementId(parentGroup) : parentId;
     if (parent !== undefined) fields.parentGroup = parent;
-    if (onClick) fields.onClick = actionList(onClick, r);
-    if (onRelease) fields.onRelease = actionList(onRelease, r);
+    for (const name of elementEventHandlers) {
+      const list = props[name];
+      if (list) fields[name] = actionList(list, r);
+    }
 
     const sym = node.symbol;
     const persistent = sym?.persistent === true;
@@ -98,6 +109,7 @@ class LayoutAssembly {
         if (sym.aboveTransitions) fields.aboveTransitions = true;
       }
       if (sym.onSymbolLoad) fields.onSymbolLoad = actionList(sym.onSymbolLoad, r);
+      if (sym.onSymbolUnload) fields.onSymbolUnload = actionList(sym.onSymbolUnload, r);
       fields.symbolBehaviours = [];
       fields.symbolPhysics = false;
       fields.symbolGravity = 1;

@@ -1,7 +1,7 @@
 // The readable pieces a document source is written with. Each is a plain description; ids are
 // given or left out, and the document build (document.ts) turns the pieces into compact records.
 
-import type { DecimalId, EasingLetter, ElementFields } from '../keys.ts';
+import type { DecimalId, EasingLetter, ElementEventHandler, ElementFields } from '../keys.ts';
 import type { TimelineTime } from '../time.ts';
 import type { ActionSpec } from './actions.ts';
 import { type Identity, identity } from './ids.ts';
@@ -86,9 +86,9 @@ type BuilderOwnedKeys =
   | 'position'
   | 'parentGroup'
   | 'backgroundPicture'
-  | 'onClick'
-  | 'onRelease'
+  | ElementEventHandler
   | 'onSymbolLoad'
+  | 'onSymbolUnload'
   | 'hover'
   | 'pressed'
   | 'persistentSymbol'
@@ -130,6 +130,14 @@ export interface ElementProps extends ElementValues {
   parentGroup?: ElementNode;
   onClick?: readonly ActionSpec[];
   onRelease?: readonly ActionSpec[];
+  onPress?: readonly ActionSpec[];
+  onMouseOver?: readonly ActionSpec[];
+  onMouseOut?: readonly ActionSpec[];
+  onDrag?: readonly ActionSpec[];
+  onSwipeLeft?: readonly ActionSpec[];
+  onSwipeRight?: readonly ActionSpec[];
+  onSwipeUp?: readonly ActionSpec[];
+  onSwipeDown?: readonly ActionSpec[];
   hover?: StateSpec;
   pressed?: StateSpec;
   /** Elements inside this one, created after it, in order. */
@@ -144,6 +152,7 @@ export interface SymbolInfo {
   readonly mainTimeline: TimelineNode;
   readonly timelines: readonly TimelineNode[];
   readonly onSymbolLoad?: readonly ActionSpec[];
+  readonly onSymbolUnload?: readonly ActionSpec[];
 }
 
 export interface ElementNode {
@@ -182,10 +191,21 @@ export interface SymbolProps extends Omit<ElementProps, 'children'> {
   /** Named timelines of the symbol. */
   timelines?: readonly TimelineNode[];
   onSymbolLoad?: readonly ActionSpec[];
+  onSymbolUnload?: readonly ActionSpec[];
 }
 
 export function symbol(props: SymbolProps): ElementNode {
-  const { symbolName, persistent, aboveTransitions, contents, mainTimeline, timelines, onSymbolLoad, ...rest } = props;
+  const {
+    symbolName,
+    persistent,
+    aboveTransitions,
+    contents,
+    mainTimeline,
+    timelines,
+    onSymbolLoad,
+    onSymbolUnload,
+    ...rest
+  } = props;
   const info: SymbolInfo = {
     name: symbolName,
     persistent: persistent ?? false,
@@ -194,6 +214,7 @@ export function symbol(props: SymbolProps): ElementNode {
     mainTimeline: timeline({ name: 'Main Timeline', duration: { frames: 0 }, ...mainTimeline }),
     timelines: timelines ?? [],
     onSymbolLoad,
+    onSymbolUnload,
   };
   return elementNode(identity(props.id), rest, info);
 }
@@ -228,8 +249,8 @@ export interface PropertyKeyframeSpec<K extends AnimatableKey = AnimatableKey> {
   length?: TimelineTime;
   from?: ElementValues[K];
   to?: ElementValues[K];
-  /** Ease in and out by default. */
-  easing?: EasingName;
+  /** Ease in and out by default; `{ custom }` names a letter of the document's own curves. */
+  easing?: EasingName | { custom: string };
 }
 
 export interface ActionKeyframeSpec {

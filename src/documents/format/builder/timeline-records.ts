@@ -74,7 +74,7 @@ function keyframeRecord(desc: KeyframeSpec, timelineId: string, resolver: Timeli
       length: toSecondsFrames(desc.length ?? noTime),
       from: value(desc.from),
       to: value(desc.to),
-      easing: easingLetters[desc.easing ?? 'easeInOut'],
+      easing: typeof desc.easing === 'object' ? desc.easing.custom : easingLetters[desc.easing ?? 'easeInOut'],
     };
   }
   return compactRecord(fields, keyframeKeys) as KeyframeRecord;
