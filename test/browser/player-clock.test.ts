@@ -226,3 +226,78 @@ test('on the phone the step gate is closed for 500 ms after each display', async
   const desktop = await started(twoSteps);
   assert.equal((await readGlobals(desktop, ['androidsteptimer2'])).androidsteptimer2, false);
 });
+
+const box = { left: 0, top: 0, width: 10, height: 10 };
+
+// Four steps; a scored layer on step 2 and a scored text entry on step 3.
+const scored = addPlayerFixture('clock-scores.html', {
+  page: {
+    ...drawingFixturePage,
+    name: 'clock-scores',
+    steps: 4,
+    stepStarts: [1, 2, 3, 4],
+    layerTables: [
+      [
+        { box, name: 'q1', steps: { on: 1, off: 2 }, press: 'js', scored: true },
+        { box, name: 'q2', steps: { on: 2, off: 3 }, press: 'js', key: 'freeform', scored: true },
+      ],
+    ],
+  },
+  build: withScriptAfter(drawingBuild, 18, 'preload entry', "arImageSrc = ['missing.png'];"),
+});
+
+test('scores: one point per scored step start passed forward, one off per start passed back, never below 0', async () => {
+  const gp = await started(scored);
+  const read = () =>
+    gp.page.evaluate(() => {
+      const w = window as unknown as { score: number; f: { result: string }[] };
+      return { score: w.score, results: w.f.map((r) => r.result ?? 'unset') };
+    });
+  await call(gp, 'gotoTime', 15);
+  assert.deepEqual(await read(), { score: 2, results: ['correct', 'unset'] }, 'the text entry keeps its result');
+  await call(gp, 'gotoTime', 0);
+  assert.deepEqual(await read(), { score: 0, results: ['neutral', 'unset'] });
+  await call(gp, 'gotoTime', -15);
+  assert.deepEqual(await read(), { score: 0, results: ['neutral', 'unset'] }, 'no score change');
+  await call(gp, 'gotoTime', 0);
+  assert.deepEqual((await read()).score, 0, 'never below 0');
+  await call(gp, 'skipPause', 1);
+  assert.deepEqual(await read(), { score: 0, results: ['neutral', 'unset'] }, 'a skip changes no score');
+});
+
+// Two steps; layers 1 and 2 share id 7 and show 300 ms after the start of step 2.
+const delayed = addPlayerFixture('clock-delayed.html', {
+  page: {
+    ...drawingFixturePage,
+    name: 'clock-delayed',
+    steps: 2,
+    stepStarts: [1, 2],
+    delayedLayers: { show: [7], hide: [], blink: [] },
+    layerTables: [
+      [
+        { box, name: 'plain', steps: { on: 1, off: 2 } },
+        { box, name: 'late', id: 7, steps: { on: 1, off: 2 } },
+        { box, name: 'late2', id: 7, steps: { on: 1, off: 2 } },
+        { box, name: 'after', steps: { on: 1, off: 2 } },
+      ],
+    ],
+  },
+  build: withScriptAfter(drawingBuild, 18, 'delays', "arImageSrc = ['missing.png'];\nf[1].z1 = 300;"),
+});
+
+test('a delayed layer comes z1 ms after its step start, with its id, after every other current layer', async () => {
+  const gp = await started(delayed);
+  const current = async () => ((await readGlobals(gp, ['currentobjects'])).currentobjects as number[]).slice();
+  await call(gp, 'gotoNextPause');
+  assert.deepEqual(await current(), [0, 2, 3]);
+  await gp.page.clock.runFor(299);
+  assert.deepEqual(await current(), [0, 2, 3]);
+  await gp.page.clock.runFor(1);
+  assert.deepEqual(await current(), [0, 2, 3, 1, 2], 'both layers of the id are appended');
+  // Left before the delay: it never comes.
+  await call(gp, 'gotoPreviousPause');
+  await call(gp, 'gotoNextPause');
+  await call(gp, 'gotoPreviousPause');
+  await gp.page.clock.runFor(1000);
+  assert.deepEqual(await current(), []);
+});
