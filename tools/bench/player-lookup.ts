@@ -65,47 +65,58 @@ return { f, getxleft, getxtop, getxwidth, getxheight, positionx };`;
   return page(...Object.values(globals));
 }
 
-/** Median ns per call of `run` over several rounds of `calls` calls. */
+/** ns per call of `run` over `calls` calls. */
 function nsPerCall(run: (k: number) => void, calls: number): number {
-  const rounds: number[] = [];
-  for (let r = 0; r < 15; r++) {
-    const start = process.hrtime.bigint();
-    for (let k = 0; k < calls; k++) run(k);
-    rounds.push(Number(process.hrtime.bigint() - start) / calls);
-  }
-  return median(rounds);
+  const start = process.hrtime.bigint();
+  for (let k = 0; k < calls; k++) run(k);
+  return Number(process.hrtime.bigint() - start) / calls;
 }
 
-export async function playerLookupBenchmark(): Promise<BenchResult[]> {
-  const calls = 20000;
-  const figures: Record<string, number> = {};
-  const hookCost: Record<number, number> = {};
-  for (const count of [7, 71]) {
-    const page = libraryPage(count);
-    // The piece the hook moves: the last of the table, which a scan would reach last.
-    const name = `piece${count - 1}`;
-    const element = page.f[count - 1]!.object;
-    const hook = (k: number) => {
+/** The drag hook and the two direct style writes on a page of `count` layers. */
+function dragRuns(count: number): { hook: (k: number) => void; direct: (k: number) => void } {
+  const page = libraryPage(count);
+  // The piece the hook moves: the last of the table, which a scan would reach last.
+  const name = `piece${count - 1}`;
+  const element = page.f[count - 1]!.object;
+  return {
+    hook: (k) => {
       const left = page.getxleft(name);
       const top = page.getxtop(name);
       page.getxwidth(name);
       page.getxheight(name);
       page.positionx(name, left + (k & 1 ? 1 : -1), top);
-    };
-    const direct = (k: number) => {
+    },
+    direct: (k) => {
       element.style.left = `${(k & 1) + 100}px`;
       element.style.top = `${(k & 1) + 50}px`;
-    };
-    // Warm both up before measuring, then measure them side by side.
-    nsPerCall(hook, calls);
-    nsPerCall(direct, calls);
-    const hookNs = nsPerCall(hook, calls);
-    const directNs = nsPerCall(direct, calls);
-    hookCost[count] = hookNs;
-    figures[`${count} layers: drag hook ns`] = round(hookNs);
-    figures[`${count} layers: two style writes ns`] = round(directNs);
-    figures[`${count} layers: hook / direct writes`] = round(hookNs / directNs, 2);
+    },
+  };
+}
+
+export async function playerLookupBenchmark(): Promise<BenchResult[]> {
+  const calls = 20000;
+  const counts = [7, 71];
+  const runs = counts.map(dragRuns);
+  // Warm every run up, then measure them in turn, round after round, so that the machine's
+  // load falls on all of them alike.
+  for (const run of runs) {
+    nsPerCall(run.hook, calls);
+    nsPerCall(run.direct, calls);
   }
-  figures['hook on 71 layers / hook on 7 layers'] = round(hookCost[71]! / hookCost[7]!, 2);
+  const samples = runs.map(() => ({ hook: [] as number[], direct: [] as number[] }));
+  for (let round = 0; round < 25; round++)
+    runs.forEach((run, i) => {
+      samples[i]!.hook.push(nsPerCall(run.hook, calls));
+      samples[i]!.direct.push(nsPerCall(run.direct, calls));
+    });
+  const figures: Record<string, number> = {};
+  const hookNs = samples.map((s) => median(s.hook));
+  counts.forEach((count, i) => {
+    const directNs = median(samples[i]!.direct);
+    figures[`${count} layers: drag hook ns`] = round(hookNs[i]!);
+    figures[`${count} layers: two style writes ns`] = round(directNs);
+    figures[`${count} layers: hook / direct writes`] = round(hookNs[i]! / directNs, 2);
+  });
+  figures['hook on 71 layers / hook on 7 layers'] = round(hookNs[1]! / hookNs[0]!, 2);
   return [{ name: 'player lookup: the jigsaw drag hook by object name', figures }];
 }
