@@ -301,3 +301,49 @@ test('a delayed layer comes z1 ms after its step start, with its id, after every
   await gp.page.clock.runFor(1000);
   assert.deepEqual(await current(), []);
 });
+
+// A canvas layer with its pen colour and width; the pen refresh counts its runs.
+const pen = addPlayerFixture('clock-pen.html', {
+  page: {
+    ...drawingFixturePage,
+    name: 'clock-pen',
+    layerTables: [
+      [
+        { box, name: 'back' },
+        {
+          box: { left: 0, top: 0, width: 200, height: 100 },
+          name: 'paper',
+          text: '<canvas></canvas>',
+          key: '#ff0000',
+          modifier: 6,
+        },
+      ],
+    ],
+  },
+  build: withScriptAfter(
+    drawingBuild,
+    54,
+    'pen refresh count',
+    "arImageSrc = ['missing.png'];\nvar refreshes = 0;\nfunction getcont() { refreshes++; }",
+  ),
+});
+
+test('pen state: the pen globals come from the canvas layer; one refresh 100 ms after the last of quick displays', async () => {
+  const gp = await started(pen);
+  assert.deepEqual(await readGlobals(gp, ['ctxcolor', 'ctxwidth', 'ctxeraser']), {
+    ctxcolor: '#ff0000',
+    ctxwidth: 6,
+    ctxeraser: false,
+  });
+  await gp.page.clock.runFor(100);
+  assert.equal((await readGlobals(gp, ['refreshes'])).refreshes, 1);
+  for (let k = 0; k < 3; k++) {
+    await call(gp, 'checkposition');
+    await gp.page.clock.runFor(50);
+  }
+  assert.equal((await readGlobals(gp, ['refreshes'])).refreshes, 1);
+  await gp.page.clock.runFor(49);
+  assert.equal((await readGlobals(gp, ['refreshes'])).refreshes, 1);
+  await gp.page.clock.runFor(1);
+  assert.equal((await readGlobals(gp, ['refreshes'])).refreshes, 2);
+});
