@@ -4,7 +4,12 @@
 import { drawingPage, jigsawPage } from '../site/pages.ts';
 import { type PlayerPageData, pageFrame } from './page-data.ts';
 
-const noContent = { headDate: '2016-05-04', styles: { head: '', body: '' }, pageScripts: {}, layerTables: [] };
+const noContent = {
+  headDate: '2016-05-04',
+  look: { background: '', textClasses: [], loaderIds: [], animations: '' },
+  pageScripts: {},
+  layerTables: [],
+};
 
 /** A drawing page's frame: stage 1024 x 748, viewport 1024, one step. */
 export const drawingFixturePage: PlayerPageData = {

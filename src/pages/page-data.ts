@@ -28,12 +28,35 @@ export interface PlayerPageData {
   layerTables: readonly (readonly Layer[])[];
   /** The head's date entry, as the page was authored (YYYY-MM-DD). */
   headDate: string;
-  /** The page's head and body style blocks (style sheet text). */
-  styles: { head: string; body: string };
+  /** What the page shows beyond its layers, and its style classes. */
+  look: PageLook;
   /** The page's own scripts by name: classic TypeScript files, paths from the repository root. */
   pageScripts: Readonly<Record<string, string>>;
   /** Layer ids whose layers show after their delay, hide after it, or blink; none when absent. */
   delayedLayers?: { show: readonly number[]; hide: readonly number[]; blink: readonly number[] };
+}
+
+/** A text layer's font data, written as its style class `layer<id>`. */
+export interface TextClass {
+  /** The layer id (`oid`). */
+  id: number;
+  font: string;
+  sizePt: number;
+  colour: string;
+  bold?: boolean;
+  italic?: boolean;
+  centred?: boolean;
+}
+
+export interface PageLook {
+  /** The page's background picture on the stage (`_pwbg1`); "" for none. */
+  background: string;
+  /** One class per text layer, from its font data. */
+  textClasses: readonly TextClass[];
+  /** Ids of the loader layers: each gets its turning class `_pwanim<id>`. */
+  loaderIds: readonly number[];
+  /** The page's own animation classes and keyframes (style sheet text). */
+  animations: string;
 }
 
 /** The facts of a catalogued page that its data repeats: a page's data starts from these. */

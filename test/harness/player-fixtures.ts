@@ -4,6 +4,7 @@
 
 import { drawingFixturePage, phoneJigsawFixturePage } from '../../src/pages/fixture-pages.ts';
 import type { PlayerPageData } from '../../src/pages/page-data.ts';
+import { renderPicture } from '../../tools/art/render.ts';
 import { drawingBuild } from '../../tools/build/player/drawing-build.ts';
 import { writePlayerPage } from '../../tools/build/player/page.ts';
 import {
@@ -13,6 +14,8 @@ import {
   type PlayerBuild,
   type ScriptSource,
 } from '../../tools/build/player/slots.ts';
+import { stagePictures } from '../../tools/build/player/stage-art.ts';
+import { pageStyleSheets } from '../../tools/build/player/stage-slots.ts';
 import type { Route } from '../../tools/server.ts';
 
 export const fixturePrefix = '/player-fixture/';
@@ -129,37 +132,59 @@ export function fixturePageText(file: string): string | undefined {
   return fixture && writePlayerPage(fixture.page, fixture.build);
 }
 
-// Every picture a fixture's layers name: one transparent pixel.
-const fixturePictures: Record<string, { type: string; body: Buffer }> = {
-  '.gif': {
-    type: 'image/gif',
-    body: Buffer.from('R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7', 'base64'),
-  },
-  '.png': {
-    type: 'image/png',
-    body: Buffer.from(
-      'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAAC0lEQVR4nGNgAAIAAAUAAXpeqz8AAAAASUVORK5CYII=',
-      'base64',
-    ),
-  },
+/** A fixture's own folder: the part of its file name before the last "/" ("" when none). */
+const folderOf = (file: string) => file.slice(0, file.lastIndexOf('/') + 1);
+
+/** The sheets beside a fixture page: those of the first fixture in that folder, empty beside the
+ * shared fixtures at the top. */
+function fixtureSheet(file: string): string {
+  const folder = folderOf(file);
+  const name = file.slice(folder.length);
+  const fixture = folder && Object.entries(playerFixtures).find(([f]) => folderOf(f) === folder)?.[1];
+  if (!fixture) return '';
+  return pageStyleSheets(fixture.page)[name as keyof ReturnType<typeof pageStyleSheets>] ?? '';
+}
+
+/** Any picture a fixture names: the stage's own as the package ships them, others blank 1 x 1. */
+function fixturePicture(file: string): Buffer {
+  const name = file.slice(file.lastIndexOf('/') + 1);
+  const spec = stagePictures.find((p) => p.file === name) ?? { file: name, width: 1, height: 1, look: 'blank' };
+  return renderPicture(spec);
+}
+
+const pictureTypes: Record<string, string> = { '.png': 'image/png', '.gif': 'image/gif', '.jpg': 'image/jpeg' };
+
+// Sounds and videos that layer texts name: served empty (the page's media elements only fail to
+// decode them, quietly), so a layer's markup never asks for a file the fixture lacks.
+const mediaTypes: Record<string, string> = {
+  '.mp4': 'video/mp4',
+  '.webm': 'video/webm',
+  '.mp3': 'audio/mpeg',
+  '.m4a': 'audio/mp4',
+  '.wav': 'audio/wav',
+  '.ogg': 'audio/ogg',
 };
 
-/** Serves the fixtures; the style sheets the boot links are served empty beside them, and the
- * pictures their layers name as one transparent pixel. */
+/** Serves the fixtures, the style sheets beside them and the pictures they name. */
 export const playerFixtureRoute: Route = (url, _req, res) => {
   if (!url.pathname.startsWith(fixturePrefix)) return false;
-  const file = url.pathname.slice(fixturePrefix.length);
-  const picture = fixturePictures[file.slice(file.lastIndexOf('.'))];
-  if (picture) {
-    res.writeHead(200, { 'Content-Type': picture.type, 'Cache-Control': 'no-store' }).end(picture.body);
+  const file = decodeURIComponent(url.pathname.slice(fixturePrefix.length));
+  const extension = file.slice(file.lastIndexOf('.'));
+  const headers = { 'Cache-Control': 'no-store' };
+  if (pictureTypes[extension]) {
+    res.writeHead(200, { ...headers, 'Content-Type': pictureTypes[extension] }).end(fixturePicture(file));
     return true;
   }
-  const body = file.endsWith('.css') ? '' : fixturePageText(file);
+  if (mediaTypes[extension]) {
+    res.writeHead(200, { ...headers, 'Content-Type': mediaTypes[extension] }).end();
+    return true;
+  }
+  const body = extension === '.css' ? fixtureSheet(file) : fixturePageText(file);
   if (body === undefined) {
     res.writeHead(404).end();
     return true;
   }
-  const type = file.endsWith('.css') ? 'text/css; charset=utf-8' : 'text/html; charset=utf-8';
-  res.writeHead(200, { 'Content-Type': type, 'Cache-Control': 'no-store' }).end(body);
+  const type = extension === '.css' ? 'text/css; charset=utf-8' : 'text/html; charset=utf-8';
+  res.writeHead(200, { ...headers, 'Content-Type': type }).end(body);
   return true;
 };

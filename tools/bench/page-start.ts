@@ -21,16 +21,20 @@ function median(samples: number[]): number {
 
 const round = (n: number) => Math.round(n * 100) / 100;
 
+/** A slide or tip page has started once one of its texts shows. */
+const slidePageReady = () =>
+  [...document.querySelectorAll('font')].some((f) => (f as HTMLElement).offsetParent !== null);
+
+/** `ready` runs in the page and tells when it has started, so that its snapshot can be taken. */
 export async function pageStartAgainstSnapshot(
   page: Page,
   live: string,
   snapshotUrl: string,
   runs: number,
+  ready: () => boolean = slidePageReady,
 ): Promise<PageStartFigures> {
   await page.goto(live);
-  await page.waitForFunction(() =>
-    [...document.querySelectorAll('font')].some((f) => (f as HTMLElement).offsetParent !== null),
-  );
+  await page.waitForFunction(ready);
   const snapshot = await page.evaluate(() => {
     const copy = document.documentElement.cloneNode(true) as HTMLElement;
     copy.querySelectorAll('script').forEach((s) => s.remove());

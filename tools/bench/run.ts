@@ -9,6 +9,7 @@ import { mainPageBenchmark } from './main-pages.ts';
 import { playerClockBenchmark } from './player-clock.ts';
 import { playerLookupBenchmark } from './player-lookup.ts';
 import { playerSizesBenchmark } from './player-sizes.ts';
+import { playerStageBenchmark } from './player-stage.ts';
 import type { Benchmark, BenchResult } from './result.ts';
 import { sceneBuildBenchmark } from './scene-build.ts';
 import { scenePlayBenchmark } from './scene-play.ts';
@@ -24,6 +25,7 @@ const benchmarks: Record<string, Benchmark> = {
   mainDocuments: mainDocumentBenchmark,
   mainPages: mainPageBenchmark,
   playerSizes: playerSizesBenchmark,
+  playerStage: playerStageBenchmark,
   playerLookup: playerLookupBenchmark,
   playerClock: playerClockBenchmark,
 };

@@ -30,7 +30,7 @@ function writepercent(_index: number): void {}
 
 // Layer groups: the exclusive flag and the group operations.
 var exclusivegroup = false;
-function showgroup(_group: string): void {}
+function showgroup(_group: string, _opener?: number): void {}
 function hidegroupp(_group: string): void {}
 
 // Timed effects: stopping a layer's effects, the step mover and the glide.
@@ -105,3 +105,13 @@ function shoveit(_target: number): void {}
 function xreaddata(_key: string): string {
   return '';
 }
+
+// Mouse and key input: the handlers the stage binds, the input gate and the release flag.
+function NavDown(_event: Event): void {}
+function NavUp(_event: Event): void {}
+function NavDouble(_event: Event): void {}
+function NavKey(_event: Event): void {}
+function NavKeyP(_event: Event, _code?: number): void {}
+function CheckButs(_event: Event): void {}
+var cactevent = true;
+var pue = true;

@@ -8,6 +8,14 @@ import { bootSlots, placeholderScript } from './boot-slots.ts';
 import { clockMoves, parseEndWatchdog, preloadAndStart, stepDisplay } from './clock-slots.ts';
 import * as page from './skeleton.ts';
 import { type PlayerBuild, player, slot, slots } from './slots.ts';
+import {
+  entryFieldClasses,
+  layerClasses,
+  layerWriter,
+  opacityConversion,
+  recordBinding,
+  stageWriter,
+} from './stage-slots.ts';
 import { groupCode, layerRows, postProcessing } from './table-slots.ts';
 
 export const drawingBuild: PlayerBuild = {
@@ -70,19 +78,19 @@ export const drawingBuild: PlayerBuild = {
     // 26: `NavUp`, `NavDouble`, `CheckButs`
     26: [],
     // 27: key handling; the stage writer
-    27: [],
+    27: [...stageWriter],
     // 28: press sounds, `customalert`, sound loader; the layer element writer, start picture and input blocker
-    28: [],
+    28: [...layerWriter],
     // 29: per-layer set-up after writing: menus and cursors
-    29: [],
-    // 30: font measurement
+    29: [...layerClasses],
+    // 30: font measurement (nothing reads one: `stester` stays, nothing is measured)
     30: [],
     // 31: text entry fields
-    31: [],
+    31: [...entryFieldClasses],
     // 32: transparency
-    32: [],
+    32: [...opacityConversion],
     // 33: element references
-    33: [],
+    33: [...recordBinding],
     // 34: author hooks, speech, notifications, on-show and on-hide work, canvas stroke core, page slide
     34: [],
     // 35: picture and canvas operations, filters, timed transforms, audio layers, the author library

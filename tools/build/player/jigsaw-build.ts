@@ -7,6 +7,14 @@ import { bootSlots, placeholderScript } from './boot-slots.ts';
 import { clockMoves, parseEndWatchdog, preloadAndStart, stepDisplay } from './clock-slots.ts';
 import * as page from './skeleton.ts';
 import { type PlayerBuild, player, slot, slots } from './slots.ts';
+import {
+  entryFieldClasses,
+  layerClasses,
+  layerWriter,
+  opacityConversion,
+  recordBinding,
+  stageWriter,
+} from './stage-slots.ts';
 import { layerRows } from './table-slots.ts';
 
 export const jigsawBuild: PlayerBuild = {
@@ -65,19 +73,19 @@ export const jigsawBuild: PlayerBuild = {
     // 24: the jigsaw build's release, double-press and move handlers
     24: [],
     // 25: the jigsaw build's key handlers and stage writer
-    25: [],
+    25: [...stageWriter],
     // 26: press sounds, message box and layer writer; the stage closing (startup picture, input blocker)
-    26: [],
+    26: [...layerWriter],
     // 27: per-object set-up
-    27: [],
+    27: [...layerClasses],
     // 28: as the drawing build's script 30
     28: [],
     // 29: as the drawing build's script 31
-    29: [],
+    29: [...entryFieldClasses],
     // 30: as the drawing build's script 32
-    30: [],
+    30: [...opacityConversion],
     // 31: as the drawing build's script 33
-    31: [],
+    31: [...recordBinding],
     // 32: as the drawing build's script 34
     32: [],
     // 33: as the drawing build's script 35

@@ -5,6 +5,7 @@
 import { startupPictures, webAppManifestFile } from '../../../src/pages/page-data.ts';
 import { escapeHtml } from '../core/html.ts';
 import { markup } from './slots.ts';
+import { bodyStyleBlock, headStyleBlock, oldIeParagraphBlock } from './styles/style-blocks.ts';
 
 const meta = (name: string, content: string) => `<meta name="${name}" content="${escapeHtml(content)}">`;
 const hidden = 'position:absolute;left:0px;top:0px;visibility:hidden';
@@ -46,8 +47,12 @@ export const startupPictureLinks = markup('startup pictures', () =>
     .join('\n'),
 );
 
-/** The page's own head style block (page size, layer text classes, messages, animations). */
-export const headStyle = markup('head style', (page) => `<style type="text/css">${page.styles.head}</style>`);
+/** The page's own head style block (page size, layer text classes, messages, animations), and
+ * old Internet Explorer's paragraph block. */
+export const headStyle = markup(
+  'head style',
+  (page) => `<style type="text/css">\n${headStyleBlock(page)}\n</style>\n${oldIeParagraphBlock}`,
+);
 
 export const endHead = markup('end of head', () => '</head>');
 
@@ -69,7 +74,7 @@ export const bodyStart = markup('body', () => {
 });
 
 /** The authoring tool's rich-text styles, at the start of the body. */
-export const bodyStyle = markup('body style', (page) => `<style type="text/css">${page.styles.body}</style>`);
+export const bodyStyle = markup('body style', () => `<style type="text/css">\n${bodyStyleBlock}\n</style>`);
 
 /** Scrolled into view by the stage fitting to keep the page at its top. */
 export const fpl = markup('fpl', () => '<div id="fpl"></div>');
