@@ -15,7 +15,12 @@ import {
   tableSetupPage,
 } from '../harness/player-tables.ts';
 
-const recordsFixture = addPlayerFixture('records.html', { page: recordsPage, build: drawingBuild });
+// The records as the table and the writer leave them: this page never goes live, so the start's
+// scroll ranges do not touch them.
+const recordsFixture = addPlayerFixture('records.html', {
+  page: recordsPage,
+  build: withScriptAfter(drawingBuild, 21, 'no start', 'function showStart() {}'),
+});
 // A row that fails inside its table script: the rest of that script is skipped. The current-layer
 // list is kept as the table scripts leave it, before the start replaces it.
 const brokenRowFixture = addPlayerFixture('broken-row.html', {

@@ -4,9 +4,13 @@
 // 16, its step display 17, its mouse scripts 23 to 25, its layer writer 26, its list rows 40).
 
 import { bootSlots, placeholderScript } from './boot-slots.ts';
-import { clockMoves, parseEndWatchdog, preloadAndStart, stepDisplay } from './clock-slots.ts';
 import * as page from './skeleton.ts';
-import { type PlayerBuild, player, slot, slots } from './slots.ts';
+import { generated, type PlayerBuild, player, slot, slots } from './slots.ts';
+
+// The body's load handler until this build has its table set-up and with it the clock's preload
+// and start: plain page text, since the shared scripts define the real one.
+const noPreloadYet = generated('no preload yet', () => 'function preloadfiles() {}');
+
 import {
   entryFieldClasses,
   layerClasses,
@@ -57,17 +61,17 @@ export const jigsawBuild: PlayerBuild = {
     // 16: group code and slide-in (generated)
     16: [],
     // 17: the jigsaw build's step display `checkposition` and companions
-    17: [...stepDisplay, player('jigsaw/pen-state.ts')],
+    17: [],
     // 18: as the drawing build's script 20
     18: [],
     // 19: as the drawing build's script 21
-    19: [...preloadAndStart],
+    19: [noPreloadYet],
     // 20: as the drawing build's script 22
     20: [],
     // 21: as the drawing build's script 23
     21: [],
     // 22: as the drawing build's script 24
-    22: [...clockMoves],
+    22: [],
     // 23: the jigsaw build's press handler
     23: [],
     // 24: the jigsaw build's release, double-press and move handlers
@@ -134,6 +138,6 @@ export const jigsawBuild: PlayerBuild = {
     // 52: as the drawing build's script 54
     52: [],
     // 53: as the drawing build's script 55
-    53: [parseEndWatchdog],
+    53: [],
   },
 };
