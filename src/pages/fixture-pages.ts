@@ -6,7 +6,7 @@ import { type PlayerPageData, pageFrame } from './page-data.ts';
 
 const noContent = {
   headDate: '2016-05-04',
-  look: { background: '', textClasses: [], loaderIds: [], animations: '' },
+  look: { background: '', textClasses: [], loaderIds: [], slideIns: [] },
   pageScripts: {},
   layerTables: [],
 };

@@ -55,8 +55,17 @@ export interface PageLook {
   textClasses: readonly TextClass[];
   /** Ids of the loader layers: each gets its turning class `_pwanim<id>`. */
   loaderIds: readonly number[];
-  /** The page's own animation classes and keyframes (style sheet text). */
-  animations: string;
+  /** The buttons that rise from the stage's bottom edge when their step starts. */
+  slideIns: readonly SlideIn[];
+}
+
+/** A layer that rises from the stage's bottom edge to its place on the stage, in 0.5 s: its
+ * keyframes `apwcs<id>` and its class `_pwanipwcs<id>`. */
+export interface SlideIn {
+  /** The layer id (`oid`). */
+  id: number;
+  left: number;
+  top: number;
 }
 
 /** The facts of a catalogued page that its data repeats: a page's data starts from these. */

@@ -16,18 +16,30 @@ const tabletJigsawFixturePage: PlayerPageData = {
   name: 'tablet-jigsaw',
 };
 
+/** A picture layer and a text layer on every stage. */
+const withLayers = (page: PlayerPageData): PlayerPageData => ({
+  ...page,
+  layerTables: [
+    [{ box: { left: 5, top: 6, width: 70, height: 80 }, name: 'picture', picture: 'p.png' }],
+    [{ box: { left: 15, top: 16, width: 170, height: 18 }, name: 'text', text: '<p>Text</p>' }],
+  ],
+});
+
 // The three stage sizes, each page in a folder of its own so that its sheets are served beside it.
 const stages = [
   {
-    file: addPlayerFixture('stage/drawing.html', { page: drawingFixturePage, build: drawingBuild }),
+    file: addPlayerFixture('stage/drawing.html', { page: withLayers(drawingFixturePage), build: drawingBuild }),
     size: [1024, 748],
   },
   {
-    file: addPlayerFixture('stage-tablet/jigsaw.html', { page: tabletJigsawFixturePage, build: jigsawBuild }),
+    file: addPlayerFixture('stage-tablet/jigsaw.html', {
+      page: withLayers(tabletJigsawFixturePage),
+      build: jigsawBuild,
+    }),
     size: [1024, 564],
   },
   {
-    file: addPlayerFixture('stage-phone/jigsaw.html', { page: phoneJigsawFixturePage, build: jigsawBuild }),
+    file: addPlayerFixture('stage-phone/jigsaw.html', { page: withLayers(phoneJigsawFixturePage), build: jigsawBuild }),
     size: [736, 273],
   },
 ] as const;
@@ -73,7 +85,14 @@ for (const profile of ['desktop', 'phone'] as Profile[]) {
       const { gp } = await openPlayerFixture(file, { profile });
       const seen = await gp.page.evaluate(readStage);
       const byId = Object.fromEntries(seen.placed.map((p) => [p.id, p]));
-      assert.deepEqual(seen.children, ['_pwbg', 'fsound', 'startup', 'eblocker', 'thestatus'], file);
+      assert.deepEqual(seen.children, ['_pwbg', 'fsound', 'main0', 'main1', 'startup', 'eblocker', 'thestatus'], file);
+      const layers = await gp.page.evaluate(() =>
+        ['main0', 'main1'].map((id) => {
+          const e = document.getElementById(id)!;
+          return [e.style.left, e.style.top, e.style.width, e.style.height, e.firstElementChild!.tagName].join(' ');
+        }),
+      );
+      assert.deepEqual(layers, ['5px 6px 70px 80px IMG', '15px 16px 170px 18px TABLE'], file);
       assert.ok(seen.thewinob, `${file}: thewinob is the stage`);
       assert.equal(seen.startingShown, false, `${file}: starting hidden`);
       const want: Record<string, Partial<Placed>> = {
@@ -188,13 +207,30 @@ test('the WebKit sheet: a prefixed 3D keyframe with a unitless perspective appli
       animated: probe('-webkit-animation: rotate180 10s linear 0s 1 paused'),
       standard: probe('transform: perspective(900px) rotateY(180deg)'),
       none: probe(''),
+      shadow: getComputedStyle(document.body.appendChild(Object.assign(document.createElement('div'), { style: 'width:10px;height:10px;-webkit-animation: wavex_s 10s linear 0s 1 paused' }))).boxShadow,
+      filter: getComputedStyle(document.body.appendChild(Object.assign(document.createElement('div'), { style: 'width:10px;height:10px;-webkit-animation: blur 10s linear 0s 1 paused' }))).filter,
+      origin: getComputedStyle(document.body.appendChild(Object.assign(document.createElement('div'), { style: 'width:100px;height:100px;-webkit-animation: expandfromleft 10s linear 0s 1 paused' }))).transformOrigin,
       msgbox: last('msgbox').style.opacity,
       msgbox2: last('msgbox2').style.opacity,
     };
-  })()`)) as { keyframes: number; animated: string; standard: string; none: string; msgbox: string; msgbox2: string };
+  })()`)) as {
+    keyframes: number;
+    animated: string;
+    standard: string;
+    none: string;
+    shadow: string;
+    filter: string;
+    origin: string;
+    msgbox: string;
+    msgbox2: string;
+  };
   assert.equal(seen.keyframes, 114);
   assert.notEqual(seen.animated, seen.none);
   assert.equal(seen.animated, seen.standard);
+  // The other prefixed forms of the library apply too: shadow, filter and anchor.
+  assert.equal(seen.shadow, 'rgb(0, 0, 0) 5px 5px 15px 0px');
+  assert.equal(seen.filter, 'blur(20px)');
+  assert.equal(seen.origin, '0px 50px');
   assert.equal(seen.msgbox, '0.85');
   assert.equal(seen.msgbox2, '1');
   await gp.done();

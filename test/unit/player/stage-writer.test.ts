@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+import { drawingFixturePage } from '../../../src/pages/fixture-pages.ts';
 import { keyframeLibrary, keyframesRule } from '../../../tools/build/player/styles/keyframes.ts';
-import { styleSheet } from '../../../tools/build/player/styles/style-blocks.ts';
+import { headStyleBlock, styleSheet } from '../../../tools/build/player/styles/style-blocks.ts';
 import { loadClassicScripts } from '../../harness/classic-scripts.ts';
 
 interface StageFunctions {
@@ -163,4 +164,31 @@ test('each sheet declares the library, _pwanifadein and one transition class per
   }
   assert.match(styleSheet('safaricss', fades), /\.tran24 \{ opacity: 0; -webkit-transition: opacity 1s ease-in; \}/);
   assert.match(styleSheet('ie10css', fades), /\.tran18 \{ animation: fadeIn 0.5s ease-out 1; \}/);
+});
+
+test('the head block: the page size, a class per text layer, the loaders and the slide-ins', () => {
+  const head = headStyleBlock({
+    ...drawingFixturePage,
+    stage: { width: 1024, height: 564 },
+    look: {
+      background: '',
+      textClasses: [{ id: 5, font: 'Arial', sizePt: 14, colour: '#FFFFFF', bold: true, centred: true }],
+      loaderIds: [63],
+      slideIns: [{ id: 16, left: 870, top: 527 }],
+    },
+  });
+  assert.match(head, /^html \{ width: 1024px; height: 564px; \}/);
+  assert.match(
+    head,
+    /\.layer5 \{ margin-top: 0px; margin-bottom: 0px; font-family: Arial; font-size: 14pt; color: #FFFFFF; font-weight: bold; font-style: normal; text-align: center; \}/,
+  );
+  assert.match(
+    head,
+    /\._pwanim63 \{ -webkit-animation: _pwloaderturn 5s linear infinite; animation: _pwloaderturn 5s linear infinite; \}/,
+  );
+  // The jigsaw buttons rise from the stage's bottom edge, in the WebKit form only.
+  assert.ok(
+    head.includes('@-webkit-keyframes apwcs16 { from { left: 870px; top: 564px; } to { left: 870px; top: 527px; } }'),
+  );
+  assert.ok(head.includes('._pwanipwcs16 { -webkit-animation: apwcs16 0.5s ease-out 1; }'));
 });

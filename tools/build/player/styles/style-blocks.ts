@@ -3,7 +3,7 @@
 // rich-text styles) and the two sheets beside each page, which carry the keyframe library and the
 // page's transition classes.
 
-import type { PlayerPageData, TextClass } from '../../../../src/pages/page-data.ts';
+import type { PlayerPageData, SlideIn, TextClass } from '../../../../src/pages/page-data.ts';
 import { keyframeLibrary, keyframesRule, type SheetForm } from './keyframes.ts';
 
 /** The default paragraph font list of every layer text. */
@@ -86,6 +86,16 @@ function textClass(c: TextClass): string {
 const once = (animation: string, seconds: number, easing: string) =>
   both('animation', `${animation} ${seconds}s ${easing} 1`);
 
+/** A slide-in's keyframes and class, in the WebKit form only (which this Chromium honours too): a
+ * host without it shows the layer in place at once. */
+function slideIn(s: SlideIn, stageHeight: number): string[] {
+  const at = (top: number) => `{ left: ${s.left}px; top: ${top}px; }`;
+  return [
+    `@-webkit-keyframes apwcs${s.id} { from ${at(stageHeight)} to ${at(s.top)} }`,
+    rule(`._pwanipwcs${s.id}`, [`-webkit-animation: apwcs${s.id} 0.5s ease-out 1`]),
+  ];
+}
+
 /** The head block: from the page's stage, text classes, loaders and own animations. */
 export function headStyleBlock(page: PlayerPageData): string {
   const { width, height } = page.stage;
@@ -118,7 +128,7 @@ export function headStyleBlock(page: PlayerPageData): string {
     ...look.loaderIds.map((id) => rule(`._pwanim${id}`, both('animation', '_pwloaderturn 5s linear infinite'))),
     rule('._pwanimsgbox', once('msgbox', 0.3, 'ease-in-out')),
     rule('._pwanimsgbox2', once('msgbox2', 0.3, 'ease-in-out')),
-    ...(look.animations ? [look.animations] : []),
+    ...look.slideIns.flatMap((s) => slideIn(s, height)),
   ].join('\n');
 }
 
