@@ -120,5 +120,27 @@ export const startupPictures: readonly { file: string; media: string }[] = [
   },
 ];
 
+/** The eleven startup pictures a launcher names: the player page's nine and two landscape phones. */
+export const launcherStartupPictures: readonly { file: string; media: string }[] = [
+  ...startupPictures.slice(0, 5),
+  {
+    file: 'si_1294_750.png',
+    media: '(device-width: 375px) and (orientation: landscape) and (-webkit-device-pixel-ratio: 2)',
+  },
+  {
+    file: 'si_2148_1242.png',
+    media: '(device-width: 414px) and (orientation: landscape) and (-webkit-device-pixel-ratio: 3)',
+  },
+  ...startupPictures.slice(5),
+];
+
+/** The tile logos a launcher names for pinned pages; no folder ships them. */
+export const launcherTileLogos: readonly { name: string; file: string }[] = [
+  { name: 'msapplication-square70x70logo', file: 'w8_7070.png' },
+  { name: 'msapplication-square150x150logo', file: 'w8_150150.png' },
+  { name: 'msapplication-wide310x150logo', file: 'w8_310150.png' },
+  { name: 'msapplication-square310x310logo', file: 'w8_310310.png' },
+];
+
 /** The web app manifest of a player page's own folder, linked by a relative address. */
 export const webAppManifestFile = 'manifest.json';

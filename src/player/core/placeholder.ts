@@ -3,35 +3,13 @@
 // first in every player page, so any later definition of the same name wins. Each part that
 // lands deletes its names here; the file goes when the last of them lands.
 
-// Stage fitting.
-function fixrat(): void {}
-function fixstuff(): void {}
-function sfixstuff(): void {}
-function resizeit(): void {}
-
-// Read and called by the unload handler: the lesson status, the survey flag, local storage and
-// the author's finish hook.
+// Read and called by the unload handler: the lesson status, the survey flag and local storage.
 var t_lesson_status = '';
 var issurvey = false;
 function xwritedata(_key: string, _value: string): void {}
-function finishx(): void {}
-
-// The message box.
-function customalert(_text: string, _layer?: number, _command?: string): void {}
 
 // Read before the touch scripts own it: the momentum-scroll interval handle.
 var scroller = 0;
-
-// Called by the author library. Showing and hiding with their transitions and the text
-// templates (layer show and hide, on-show work).
-function showobject(_index: number): void {}
-function hideobject(_index: number): void {}
-function writepercent(_index: number): void {}
-
-// Layer groups: the exclusive flag and the group operations.
-var exclusivegroup = false;
-function showgroup(_group: string, _opener?: number): void {}
-function hidegroupp(_group: string): void {}
 
 // Timed effects: stopping a layer's effects, the step mover and the glide.
 function cleareffectsx(_name: unknown): void {}
@@ -57,54 +35,38 @@ function xmoveto(
   _total: number,
 ): void {}
 
-// Scoring and quiz state the restart resets.
-var possiblescore = 0;
-var iitemsbt: number[] = [];
-// Record fields the clock reads that the class set-up and the scroll set-up give.
+// Record fields that the show and hide steps read, given by set-up scripts that come later: the
+// class set-up (`iclass`), sprites, sounds, marquees, scrolling and the class animation timer.
 interface LayerRecord {
   iclass: string;
+  ism: boolean;
+  spto: number;
+  sptoe: number;
+  timeouttime: number;
+  soundobject: HTMLAudioElement | number;
   maxscroll: number;
   maxscrolly: number;
+  ttimer: number;
 }
 
-// Layer show and hide and on-show work, called by the step display and the restart.
-function showIt(_index: number, _kind: number, _time: number): void {}
-function z3(_index: number): void {}
-function fixFlash(_index: number, _restart: number): void {}
-function oivxx(_index: number): void {}
-
-// The jigsaw pages' slide-in end (page code).
-function clearmove(_index: number, _element: HTMLElement): void {}
-
-// Press sounds, speech and media: what a display stops or starts.
+// Started or stopped by the on-show and on-hide work: press sounds, speech, media, sprites, the
+// file panel and the step number (media and speech, page extras, picture loading, navigation).
 var omdp = -1;
-var ttns = 0;
-var qtshower = 0;
+function stopsound(): void {}
+function playSound(_sound: HTMLAudioElement | number): void {}
 var speechob = '';
 var speechon = 0;
-function stopsound(): void {}
-function stopsoundx(_name: string): void {}
-function txsound(_name: string): void {}
-
-// The pen refresh (canvas strokes).
-function getcont(): void {}
-
-// Author hooks the clock and the start call; the pages replace some of them.
-function stepchangex(_step: number): void {}
-function stepchangex2(_step: number): void {}
-function sipw(): void {}
-function ocw(): void {}
-function ats(): void {}
-function snipw(): void {}
-function apphasloaded(): void {}
-
-// The page slide.
-function shoveit(_target: number): void {}
-
-// Local storage: a note layer's kept text.
-function xreaddata(_key: string): string {
-  return '';
+var ttns = 0;
+function ps2(_index: number): void {}
+function nextsprite(_name: string): void {}
+function showxloader(_name: string, _loader: string): void {}
+function getstepnumber(): number {
+  return 1;
 }
+
+// The touch script's native-move flag, and the pen colour of the canvas strokes.
+var amo = false;
+var ctxcolor = '#000000';
 
 // Mouse and key input: the handlers the stage binds, the input gate and the release flag.
 function NavDown(_event: Event): void {}
@@ -115,3 +77,39 @@ function NavKeyP(_event: Event, _code?: number): void {}
 function CheckButs(_event: Event): void {}
 var cactevent = true;
 var pue = true;
+
+// Called by the groups and the actions.
+// Audio layers: stopping one by name, the progress tick.
+function stopsoundx(_name: string): void {}
+function txsound(_name: string): void {}
+// Author navigation: the full-screen request and its prompt.
+function rafs(): void {}
+function rafsq(_text: string): void {}
+// Canvas strokes and transforms (drawing build).
+function clearcanvas(): void {}
+function clearsignature(): void {}
+function flipcanvas(_name: string): void {}
+function mirrorcanvas(_name: string): void {}
+function rotatecanvas90(_name: string): void {}
+function rotatecanvas180(_name: string): void {}
+function rotatecanvas270(_name: string): void {}
+// The jigsaw build's layer timer expiry.
+function processTimeoutEvent(_action: string, _index: number, _fromTimeout: boolean, _count: number): void {}
+
+// Scoring and quiz state the restart resets.
+var possiblescore = 0;
+var iitemsbt: number[] = [];
+
+// The jigsaw pages' slide-in end (page code).
+function clearmove(_index: number, _element: HTMLElement): void {}
+
+// The page slide.
+function shoveit(_target: number): void {}
+
+// The pen refresh (canvas strokes).
+function getcont(): void {}
+
+// Local storage: a note layer's kept text.
+function xreaddata(_key: string): string {
+  return '';
+}

@@ -93,16 +93,6 @@ function z6(i: number): void {
   for (let n = 0; n < f.length; n++) if (n != i && f[n]!.oid == r.oid) show(n);
 }
 
-/** A layer that can be scrolled takes events. */
-function fixascroll(i: number): void {
-  const r = f[i]!;
-  const e = layerElement(i);
-  if (!e) return;
-  r.maxscroll = e.scrollHeight - r.hheight;
-  r.maxscrolly = e.scrollWidth - r.wwidth;
-  if (r.maxscroll > 1 || r.maxscrolly > 1) r.hasevent = true;
-}
-
 /** Hides the layers that left the position and closes the groups of the step. */
 function hidem(): void {
   const blocker = getObject('eblocker');

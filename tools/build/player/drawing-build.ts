@@ -62,15 +62,22 @@ export const drawingBuild: PlayerBuild = {
     // 18: group code and scoring functions (shared, with the page's rotations and groups generated)
     18: groupCode([player('drawing/no-slide-in.ts')]),
     // 19: `hidem`, `fixascroll`, `writepercent`, `checkposition`; lesson time limit, timers, `closeit`
-    19: [...stepDisplay, player('drawing/pen-state.ts')],
+    19: [
+      player('core/text-templates.ts'),
+      player('core/user-name.ts'),
+      player('drawing/page-global-templates.ts'),
+      player('drawing/remaining-time.ts'),
+      ...stepDisplay,
+      player('drawing/pen-state.ts'),
+    ],
     // 20: `z6`, `sopac`, `showIt`, `hideIt`, `fixFlash` and relatives
-    20: [],
+    20: [player('core/show-hide.ts')],
     // 21: preload and start: `preloadfiles`, `completed`, `showStart`, `startPlayer`, `showobject`, `hideobject`
-    21: [...preloadAndStart],
+    21: [player('core/layer-visibility.ts'), ...preloadAndStart],
     // 22: `restart`, `gethint`, `watchstepagain`, `showgroup` and relatives
-    22: [],
+    22: [player('core/action-rules.ts'), player('core/groups.ts')],
     // 23: `revealshow`, `hidegroup`, `showgroupp`, `hidegroupp`, `processEvent`; closing and audio exits
-    23: [],
+    23: [player('core/group-hide.ts'), player('core/actions.ts'), player('drawing/drawing-actions.ts')],
     // 24: `gotoTime` and the step jumps
     24: [...clockMoves],
     // 25: hit test `getmd`, `getLayer`; `NavDown`; pause navigation
@@ -80,7 +87,7 @@ export const drawingBuild: PlayerBuild = {
     // 27: key handling; the stage writer
     27: [...stageWriter],
     // 28: press sounds, `customalert`, sound loader; the layer element writer, start picture and input blocker
-    28: [...layerWriter],
+    28: [player('core/message-box.ts'), ...layerWriter],
     // 29: per-layer set-up after writing: menus and cursors
     29: [...layerClasses],
     // 30: font measurement (nothing reads one: `stester` stays, nothing is measured)
@@ -92,7 +99,7 @@ export const drawingBuild: PlayerBuild = {
     // 33: element references
     33: [...recordBinding],
     // 34: author hooks, speech, notifications, on-show and on-hide work, canvas stroke core, page slide
-    34: [],
+    34: [player('core/author-hooks.ts'), player('core/on-show-work.ts')],
     // 35: picture and canvas operations, filters, timed transforms, audio layers, the author library
     35: [
       player('core/object-names.ts'),
@@ -107,19 +114,19 @@ export const drawingBuild: PlayerBuild = {
     // 38: drag steps and drag limits
     38: [],
     // 39: context menu and gesture-hold blockers
-    39: [],
+    39: [player('core/context-menu-guard.ts')],
     // 40: touch-move blocking
-    40: [],
+    40: [player('core/touch-move-guard.ts')],
     // 41: touch callout off
-    41: [],
+    41: [player('core/touch-callout.ts')],
     // 42: list row builders
     42: [],
     // 43: orientation handling
-    43: [],
+    43: [player('core/snipw.ts'), player('core/orientation.ts')],
     // 44: orientation handling, continued (`oc` installed on the top window)
-    44: [],
+    44: [player('drawing/orientation-handler.ts')],
     // 45: orientation warning layers
-    45: [],
+    45: [player('core/auxiliary-layers.ts')],
     // 46: swipe set-up
     46: [],
     // 47: touch start, move and end
@@ -139,6 +146,6 @@ export const drawingBuild: PlayerBuild = {
     // 54: rotation and touch classes
     54: [],
     // 55: colour chooser and page extras (signature canvas, layer roles)
-    55: [parseEndWatchdog],
+    55: [player('drawing/colour-chooser-texts.ts'), parseEndWatchdog],
   },
 };

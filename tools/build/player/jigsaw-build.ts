@@ -59,17 +59,17 @@ export const jigsawBuild: PlayerBuild = {
     // 15: post-processing (generated)
     15: [],
     // 16: group code and slide-in (generated)
-    16: [],
+    16: [player('jigsaw/no-slide-in-yet.ts')],
     // 17: the jigsaw build's step display `checkposition` and companions
-    17: [],
+    17: [player('core/text-templates.ts'), player('core/user-name.ts'), player('jigsaw/template-write.ts')],
     // 18: as the drawing build's script 20
-    18: [],
+    18: [player('core/show-hide.ts')],
     // 19: as the drawing build's script 21
-    19: [noPreloadYet],
+    19: [player('core/layer-visibility.ts'), noPreloadYet],
     // 20: as the drawing build's script 22
-    20: [],
+    20: [player('core/action-rules.ts'), player('core/groups.ts'), player('jigsaw/group-timers.ts')],
     // 21: as the drawing build's script 23
-    21: [],
+    21: [player('core/group-hide.ts'), player('core/actions.ts')],
     // 22: as the drawing build's script 24
     22: [],
     // 23: the jigsaw build's press handler
@@ -79,7 +79,7 @@ export const jigsawBuild: PlayerBuild = {
     // 25: the jigsaw build's key handlers and stage writer
     25: [...stageWriter],
     // 26: press sounds, message box and layer writer; the stage closing (startup picture, input blocker)
-    26: [...layerWriter],
+    26: [player('core/message-box.ts'), ...layerWriter],
     // 27: per-object set-up
     27: [...layerClasses],
     // 28: as the drawing build's script 30
@@ -91,7 +91,7 @@ export const jigsawBuild: PlayerBuild = {
     // 31: as the drawing build's script 33
     31: [...recordBinding],
     // 32: as the drawing build's script 34
-    32: [],
+    32: [player('core/author-hooks.ts'), player('core/on-show-work.ts')],
     // 33: as the drawing build's script 35
     33: [
       player('core/object-names.ts'),
@@ -106,19 +106,19 @@ export const jigsawBuild: PlayerBuild = {
     // 36: as the drawing build's script 38
     36: [],
     // 37: as the drawing build's script 39
-    37: [],
+    37: [player('core/context-menu-guard.ts')],
     // 38: as the drawing build's script 40
-    38: [],
+    38: [player('core/touch-move-guard.ts')],
     // 39: as the drawing build's script 41
-    39: [],
+    39: [player('core/touch-callout.ts')],
     // 40: list row builders (the phone pages' own copy)
     40: [],
     // 41: as the drawing build's script 43
-    41: [],
+    41: [player('core/snipw.ts'), player('core/orientation.ts')],
     // 42: as the drawing build's script 44
-    42: [],
+    42: [player('jigsaw/orientation-handler.ts')],
     // 43: as the drawing build's script 45
-    43: [],
+    43: [player('core/auxiliary-layers.ts')],
     // 44: as the drawing build's script 46
     44: [],
     // 45: as the drawing build's script 47
