@@ -6,6 +6,14 @@
 
 import { bootSlots, placeholderScript } from './boot-slots.ts';
 import { clockMoves, parseEndWatchdog, preloadAndStart, stepDisplay } from './clock-slots.ts';
+import {
+  authorLibrary,
+  groupHidesAndActions,
+  groupShows,
+  hooksAndOnShowWork,
+  orientationShared,
+  textTemplates,
+} from './shared-slots.ts';
 import * as page from './skeleton.ts';
 import { type PlayerBuild, player, slot, slots } from './slots.ts';
 import {
@@ -63,8 +71,7 @@ export const drawingBuild: PlayerBuild = {
     18: groupCode([player('drawing/no-slide-in.ts')]),
     // 19: `hidem`, `fixascroll`, `writepercent`, `checkposition`; lesson time limit, timers, `closeit`
     19: [
-      player('core/text-templates.ts'),
-      player('core/user-name.ts'),
+      ...textTemplates,
       player('drawing/page-global-templates.ts'),
       player('drawing/remaining-time.ts'),
       ...stepDisplay,
@@ -75,9 +82,9 @@ export const drawingBuild: PlayerBuild = {
     // 21: preload and start: `preloadfiles`, `completed`, `showStart`, `startPlayer`, `showobject`, `hideobject`
     21: [player('core/layer-visibility.ts'), ...preloadAndStart],
     // 22: `restart`, `gethint`, `watchstepagain`, `showgroup` and relatives
-    22: [player('core/action-rules.ts'), player('core/groups.ts')],
+    22: [...groupShows],
     // 23: `revealshow`, `hidegroup`, `showgroupp`, `hidegroupp`, `processEvent`; closing and audio exits
-    23: [player('core/group-hide.ts'), player('core/actions.ts'), player('drawing/drawing-actions.ts')],
+    23: [...groupHidesAndActions, player('drawing/drawing-actions.ts')],
     // 24: `gotoTime` and the step jumps
     24: [...clockMoves],
     // 25: hit test `getmd`, `getLayer`; `NavDown`; pause navigation
@@ -99,14 +106,9 @@ export const drawingBuild: PlayerBuild = {
     // 33: element references
     33: [...recordBinding],
     // 34: author hooks, speech, notifications, on-show and on-hide work, canvas stroke core, page slide
-    34: [player('core/author-hooks.ts'), player('core/on-show-work.ts')],
+    34: hooksAndOnShowWork,
     // 35: picture and canvas operations, filters, timed transforms, audio layers, the author library
-    35: [
-      player('core/object-names.ts'),
-      player('core/library.ts'),
-      player('core/library-looks.ts'),
-      player('core/library-setup.ts'),
-    ],
+    35: authorLibrary,
     // 36: cycles and effects
     36: [],
     // 37: auto-scroll
@@ -122,7 +124,7 @@ export const drawingBuild: PlayerBuild = {
     // 42: list row builders
     42: [],
     // 43: orientation handling
-    43: [player('core/snipw.ts'), player('core/orientation.ts')],
+    43: orientationShared,
     // 44: orientation handling, continued (`oc` installed on the top window)
     44: [player('drawing/orientation-handler.ts')],
     // 45: orientation warning layers
