@@ -6,16 +6,17 @@ import { type GuidePage, openPage, type Profile, server } from '../harness/brows
 import { addPlayerFixture, fixturePrefix, playerFixtureRoute, withScriptAfter } from '../harness/player-fixtures.ts';
 import { readGlobals } from '../harness/player-page.ts';
 
-// Fixture pages of one, two and three steps. Each counts the calls of the step hooks, and its
+// Fixture pages of one, two and three steps. Each counts the calls of the step hooks and of `ocw`
+// (written after the library and the orientation scripts, so that they replace the defaults), and its
 // preload list has one entry that the server answers at once with an error, so it goes live as
 // soon as the page has loaded; a test's own list replaces it.
 function clockFixture(file: string, starts: number[], length: number, preload = "['missing.png']"): string {
-  const js = `duration = ${length};
+  const data = `duration = ${length};
 PreLoad = 10;
 pauses = ${JSON.stringify(starts)};
 pausess = ${JSON.stringify(starts.map(() => 0))};
-arImageSrc = ${preload};
-var hookCalls = [];
+arImageSrc = ${preload};`;
+  const hooks = `var hookCalls = [];
 function stepchangex(s) { hookCalls.push(['stepchangex', s]); }
 function stepchangex2(s) { hookCalls.push(['stepchangex2', s]); }
 function sipw() { hookCalls.push(['sipw']); }
@@ -26,9 +27,10 @@ window.addEventListener('load', function () {
   realRestart = restart;
   restart = function () { restarts++; realRestart(); };
 });`;
+  const withData = withScriptAfter(drawingBuild, 18, 'clock fixture data', data);
   return addPlayerFixture(file, {
     page: { ...drawingFixturePage, name: file.replace('.html', ''), steps: length / 5 },
-    build: withScriptAfter(drawingBuild, 18, 'clock fixture', js),
+    build: withScriptAfter(withData, 45, 'clock fixture hooks', hooks),
   });
 }
 
