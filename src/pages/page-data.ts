@@ -32,6 +32,8 @@ export interface PlayerPageData {
   look: PageLook;
   /** The page's own scripts by name: classic TypeScript files, paths from the repository root. */
   pageScripts: Readonly<Record<string, string>>;
+  /** Layer ids whose layers show after their delay, hide after it, or blink; none when absent. */
+  delayedLayers?: { show: readonly number[]; hide: readonly number[]; blink: readonly number[] };
 }
 
 /** A text layer's font data, written as its style class `layer<id>`. */

@@ -108,8 +108,12 @@ test('on Android each resize fits twice, the second 100 ms later as the delayed 
 });
 
 test('in full screen a full-screen button leaves the stage, and comes back once the player is live', async () => {
-  const { gp } = await openPlayerFixture(fitPage);
-  await gp.page.clock.install();
+  // The clock held from before the load, so the player does not go live by itself (nothing is
+  // counted on this page: only the watchdog would take it live, 15000 ms later); the fit the load
+  // asked for runs first.
+  const { gp } = await openPlayerFixture(fitPage, { fakeClock: true });
+  await gp.page.clock.runFor(10);
+  await gp.page.evaluate(() => (window as unknown as { calls: unknown[] }).calls.splice(0));
   const refit = async (screenHeight: number) => {
     await gp.page.evaluate((h) => {
       Object.defineProperty(screen, 'height', { configurable: true, value: h < 0 ? window.innerHeight : h });
@@ -125,7 +129,7 @@ test('in full screen a full-screen button leaves the stage, and comes back once 
   assert.deepEqual(await refit(-1), { lleft: -1000, left: '-1000px', calls: [['hidexobject', 'fsbutton']] });
   // Out of full screen before the player is live: the button stays away.
   assert.deepEqual(await refit(2000), { lleft: -1000, left: '-1000px', calls: [] });
-  // Live, on the button's step: back at its home left and shown. (A stand-in for the clock.)
+  // Live, on the button's step: back at its home left and shown. (A stand-in for going live.)
   await gp.page.evaluate(() => {
     const w = window as unknown as { hasstarted: boolean; thepos: number };
     w.hasstarted = true;

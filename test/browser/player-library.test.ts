@@ -373,6 +373,9 @@ test('constantrefresh rewrites a hidden layer once more and stops', async () => 
     const page = w as unknown as Record<string, unknown> & { rewrites: number };
     page.rewrites = 0;
     page.writepercent = () => page.rewrites++;
+    // The player starts while the clock runs: its step display would hide the layer and write
+    // templates of its own, so it does nothing here.
+    page.checkposition = () => {};
     document.getElementById('main13')!.style.visibility = 'visible';
     w.f[13]!.stimer = setInterval(() => w.constantrefresh(13), 1000);
   });

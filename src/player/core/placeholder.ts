@@ -3,18 +3,10 @@
 // first in every player page, so any later definition of the same name wins. Each part that
 // lands deletes its names here; the file goes when the last of them lands.
 
-// Body load: preload and start.
-function preloadfiles(_range: number): void {}
-
 // Read and called by the unload handler: the lesson status, the survey flag and local storage.
 var t_lesson_status = '';
 var issurvey = false;
 function xwritedata(_key: string, _value: string): void {}
-
-// The pending timers of the step clock's delayed shows, delayed hides and blinks.
-var xx_so: number[] = [];
-var xx_ho: number[] = [];
-var xx_hoad: number[] = [];
 
 // Read before the touch scripts own it: the momentum-scroll interval handle.
 var scroller = 0;
@@ -57,9 +49,6 @@ interface LayerRecord {
   ttimer: number;
 }
 
-// Called by the show step: the late picture load (the clock).
-function loadanImage(_index: number): void {}
-
 // Started or stopped by the on-show and on-hide work: press sounds, speech, media, sprites, the
 // file panel and the step number (media and speech, page extras, picture loading, navigation).
 var omdp = -1;
@@ -75,21 +64,9 @@ function getstepnumber(): number {
   return 1;
 }
 
-// The clock's go position: -1 or '' unless the page was opened with the query argument go.
-var gotime: number | string = -1;
-
 // The touch script's native-move flag, and the pen colour of the canvas strokes.
 var amo = false;
 var ctxcolor = '#000000';
-
-// The layer pictures report their load to the clock.
-function completed(): void {}
-function errorcompleted(_index: number): void {}
-
-// Steps and groups, reached by the menu commands.
-function gotoTime(_position: number): void {}
-function gotoNextPause(): void {}
-function gotoPreviousPause(): void {}
 
 // Mouse and key input: the handlers the stage binds, the input gate and the release flag.
 function NavDown(_event: Event): void {}
@@ -102,17 +79,6 @@ var cactevent = true;
 var pue = true;
 
 // Called by the groups and the actions.
-// The step clock: moves, the pause navigation, the start, the restart, the hint and the closing.
-function skipPause(_steps: number): void {}
-function jumpPause(_steps: number): void {}
-function backPause(_steps: number): void {}
-function startPlayer(): void {}
-function checkposition(): void {}
-function restart(): void {}
-function gethint(): string {
-  return '';
-}
-function closeit(): void {}
 // Audio layers: stopping one by name, the progress tick.
 function stopsoundx(_name: string): void {}
 function txsound(_name: string): void {}
@@ -129,3 +95,21 @@ function rotatecanvas180(_name: string): void {}
 function rotatecanvas270(_name: string): void {}
 // The jigsaw build's layer timer expiry.
 function processTimeoutEvent(_action: string, _index: number, _fromTimeout: boolean, _count: number): void {}
+
+// Scoring and quiz state the restart resets.
+var possiblescore = 0;
+var iitemsbt: number[] = [];
+
+// The jigsaw pages' slide-in end (page code).
+function clearmove(_index: number, _element: HTMLElement): void {}
+
+// The page slide.
+function shoveit(_target: number): void {}
+
+// The pen refresh (canvas strokes).
+function getcont(): void {}
+
+// Local storage: a note layer's kept text.
+function xreaddata(_key: string): string {
+  return '';
+}

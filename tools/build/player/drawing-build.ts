@@ -5,6 +5,7 @@
 // 12 are the boot (boot-slots.ts).
 
 import { bootSlots, placeholderScript } from './boot-slots.ts';
+import { clockMoves, parseEndWatchdog, preloadAndStart, stepDisplay } from './clock-slots.ts';
 import {
   authorLibrary,
   groupHidesAndActions,
@@ -69,17 +70,23 @@ export const drawingBuild: PlayerBuild = {
     // 18: group code and scoring functions (shared, with the page's rotations and groups generated)
     18: groupCode([player('drawing/no-slide-in.ts')]),
     // 19: `hidem`, `fixascroll`, `writepercent`, `checkposition`; lesson time limit, timers, `closeit`
-    19: [...textTemplates, player('drawing/page-global-templates.ts'), player('drawing/remaining-time.ts')],
+    19: [
+      ...textTemplates,
+      player('drawing/page-global-templates.ts'),
+      player('drawing/remaining-time.ts'),
+      ...stepDisplay,
+      player('drawing/pen-state.ts'),
+    ],
     // 20: `z6`, `sopac`, `showIt`, `hideIt`, `fixFlash` and relatives
     20: [player('core/show-hide.ts')],
     // 21: preload and start: `preloadfiles`, `completed`, `showStart`, `startPlayer`, `showobject`, `hideobject`
-    21: [player('core/layer-visibility.ts')],
+    21: [player('core/layer-visibility.ts'), ...preloadAndStart],
     // 22: `restart`, `gethint`, `watchstepagain`, `showgroup` and relatives
     22: [...groupShows],
     // 23: `revealshow`, `hidegroup`, `showgroupp`, `hidegroupp`, `processEvent`; closing and audio exits
     23: [...groupHidesAndActions, player('drawing/drawing-actions.ts')],
     // 24: `gotoTime` and the step jumps
-    24: [],
+    24: [...clockMoves],
     // 25: hit test `getmd`, `getLayer`; `NavDown`; pause navigation
     25: [],
     // 26: `NavUp`, `NavDouble`, `CheckButs`
@@ -141,6 +148,6 @@ export const drawingBuild: PlayerBuild = {
     // 54: rotation and touch classes
     54: [],
     // 55: colour chooser and page extras (signature canvas, layer roles)
-    55: [player('drawing/colour-chooser-texts.ts')],
+    55: [player('drawing/colour-chooser-texts.ts'), parseEndWatchdog],
   },
 };

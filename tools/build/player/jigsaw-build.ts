@@ -13,7 +13,8 @@ import {
   textTemplates,
 } from './shared-slots.ts';
 import * as page from './skeleton.ts';
-import { type PlayerBuild, player, slot, slots } from './slots.ts';
+import { generated, type PlayerBuild, player, slot, slots } from './slots.ts';
+
 import {
   entryFieldClasses,
   layerClasses,
@@ -23,6 +24,10 @@ import {
   stageWriter,
 } from './stage-slots.ts';
 import { layerRows } from './table-slots.ts';
+
+// The body's load handler until this build has its table set-up and with it the clock's preload
+// and start: plain page text, since the shared scripts define the real one.
+const noPreloadYet = generated('no preload yet', () => 'function preloadfiles() {}');
 
 export const jigsawBuild: PlayerBuild = {
   name: 'jigsaw',
@@ -68,7 +73,7 @@ export const jigsawBuild: PlayerBuild = {
     // 18: as the drawing build's script 20
     18: [player('core/show-hide.ts')],
     // 19: as the drawing build's script 21
-    19: [player('core/layer-visibility.ts')],
+    19: [player('core/layer-visibility.ts'), noPreloadYet],
     // 20: as the drawing build's script 22
     20: [...groupShows, player('jigsaw/group-timers.ts')],
     // 21: as the drawing build's script 23
