@@ -68,7 +68,7 @@ export interface Layer {
   preload?: PreloadKind;
   /** An interface layer: its picture takes the interfacepath prefix. */
   interfaceLayer?: boolean;
-  /** The jigsaw build's timer spec: action|score mode|minimum percent|ms|message. */
+  /** The jigsaw build's timer setting: action|score mode|minimum percent|ms|message. */
   timer?: string;
   /** Old Internet Explorer's pressed picture: the layer id whose picture serves. */
   pressedPictureOf?: { ref: string; id: number };

@@ -32,6 +32,8 @@ export interface PlayerPageData {
   look: PageLook;
   /** The page's own scripts by name: classic TypeScript files, paths from the repository root. */
   pageScripts: Readonly<Record<string, string>>;
+  /** Layer ids whose layers show after their delay, hide after it, or blink; none when absent. */
+  delayedLayers?: { show: readonly number[]; hide: readonly number[]; blink: readonly number[] };
 }
 
 /** A text layer's font data, written as its style class `layer<id>`. */
@@ -116,6 +118,28 @@ export const startupPictures: readonly { file: string; media: string }[] = [
     media:
       '(device-width: 768px) and (device-height: 1024px) and (orientation: landscape) and (-webkit-device-pixel-ratio: 2)',
   },
+];
+
+/** The eleven startup pictures a launcher names: the player page's nine and two landscape phones. */
+export const launcherStartupPictures: readonly { file: string; media: string }[] = [
+  ...startupPictures.slice(0, 5),
+  {
+    file: 'si_1294_750.png',
+    media: '(device-width: 375px) and (orientation: landscape) and (-webkit-device-pixel-ratio: 2)',
+  },
+  {
+    file: 'si_2148_1242.png',
+    media: '(device-width: 414px) and (orientation: landscape) and (-webkit-device-pixel-ratio: 3)',
+  },
+  ...startupPictures.slice(5),
+];
+
+/** The tile logos a launcher names for pinned pages; no folder ships them. */
+export const launcherTileLogos: readonly { name: string; file: string }[] = [
+  { name: 'msapplication-square70x70logo', file: 'w8_7070.png' },
+  { name: 'msapplication-square150x150logo', file: 'w8_150150.png' },
+  { name: 'msapplication-wide310x150logo', file: 'w8_310150.png' },
+  { name: 'msapplication-square310x310logo', file: 'w8_310310.png' },
 ];
 
 /** The web app manifest of a player page's own folder, linked by a relative address. */

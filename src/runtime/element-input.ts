@@ -146,6 +146,10 @@ function listenToElements(doc: SceneDocument): void {
     for (const node of left) undoState(doc, node, elementKeys.hover);
     runHandlers(doc, left, elementKeys.onMouseOut, e);
   });
+  // Space on a focused button presses it, as on a native button, rather than scrolling its list.
+  on('keydown', (e) => {
+    if ((e as KeyboardEvent).key === ' ' && boundPath(doc, e.target)[0]?.el === e.target) e.preventDefault();
+  });
   on('keyup', (e) => {
     const key = (e as KeyboardEvent).key;
     if (key !== ' ' && key !== 'Enter') return;

@@ -3,7 +3,9 @@
 const runtimeStyles =
   '.scn-doc .scn-scene{position:absolute;left:0;top:0;overflow:hidden;display:none}' +
   '.scn-doc .scn-holder{display:none}' +
-  '.scn-doc .scn-el{position:absolute;left:0;top:0}';
+  '.scn-doc .scn-el{position:absolute;left:0;top:0}' +
+  // A ring for keyboard focus only, dark inside and light outside so it shows on any colour.
+  '.scn-doc .scn-el:focus-visible{outline:2px solid #000000;box-shadow:0 0 0 4px #FFFFFF}';
 
 /**
  * Plain starting styles for everything inside a container. Paragraphs keep their usual margins:

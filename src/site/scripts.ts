@@ -57,6 +57,7 @@ export const sceneRuntimeScripts: readonly string[] = [
   'document-handle.ts',
   'element-states.ts',
   'element-input.ts',
+  'accessibility.ts',
   'scene-transitions.ts',
   'scene-change.ts',
   'document-start.ts',

@@ -131,8 +131,19 @@ test('right after script 12 every player global holds its initial value', async 
     ['phone.html', 'phone', [736, 273], 2],
   ] as const) {
     const { gp } = await openPlayerFixture(file, { profile });
-    const got = await gp.page.evaluate(() => (window as unknown as { bootGlobals: unknown }).bootGlobals);
-    assert.deepEqual(got, bootGlobals([...stage], steps), file);
+    const got = await gp.page.evaluate(
+      () => (window as unknown as { bootGlobals: Record<string, unknown> }).bootGlobals,
+    );
+    const want = bootGlobals([...stage], steps);
+    if (profile === 'phone') {
+      // The viewport fix resizes the window as the page is parsed, so the fit may have run by
+      // now and left its apply and refit timers pending.
+      for (const name of ['delaytr', 'canret']) {
+        assert.equal(typeof got[name], 'number', name);
+        want[name] = got[name];
+      }
+    }
+    assert.deepEqual(got, want, file);
     // The layer table's first script turns debug alerts on again.
     assert.deepEqual(await readGlobals(gp, ['noerrors']), { noerrors: false });
     await gp.done();

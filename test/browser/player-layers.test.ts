@@ -66,13 +66,14 @@ const classesAtWrite =
 
 const layersFile = addPlayerFixture('layers/page.html', {
   page: layersPage,
-  // Stand-ins for the clock's load reports, before the writer binds them.
+  // Stand-ins for the clock's load reports, before the writer binds them; no preload at body
+  // load, so the pictures stay as written.
   build: withScriptAfter(
     withScriptAfter(
       drawingBuild,
       26,
       'load reports',
-      'window.loads = []; function completed() { loads.push("load"); } function errorcompleted(i) { loads.push("error " + i); }',
+      'window.loads = []; function completed() { loads.push("load"); } function errorcompleted(i) { loads.push("error " + i); } function preloadfiles() {}',
     ),
     33,
     'classes at write',

@@ -2,8 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { openPage } from '../harness/browser.ts';
 
-// The launcher of each player page hands over to the page, keeping the query string; the page
-// shows a box of its stage's size.
+// Until the page player is built, each player page shows a box of its stage's size.
 const pages = [
   { folder: 'pagewright/pagewrightdrawios1', page: 'pagewrightdrawios1', title: 'Pagewright Draw', stage: [1024, 748] },
   { folder: 'pagewright/pagewrightdrawios3', page: 'pagewrightdrawios3', title: 'Pagewright Draw', stage: [1024, 748] },
@@ -11,11 +10,10 @@ const pages = [
   { folder: 'pagewright/jigsaw/jigsawiphone5', page: 'jigsawiphone5', title: 'Jigsaw', stage: [736, 273] },
 ];
 
-test('player page placeholders open through their launcher', async () => {
+test('player page placeholders show their stage', async () => {
   const gp = await openPage();
   for (const want of pages) {
-    await gp.goto(`${want.folder}/index.html?go=2`);
-    await gp.page.waitForURL(`**/${want.page}.html?go=2`);
+    await gp.goto(`${want.folder}/${want.page}.html?go=2`);
     const got = await gp.page.evaluate(() => {
       const stage = document.getElementById('stage')!.getBoundingClientRect();
       return {

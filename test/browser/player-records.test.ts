@@ -15,17 +15,28 @@ import {
   tableSetupPage,
 } from '../harness/player-tables.ts';
 
-const recordsFixture = addPlayerFixture('records.html', { page: recordsPage, build: drawingBuild });
-// A row that fails inside its table script: the rest of that script is skipped.
+// The records as the table and the writer leave them: this page never goes live, so the start's
+// scroll ranges do not touch them.
+const recordsFixture = addPlayerFixture('records.html', {
+  page: recordsPage,
+  build: withScriptAfter(drawingBuild, 21, 'no start', 'function showStart() {}'),
+});
+// A row that fails inside its table script: the rest of that script is skipped. The current-layer
+// list is kept as the table scripts leave it, before the start replaces it.
 const brokenRowFixture = addPlayerFixture('broken-row.html', {
   page: brokenRowPage,
-  build: {
-    ...drawingBuild,
-    slots: {
-      ...drawingBuild.slots,
-      13: [...(drawingBuild.slots[13] ?? []), generated('broken', () => brokenRowScript)],
+  build: withScriptAfter(
+    {
+      ...drawingBuild,
+      slots: {
+        ...drawingBuild.slots,
+        13: [...(drawingBuild.slots[13] ?? []), generated('broken', () => brokenRowScript)],
+      },
     },
-  },
+    16,
+    'current after the table',
+    'window.currentAfterTable = currentobjects.slice(0, 3);',
+  ),
 });
 const tableSetupFixture = addPlayerFixture('table-setup.html', {
   page: tableSetupPage,
@@ -62,11 +73,11 @@ for (const [profile, host] of Object.entries(hostOf) as [Profile, RecordHost][])
 test('a row without its hint column costs its table script and one console line', async () => {
   const { gp } = await openPlayerFixture(brokenRowFixture, { expectErrors: [/Error: .*has no hint column/] });
   const got = await gp.page.evaluate(() => {
-    const w = window as unknown as { f: Records; fc: number; currentobjects: unknown[]; afterBrokenRow?: boolean };
+    const w = window as unknown as { f: Records; fc: number; currentAfterTable: unknown[]; afterBrokenRow?: boolean };
     return {
       names: w.f.map((r) => r.objectname),
       fc: w.fc,
-      current: [...w.currentobjects.slice(0, 3)],
+      current: [...w.currentAfterTable],
       afterBrokenRow: w.afterBrokenRow ?? false,
     };
   });
@@ -138,7 +149,8 @@ test('post-processing and group code finish the table', async () => {
     });
     assert.deepEqual(got.scored, { ename: 'Interaction ID 5:', eid: got.title.replaceAll(' ', '') });
     assert.deepEqual(got.scoredobjects, [[10], 0]);
-    assert.deepEqual(got.objectives, [['Interaction ID 5:'], [1], [0]]);
+    // Body load's total score has counted the objective once (`obsc`).
+    assert.deepEqual(got.objectives, [['Interaction ID 5:'], [1], [1]]);
     assert.equal(got.hint, 'Your note', 'a pwob entry field borrows the named layer hint');
     assert.deepEqual(got.rotations, [30, ...new Array(12).fill(0)]);
     assert.deepEqual(got.results, ['No Results Available for this Lesson', '']);

@@ -62,7 +62,9 @@ function readStage(): { children: string[]; placed: Placed[]; startingShown: boo
     return {
       id,
       parent: e.parentElement!.id || e.parentElement!.tagName,
-      box: [parseFloat(s.left), parseFloat(s.top), parseFloat(s.width), parseFloat(s.height)] as Placed['box'],
+      // To a tenth of a pixel: the stage fit zooms the body, and the zoomed sizes read back a
+      // hundredth off.
+      box: [s.left, s.top, s.width, s.height].map((v) => Math.round(parseFloat(v) * 10) / 10) as Placed['box'],
       visibility: s.visibility,
       overflow: s.overflow,
       src: e.getAttribute('src'),
@@ -96,7 +98,8 @@ for (const profile of ['desktop', 'phone'] as Profile[]) {
       assert.ok(seen.thewinob, `${file}: thewinob is the stage`);
       assert.equal(seen.startingShown, false, `${file}: starting hidden`);
       const want: Record<string, Partial<Placed>> = {
-        presh: { parent: 'BODY', box: [0, 0, w, h], overflow: 'hidden' },
+        // The stage fit places the stage and sets its height (player-fitting.test.ts).
+        presh: { parent: 'BODY', overflow: 'hidden' },
         _pwbg: { parent: 'presh', box: [0, 0, w, h], visibility: 'visible' },
         _pwbg1: { parent: '_pwbg' },
         fsound: { parent: 'presh', box: [0, 0, 100, 100], visibility: 'hidden', overflow: 'hidden' },

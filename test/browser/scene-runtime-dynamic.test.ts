@@ -462,9 +462,13 @@ test('a preload that has not come yet holds back the first show; a missing one d
 test('with a fake clock, a 3 s 10 frame main timeline reaches its end values', async () => {
   const gp = await openPage();
   gp.expectError(/Cannot compile author function noisy/);
-  await gp.page.clock.install();
+  // Paused, so that no real time slips in before the first reading on a busy machine.
+  await gp.page.clock.install({ time: 0 });
+  await gp.page.clock.pauseAt(1000);
   await gp.goto('fixture/dyn.html');
-  await gp.page.waitForFunction(() => (window.SceneRunner?.documents?.dynfix?.sceneIndex ?? -1) >= 0);
+  await gp.page.waitForFunction(() => (window.SceneRunner?.documents?.dynfix?.sceneIndex ?? -1) >= 0, undefined, {
+    polling: 50,
+  });
   const fader = () =>
     gp.page.evaluate(() => {
       const s = document.getElementById('fader')!.style;

@@ -148,8 +148,8 @@ function fixtureSheet(file: string): string {
 /** Any picture a fixture names: the stage's own as the package ships them, others blank 1 x 1. */
 function fixturePicture(file: string): Buffer {
   const name = file.slice(file.lastIndexOf('/') + 1);
-  const spec = stagePictures.find((p) => p.file === name) ?? { file: name, width: 1, height: 1, look: 'blank' };
-  return renderPicture(spec);
+  const picture = stagePictures.find((p) => p.file === name) ?? { file: name, width: 1, height: 1, look: 'blank' };
+  return renderPicture(picture);
 }
 
 const pictureTypes: Record<string, string> = { '.png': 'image/png', '.gif': 'image/gif', '.jpg': 'image/jpeg' };

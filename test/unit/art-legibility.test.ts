@@ -16,7 +16,7 @@ import { colourLuminance, contrastRatio, luminance } from '../../tools/art/contr
 import { renderPicture } from '../../tools/art/render.ts';
 import type { FileData } from '../../tools/build/core/context.ts';
 import { mainDocumentFiles, onTheBars } from '../../tools/build/main/main-document-art.ts';
-import { slidePictureSpecs } from '../../tools/build/slides/slide-guides.ts';
+import { slidePictureList } from '../../tools/build/slides/slide-guides.ts';
 
 const bar = '#FF9301';
 
@@ -156,9 +156,9 @@ test('the slide texts and band-less titles read at 4.5:1 or more over every wall
 
 test('every world and origin story picture shows a thing of its own, none twice', () => {
   const shown = slideGuides.flatMap((guide) =>
-    slidePictureSpecs(guide).map((spec) => ({
-      where: `${guide.name} ${spec.file}`,
-      thing: 'thing' in spec ? spec.thing : undefined,
+    slidePictureList(guide).map((picture) => ({
+      where: `${guide.name} ${picture.file}`,
+      thing: 'thing' in picture ? picture.thing : undefined,
     })),
   );
   assert.equal(shown.length, 36);
@@ -178,10 +178,10 @@ const luma = (d: Uint8ClampedArray, i: number) => 0.299 * d[i]! + 0.587 * d[i + 
 test('the JPEG slide pictures keep their captions clean: no ringing around the letters', async () => {
   const faults: string[] = [];
   for (const guide of slideGuides) {
-    for (const spec of slidePictureSpecs(guide)) {
+    for (const picture of slidePictureList(guide)) {
       // The same picture losslessly, to hold the JPEG against.
-      const jpeg = await pixels(renderPicture(spec));
-      const exact = await pixels(renderPicture({ ...spec, file: spec.file.replace(/\.jpg$/, '.png') }));
+      const jpeg = await pixels(renderPicture(picture));
+      const exact = await pixels(renderPicture({ ...picture, file: picture.file.replace(/\.jpg$/, '.png') }));
       let peak = 0;
       // The caption's band is the picture's lowest sixth.
       for (let y = Math.floor(jpeg.height * 0.84); y < jpeg.height; y++)
@@ -189,7 +189,7 @@ test('the JPEG slide pictures keep their captions clean: no ringing around the l
           const i = (y * jpeg.width + x) * 4;
           peak = Math.max(peak, Math.abs(luma(jpeg.data, i) - luma(exact.data, i)));
         }
-      if (peak > 10) faults.push(`${guide.name} ${spec.file}: caption off by up to ${Math.round(peak)} of 255`);
+      if (peak > 10) faults.push(`${guide.name} ${picture.file}: caption off by up to ${Math.round(peak)} of 255`);
     }
   }
   assert.deepEqual(faults, []);

@@ -205,7 +205,8 @@ test('500 aborted downloads leave no file open', {
       socket.write(`GET /big.bin HTTP/1.1\r\nHost: 127.0.0.1:${server.port}\r\n\r\n`);
     });
   for (let round = 0; round < 10; round++) await Promise.all(Array.from({ length: 50 }, abortOne));
-  assert.ok(await until(() => openFilesBelow(root) === before, 5000), `files left open: ${openFilesBelow(root)}`);
+  // At most what was open before: a file an earlier test left to its own end may close meanwhile.
+  assert.ok(await until(() => openFilesBelow(root) <= before, 5000), `files left open: ${openFilesBelow(root)}`);
   assert.equal((await request(server.port, 'GET /big.bin')).body.length, big);
 });
 

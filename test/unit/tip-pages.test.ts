@@ -28,7 +28,7 @@ test('each tip page has the host page form with its own names and cache-busting 
   for (const tip of tipDocuments) {
     const html = text(`slideguidetip/${tip.name}.html`);
     const lower = tip.name.toLowerCase();
-    assert.match(html, new RegExp(`<html manifest="${tip.name}_res/cache.manifest">`));
+    assert.match(html, new RegExp(`<html lang="en" manifest="${tip.name}_res/cache.manifest">`));
     assert.match(html, new RegExp(`<title>${tip.name}</title>`));
     assert.match(html, /<meta http-equiv="X-UA-Compatible" content="chrome=1,IE=edge"\/>/);
     assert.equal(

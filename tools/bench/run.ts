@@ -6,6 +6,7 @@ import { fromRoot } from '../paths.ts';
 import { artBenchmark } from './art.ts';
 import { mainDocumentBenchmark } from './main-documents.ts';
 import { mainPageBenchmark } from './main-pages.ts';
+import { playerClockBenchmark } from './player-clock.ts';
 import { playerLookupBenchmark } from './player-lookup.ts';
 import { playerSizesBenchmark } from './player-sizes.ts';
 import { playerStageBenchmark } from './player-stage.ts';
@@ -26,6 +27,7 @@ const benchmarks: Record<string, Benchmark> = {
   playerSizes: playerSizesBenchmark,
   playerStage: playerStageBenchmark,
   playerLookup: playerLookupBenchmark,
+  playerClock: playerClockBenchmark,
 };
 
 // `npm run bench -- mainPages slides` runs only the benchmarks named.

@@ -98,6 +98,10 @@ export interface ElementFields {
   pointerEvents?: string;
   /** Accessibility role: "button", "img". */
   role?: string;
+  /** Accessible name in English (a key of our own); "" marks decoration that assistive technology skips. */
+  label?: string;
+  /** "1" puts the element and its contents out of the keyboard's and assistive technology's reach, as under a closed overlay (a key of our own). */
+  inert?: '0' | '1';
 
   // Text
   /** Inner markup. Absent and "" differ: "" empties the element when the record is applied. */
@@ -210,6 +214,8 @@ export const elementKeys = {
   userSelect: 'bD',
   pointerEvents: 'cN',
   role: 'dB',
+  label: 'dL',
+  inert: 'dI',
   markup: 'w',
   fontFamily: 's',
   fontSize: 't',

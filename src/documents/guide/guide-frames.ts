@@ -5,7 +5,9 @@ import {
   jigsawPage,
   type Layout,
   type PlayerPage,
+  slideGuideName,
   slideGuidePath,
+  tipPageName,
   tipPagePath,
 } from '../../site/pages.ts';
 import type { SceneContent } from './scene-list.ts';
@@ -35,5 +37,23 @@ export function framedPage(layout: Layout, content: SceneContent): string | unde
   }
 }
 
+/**
+ * The title of the page a scene's guide frame opens, which the frame carries so that assistive
+ * technology can name it. A slide guide or tip page is titled with its document's name.
+ */
+export function framedPageTitle(layout: Layout, content: SceneContent): string | undefined {
+  switch (content.kind) {
+    case 'worldGuide':
+      return slideGuideName('world', content.world);
+    case 'storyGuide':
+      return slideGuideName('story', content.story);
+    case 'tipPage':
+      return tipPageName(content.page);
+    default:
+      return framedPlayerPage(layout, content)?.title;
+  }
+}
+
 /** Home's hidden frame: the first world's guide, loaded with Home and never shown. */
 export const homeHiddenFramePage = slideGuidePath('world', 1);
+export const homeHiddenFrameTitle = slideGuideName('world', 1);

@@ -73,3 +73,34 @@ export const characterEntries: readonly string[] = [
 
 export const puzzleLabels: readonly string[] = [1, 2, 3, 4, 5].map((n) => `Puzzle ${n}/5`);
 export const drawLabels: readonly string[] = [1, 2, 3].map((n) => `Draw ${n}/3`);
+
+/** A label as plain text: what its markup shows, without the entities. */
+function plainLabel(markup: string): string {
+  return markup.replace(/&amp;/g, '&');
+}
+
+const [menuName, homeName, hintsName, backName, videoName, nextName, tipsName, shareName] = helpLabels.map(plainLabel);
+
+/**
+ * English names, for assistive technology, of the buttons that show a picture instead of a text:
+ * the bars' buttons take the words Home's help gives them, the rest the words of the menu items
+ * and activities they lead to.
+ */
+export const buttonNames = {
+  menu: menuName!,
+  home: homeName!,
+  hints: hintsName!,
+  back: backName!,
+  video: videoName!,
+  next: nextName!,
+  tips: tipsName!,
+  share: shareName!,
+  /** The segmented control's segments, left to right. */
+  segments: ['Guide', 'Puzzle', 'Draw'],
+  moreApps: 'More Apps',
+  closeMoreApps: 'Close More Apps',
+  rate: 'Rate Us',
+  wallpaper: (n: number) => `Wallpaper ${n}`,
+  playSound: (n: number) => `Play Soundtrack ${n}`,
+  stopSound: (n: number) => `Stop Soundtrack ${n}`,
+} as const;

@@ -7,7 +7,7 @@ import { guideFrameMarkup } from '../format/builder/markup.ts';
 import { element, keyframe } from '../format/builder/nodes.ts';
 import { frames } from '../format/time.ts';
 import { gameTitle } from '../names.ts';
-import { homeHiddenFramePage } from './guide-frames.ts';
+import { homeHiddenFramePage, homeHiddenFrameTitle } from './guide-frames.ts';
 import { helpLabels, homeTitleLines } from './guide-texts.ts';
 import { colours, fonts, noBorder, place, stretched } from './look.ts';
 import type { PersistentSymbols } from './persistent-symbols.ts';
@@ -141,7 +141,7 @@ export function homeScene(
     stacking: z.frame,
     display: 'none',
     ...noBorder,
-    markup: guideFrameMarkup(homeHiddenFramePage),
+    markup: guideFrameMarkup(homeHiddenFramePage, homeHiddenFrameTitle),
   });
 
   const { group: panel, hideZone: removeButtonVideo } = homeVideoPanel(layout, videos);

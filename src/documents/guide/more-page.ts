@@ -17,6 +17,7 @@ import { runFunction } from '../format/builder/actions.ts';
 import { type ElementNode, type ElementValues, element, keyframe, symbol, timeline } from '../format/builder/nodes.ts';
 import { frames } from '../format/time.ts';
 import { promotedApps } from '../names.ts';
+import { buttonNames } from './guide-texts.ts';
 import { colours, fonts, noBorder, place, stretched } from './look.ts';
 import { promotionPicture, type ResourceMap } from './resource-map.ts';
 import { startsItsMainTimeline } from './side-menu.ts';
@@ -46,7 +47,7 @@ function moreButton(layout: Layout, resources: ResourceMap): ElementNode {
   const tablet = layout === 'tablet';
   const pic = (name: string) => resources.groupOf(`${name}.png`);
   const size = tablet ? 30 : 29;
-  const look = (normal: string, down: string, pressedDown = down) => ({
+  const look = (name: string, normal: string, down: string, pressedDown = down) => ({
     left: 0,
     top: 0,
     width: size,
@@ -55,17 +56,22 @@ function moreButton(layout: Layout, resources: ResourceMap): ElementNode {
     ...noBorder,
     radius: 4,
     role: 'button',
+    label: name,
     cursor: 'pointer',
     hover: { backgroundPicture: pic(down) },
     pressed: { backgroundPicture: pic(pressedDown), width: size + 2, height: size + 2 },
     onClick: toggleActions,
   });
   // The tablet opens with its "apps" picture; the phone has a picture of its own for opening.
-  const opener = element(tablet ? look('app1down-1', 'app2down-1') : look('openmorepagew', 'openmorepageb'));
+  const opener = element(
+    tablet
+      ? look(buttonNames.moreApps, 'app1down-1', 'app2down-1')
+      : look(buttonNames.moreApps, 'openmorepagew', 'openmorepageb'),
+  );
   const closer = element({
     ...(tablet
-      ? look('closemorepagew', 'closemorepageblue', 'closemorepageblue-1')
-      : look('closemorepageblue', 'closemorepageblue')),
+      ? look(buttonNames.closeMoreApps, 'closemorepagew', 'closemorepageblue', 'closemorepageblue-1')
+      : look(buttonNames.closeMoreApps, 'closemorepageblue', 'closemorepageblue')),
     hidden: '1',
   });
   const swap = timeline({
@@ -170,6 +176,8 @@ function phoneEntry(entry: number, left: number, top: number): ElementNode {
     backgroundColor: colour,
     border: { width: 2, style: 'solid', color: 'rgba(255, 255, 255, 0.6)' },
     role: 'button',
+    // The tile shows no title; its name is the app's.
+    label: promotedApps[entry - 1]!,
     cursor: 'pointer',
     hover: {
       borderColorLeft: colours.orange,

@@ -6,7 +6,7 @@
 import { type Layout, mainPages } from '../../site/pages.ts';
 import { guideFrameMarkup } from '../format/builder/markup.ts';
 import { element } from '../format/builder/nodes.ts';
-import { framedPage, framedPlayerPage } from './guide-frames.ts';
+import { framedPage, framedPageTitle, framedPlayerPage } from './guide-frames.ts';
 import { drawLabels, puzzleLabels } from './guide-texts.ts';
 import { colours, fonts, noBorder, place } from './look.ts';
 import { contentStacking, type SceneParts } from './scene-frame.ts';
@@ -24,7 +24,7 @@ export function pageScene(layout: Layout, content: SceneContent): SceneParts {
     placement: place.frame,
     stacking: contentStacking[layout].frame,
     ...noBorder,
-    markup: guideFrameMarkup(page),
+    markup: guideFrameMarkup(page, framedPageTitle(layout, content)!),
   });
   const label =
     content.kind === 'jigsaw'

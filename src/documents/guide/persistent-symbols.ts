@@ -4,6 +4,7 @@
 import { type Layout, mainPages } from '../../site/pages.ts';
 import { runNoFunction } from '../format/builder/actions.ts';
 import { type ElementNode, element, mainTimelineOf, symbol, timeline } from '../format/builder/nodes.ts';
+import { buttonNames } from './guide-texts.ts';
 import { colours, fonts, noBorder, place, stretched } from './look.ts';
 import { type MorePageSymbols, morePageSymbols } from './more-page.ts';
 import type { ResourceMap } from './resource-map.ts';
@@ -38,9 +39,9 @@ export function persistentSymbols(layout: Layout, resources: ResourceMap): Persi
 function segmentedControl(layout: Layout, resources: ResourceMap): ElementNode {
   const tablet = layout === 'tablet';
   const segments = [
-    { picture: 'guide', scene: tablet ? 'worldselect' : 'WorldSelect' },
-    { picture: 'puzzle', scene: 'game1' },
-    { picture: 'draw', scene: 'draw1' },
+    { picture: 'guide', scene: tablet ? 'worldselect' : 'WorldSelect', name: buttonNames.segments[0] },
+    { picture: 'puzzle', scene: 'game1', name: buttonNames.segments[1] },
+    { picture: 'draw', scene: 'draw1', name: buttonNames.segments[2] },
   ];
   const box = (i: number) => ({
     left: 95 * i,
@@ -57,6 +58,7 @@ function segmentedControl(layout: Layout, resources: ResourceMap): ElementNode {
       ...box(i),
       ...stretched(resources.groupOf(`${s.picture}.png`)),
       role: 'button',
+      label: s.name,
       cursor: 'pointer',
       onClick: [showSceneNamed(layout, s.scene)],
       hover: down,
@@ -118,6 +120,8 @@ function wallpaper(layout: Layout, resources: ResourceMap): ElementNode {
     width,
     height,
     role: 'img',
+    // Decoration behind every scene: assistive technology skips it.
+    label: '',
     ...stretched(resources.groupOf('wall1.jpg')),
   });
   let symbolNode: ElementNode;

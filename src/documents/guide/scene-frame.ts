@@ -26,6 +26,7 @@ import {
 } from '../format/builder/nodes.ts';
 import { frames } from '../format/time.ts';
 import { type GuideDesign, guideDesigns } from './guide-layout.ts';
+import { buttonNames } from './guide-texts.ts';
 import { colours, noBorder, place, stretched } from './look.ts';
 import type { PersistentSymbols } from './persistent-symbols.ts';
 import type { ResourceMap } from './resource-map.ts';
@@ -84,6 +85,8 @@ export function later(make: () => ActionSpec): ActionSpec {
 
 interface TabButton {
   picture: string;
+  /** What assistive technology calls it. */
+  name: string;
   tablet: [number, number, number, number];
   phone: [number, number, number, number];
   onClick?: (layout: Layout) => ActionSpec[];
@@ -91,10 +94,23 @@ interface TabButton {
 }
 
 const tabButtons: readonly TabButton[] = [
-  { picture: 'home', tablet: [28, 633, 17, 27], phone: [10, 341, 15, 25], onClick: (l) => [showSceneNamed(l, 'Home')] },
-  { picture: 'hints', tablet: [146, 634, 12, 26], phone: [92, 342, 10, 24], onRelease: 'hints' },
+  {
+    picture: 'home',
+    name: buttonNames.home,
+    tablet: [28, 633, 17, 27],
+    phone: [10, 341, 15, 25],
+    onClick: (l) => [showSceneNamed(l, 'Home')],
+  },
+  {
+    picture: 'hints',
+    name: buttonNames.hints,
+    tablet: [146, 634, 12, 26],
+    phone: [92, 342, 10, 24],
+    onRelease: 'hints',
+  },
   {
     picture: 'back',
+    name: buttonNames.back,
     tablet: [260, 633, 12, 27],
     phone: [167, 341, 11, 25],
     onClick: () => [showScene('previous'), runFunction('clickbacknext')],
@@ -102,24 +118,28 @@ const tabButtons: readonly TabButton[] = [
   // The Video button has no action on the tablet; on the phone it shows Home, replaying the help.
   {
     picture: 'playvideo',
+    name: buttonNames.video,
     tablet: [490, 634, 38, 27],
     phone: [343, 342, 36, 25],
     onClick: (l) => (l === 'phone' ? [showSceneNamed(l, 'Home')] : []),
   },
   {
     picture: 'next',
+    name: buttonNames.next,
     tablet: [741, 633, 12, 27],
     phone: [544, 341, 10, 25],
     onClick: () => [showScene('next'), runFunction('clickbacknext')],
   },
   {
     picture: 'tip',
+    name: buttonNames.tips,
     tablet: [838, 634, 43, 27],
     phone: [607, 342, 40, 25],
     onClick: (l) => [showSceneNamed(l, l === 'tablet' ? 'TipTrick' : 'TipsTricks')],
   },
   {
     picture: 'share',
+    name: buttonNames.share,
     tablet: [965, 633, 19, 27],
     phone: [697, 341, 17, 25],
     onClick: () => [runFunction('sharemanysocial')],
@@ -180,7 +200,11 @@ function showHints(f: Frame, options: { reverse?: boolean; restart?: boolean }):
 
 /** The top bar: the bar, the menu button, the segmented control and the more page's button. */
 function topBar(f: Frame, symbols: PersistentSymbols, parts: SceneParts): ElementNode {
-  const menuActions = { onClick: [runFunction('clickbacknext')], onRelease: [slideOutMenu(f, { restart: true })] };
+  const menuActions = {
+    label: buttonNames.menu,
+    onClick: [runFunction('clickbacknext')],
+    onRelease: [slideOutMenu(f, { restart: true })],
+  };
   const menuButton = f.tablet
     ? pictureButton([-1, 19, 30, 30], f.picture('hambergurw'), f.picture('hambergurdown'), menuActions)
     : pictureButton([-1, 20, 29, 29], f.picture('hambergur'), f.picture('hambergurdown'), menuActions);
@@ -190,7 +214,8 @@ function topBar(f: Frame, symbols: PersistentSymbols, parts: SceneParts): Elemen
     placement: place.topStrip,
     stacking: f.stacking.topBar,
     children: [
-      element({ ...box, placement: place.fill, backgroundColor: colours.bar, role: 'button' }),
+      // The bar itself does nothing: assistive technology skips it.
+      element({ ...box, placement: place.fill, backgroundColor: colours.bar, role: 'button', label: '' }),
       menuButton,
       symbols.segmentedControl,
       symbols.morePage.button,
@@ -214,6 +239,7 @@ function tabBar(f: Frame): { strip: ElementNode; buttons: ElementNode[] } {
     pictureButton(b[f.layout], f.picture(`${b.picture}-1`), f.picture(`${b.picture}down-${f.tablet ? 2 : 1}`), {
       placement: place.bottomCentred,
       stacking: f.stacking.buttons + i,
+      label: b.name,
       ...(b.onClick ? { onClick: b.onClick(f.layout) } : {}),
       ...(b.onRelease ? { onRelease: [showHints(f, { restart: true })] } : {}),
     }),
@@ -274,6 +300,8 @@ function contentGroup(f: Frame, children: ElementNode[]): ElementNode {
     shadowY: 0,
     shadowBlur: 10,
     shadowColor: colours.black,
+    // Under the open side menu's dim overlay the keyboard reaches only the menu.
+    inert: '0',
     children,
   });
 }
@@ -315,6 +343,10 @@ function slideOutTimeline(f: Frame, sideMenu: ElementNode, content: ElementNode,
       slide(dim, 'top', dimOverlayTop(f), 0),
       slide(dim, 'opacity', 1, 0.3),
       keyframe({ element: dim, key: 'hidden', start: frames(0), length: menuFrames, from: '1', to: '0' }),
+      // The menu is in reach from the moment it starts to slide in until it is closed again; the
+      // content is out of reach while the dim overlay covers it.
+      keyframe({ element: sideMenu, key: 'inert', start: frames(0), from: '1', to: '0' }),
+      keyframe({ element: content, key: 'inert', start: frames(0), length: menuFrames, from: '0', to: '1' }),
       // Open: the menu rests at frame 15. A release on the dim overlay plays on to frame 17,
       // which turns the timeline round from frame 15, and the menu closes.
       actionKeyframe({ at: menuFrames, actions: [pauseTimeline(self, { at: 0.5 })] }),
@@ -363,10 +395,12 @@ export function buildScene(
   const content = contentGroup(f, [
     symbols.wallpaper,
     tabs.strip,
+    // Top bar, content, tab bar: the order the keyboard and assistive technology take. Each
+    // has its stacking, so the order shows nothing.
+    topBar(f, symbols, parts),
     ...(parts.content ?? []),
     ...tabs.buttons,
     symbols.morePage.page,
-    topBar(f, symbols, parts),
     hints.bottomCatcher,
     hints.backdrop,
     symbols.hintsOverlay,

@@ -5,7 +5,7 @@ import { type Layout, mainPages, type PerLayout } from '../../site/pages.ts';
 import { type ActionSpec, runFunction, runNoFunction, startTimeline } from '../format/builder/actions.ts';
 import { type ElementNode, element, mainTimelineOf, symbol } from '../format/builder/nodes.ts';
 import { placement } from '../format/placement.ts';
-import { hiddenVideoItems, menuHeader, menuItems, menuLabel } from './guide-texts.ts';
+import { buttonNames, hiddenVideoItems, menuHeader, menuItems, menuLabel } from './guide-texts.ts';
 import { colours, fonts, place } from './look.ts';
 
 /** Menu width: also the distance the content group slides. */
@@ -17,6 +17,8 @@ interface ItemSpec {
   actions: readonly string[];
   /** The blank last item is taller. */
   height?: number;
+  /** The name of an item without a label: "" for one that does nothing. */
+  name?: string;
   hidden?: boolean;
 }
 
@@ -48,8 +50,14 @@ function itemSpecs(layout: Layout): ItemSpec[] {
     { label: rate!, icon: tablet ? 'rgba(0, 144, 81, 0.576)' : '#005493', actions: ['rate', ...closing] },
     helpOrSetting(foot3!, tablet ? 'rgba(0, 144, 81, 0.504)' : '#009193'),
     tablet
-      ? { label: null, icon: null, actions: ['rate', 'getSrollPos', 'togglesymbolslidelistgroup'], height: 88 }
-      : { label: null, icon: null, actions: [], height: 77 },
+      ? {
+          label: null,
+          icon: null,
+          actions: ['rate', 'getSrollPos', 'togglesymbolslidelistgroup'],
+          height: 88,
+          name: buttonNames.rate,
+        }
+      : { label: null, icon: null, actions: [], height: 77, name: '' },
   ];
 }
 
@@ -99,6 +107,7 @@ function menuListContents(layout: Layout): ElementNode[] {
         lineHeight: 51,
         role: 'button',
         cursor: 'pointer',
+        ...(item.name === undefined ? {} : { label: item.name }),
         ...(item.hidden ? { display: 'none' } : {}),
         ...(item.actions.length ? { onClick: actionList(item.actions), hover: dark, pressed: dark } : {}),
       }),
@@ -237,6 +246,8 @@ export function sideMenu(layout: Layout): ElementNode {
     width: menuWidth[layout],
     height,
     placement: place.leftColumn,
+    // Closed, off screen to the left: out of the keyboard's reach until it slides in.
+    inert: '1',
     contents: [panel, header, list],
     // A nested list's main timeline plays along with the menu's.
     ...(form.listForm.kind === 'nested'

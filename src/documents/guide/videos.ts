@@ -3,6 +3,7 @@
 // video actions walk (`ipadiframeyoutube<n>`, `ipadremovebutton<n>`, `iphoneremovebutton<n>`);
 // Home's hidden panel has a frame of its own outside that numbering.
 import { heroes } from '../names.ts';
+import { buttonNames } from './guide-texts.ts';
 
 /** A video scene's content: the intro, a world's two parts, or an origin story. */
 export type VideoTopic = { kind: 'intro' } | { kind: 'world'; world: number } | { kind: 'story'; story: number };
@@ -92,8 +93,11 @@ export function videoAddress(host: string, id: string): string {
   return `${host}${embedPath}${id}?${playerQuery}`;
 }
 
-/** A borderless player frame filling its element; webkit-playsinline keeps the video in place on a phone. */
+/**
+ * A borderless player frame filling its element; webkit-playsinline keeps the video in place on a
+ * phone. Its title names it for assistive technology with the word Home's help uses for videos.
+ */
 export function videoPlayerMarkup(host: string, id: string): string {
   const src = videoAddress(host, id).replace(/&/g, '&amp;');
-  return `<iframe src="${src}" width="100%" height="100%" frameborder="0" style="border:0" webkit-playsinline="true"></iframe>`;
+  return `<iframe src="${src}" title="${buttonNames.video}" width="100%" height="100%" frameborder="0" style="border:0" webkit-playsinline="true"></iframe>`;
 }

@@ -4,6 +4,7 @@
 import type { Layout } from '../../site/pages.ts';
 import { pauseSound, playSound, runFunction } from '../format/builder/actions.ts';
 import { type ElementNode, element } from '../format/builder/nodes.ts';
+import { buttonNames } from './guide-texts.ts';
 import { colours, noBorder, stretched } from './look.ts';
 import { type ResourceMap, sounds, wallpapers } from './resource-map.ts';
 import { contentStacking, type SceneParts } from './scene-frame.ts';
@@ -33,6 +34,7 @@ export function settingScene(layout: Layout, resources: ResourceMap): SceneParts
       shadowBlur: 8,
       shadowColor: colours.black,
       role: 'button',
+      label: buttonNames.wallpaper(i + 1),
       cursor: 'pointer',
       hover: orangeBorder,
       pressed: { ...orangeBorder, opacity: 0.8 },
@@ -55,7 +57,13 @@ export function soundtrackScene(layout: Layout, resources: ResourceMap): ScenePa
   const rows = sounds.flatMap((sound, i) => {
     const top = stripTop + pitch * i;
     const buttonTop = top + (stripHeight - button) / 2;
-    const pictureButton = (x: number, picture: string, down: string, action: ReturnType<typeof playSound>) =>
+    const pictureButton = (
+      x: number,
+      name: string,
+      picture: string,
+      down: string,
+      action: ReturnType<typeof playSound>,
+    ) =>
       element({
         left: x,
         top: buttonTop,
@@ -64,6 +72,7 @@ export function soundtrackScene(layout: Layout, resources: ResourceMap): ScenePa
         ...stretched(pic(`${picture}.png`)),
         ...noBorder,
         role: 'button',
+        label: name,
         cursor: 'pointer',
         hover: { backgroundPicture: pic(`${down}.png`) },
         pressed: { backgroundPicture: pic(`${down}.png`) },
@@ -78,8 +87,20 @@ export function soundtrackScene(layout: Layout, resources: ResourceMap): ScenePa
         backgroundColor: stripColours[i]!,
         radius: stripHeight / 2,
       }),
-      pictureButton(stripLeft + stripWidth / 2 - button - 16, 'playsound', 'playsounddown', playSound(pic(sound))),
-      pictureButton(stripLeft + stripWidth / 2 + 16, 'closesound', 'closesounddown', pauseSound(pic(sound))),
+      pictureButton(
+        stripLeft + stripWidth / 2 - button - 16,
+        buttonNames.playSound(i + 1),
+        'playsound',
+        'playsounddown',
+        playSound(pic(sound)),
+      ),
+      pictureButton(
+        stripLeft + stripWidth / 2 + 16,
+        buttonNames.stopSound(i + 1),
+        'closesound',
+        'closesounddown',
+        pauseSound(pic(sound)),
+      ),
     ];
   });
   return { content: group(layout, rows) };

@@ -48,7 +48,7 @@ export interface SlideTitle {
 export interface SlidePicture {
   /** File in the resources folder; the picture gets a resource group of its own. */
   readonly file: string;
-  /** What it shows, for the art that draws it: a thing the slide's text talks about. */
+  /** What it shows, for the art that draws it and for assistive technology: a thing the slide's text talks about. */
   readonly shows?: string;
   /** The first slide waits for this picture (loaded or failed) before it shows. */
   readonly preload?: boolean;
@@ -92,6 +92,14 @@ export const buttonPictures = {
   next: { file: 'nextlevel.png', group: '1170' },
   nextDown: { file: 'nextleveldown.png', group: '1172' },
 } as const;
+
+/** "a quill in a well" -> "A quill in a well": a picture's subject, read out as a phrase of its own. */
+export function pictureSubject(shows: string): string {
+  return shows.charAt(0).toUpperCase() + shows.slice(1);
+}
+
+/** The English names of the slide buttons, for assistive technology. */
+export const slideButtonNames = { next: 'Next slide', previous: 'Previous slide' } as const;
 
 /** The one author function of every slide document: the page-turn call into the parent window. */
 export const countclicknext = authorFunction({
@@ -252,6 +260,7 @@ function slideLayout(
       textAlign: 'center',
       color: '#000000',
       overflow: 'visible',
+      label: slideButtonNames[target],
       hover: { number: numbers.take(), backgroundPicture: down },
       pressed: { number: numbers.take(), backgroundPicture: down, left: b.left, top: b.top },
       onClick: [showScene(target, { transition: 'instant', duration: 1.1 }), runFunction(countclicknext.name)],
@@ -311,6 +320,8 @@ function slideLayout(
       cursor: 'pointer',
       userSelect: 'none',
       overflow: 'visible',
+      role: 'img',
+      label: pictureSubject(slide.picture.shows ?? slide.title.text),
     });
   }
   const order = slide.recordOrder?.[which] ?? f.order;

@@ -52,6 +52,7 @@ function tipSlide(doc: TipDocument, slide: TipSlide, number: number): Slide {
 function templatePicture(picture: SlidePicture): TemplatePicture {
   return {
     file: pictureAddress(picture.file),
+    shows: picture.shows,
     box: picture.boxes,
     stacking: picture.onTop ? onTopStacking : undefined,
     placement: picture.fixedOnTablet ? { tablet: placement('pinLeft', 'pinTop') } : undefined,

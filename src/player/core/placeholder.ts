@@ -3,35 +3,13 @@
 // first in every player page, so any later definition of the same name wins. Each part that
 // lands deletes its names here; the file goes when the last of them lands.
 
-// Stage fitting.
-function fixrat(): void {}
-function fixstuff(): void {}
-function sfixstuff(): void {}
-function resizeit(): void {}
-
-// Body load: preload and start.
-function preloadfiles(_range: number): void {}
-
-// Read and called by the unload handler: the lesson status, the survey flag, local storage and
-// the author's finish hook.
+// Read and called by the unload handler: the lesson status, the survey flag and local storage.
 var t_lesson_status = '';
 var issurvey = false;
 function xwritedata(_key: string, _value: string): void {}
-function finishx(): void {}
-
-// The pending timers of the step clock's delayed shows, delayed hides and blinks.
-var xx_so: number[] = [];
-var xx_ho: number[] = [];
-var xx_hoad: number[] = [];
 
 // Read before the touch scripts own it: the momentum-scroll interval handle.
 var scroller = 0;
-
-// Called by the author library. Showing and hiding with their transitions and the text
-// templates (layer show and hide, on-show work).
-function showobject(_index: number): void {}
-function hideobject(_index: number): void {}
-function writepercent(_index: number): void {}
 
 // Timed effects: stopping a layer's effects, the step mover and the glide.
 function cleareffectsx(_name: unknown): void {}
@@ -57,14 +35,38 @@ function xmoveto(
   _total: number,
 ): void {}
 
-// The layer pictures report their load to the clock.
-function completed(): void {}
-function errorcompleted(_index: number): void {}
+// Record fields that the show and hide steps read, given by set-up scripts that come later: the
+// class set-up (`iclass`), sprites, sounds, marquees, scrolling and the class animation timer.
+interface LayerRecord {
+  iclass: string;
+  ism: boolean;
+  spto: number;
+  sptoe: number;
+  timeouttime: number;
+  soundobject: HTMLAudioElement | number;
+  maxscroll: number;
+  maxscrolly: number;
+  ttimer: number;
+}
 
-// Steps and groups, reached by the menu commands.
-function gotoTime(_position: number): void {}
-function gotoNextPause(): void {}
-function gotoPreviousPause(): void {}
+// Started or stopped by the on-show and on-hide work: press sounds, speech, media, sprites, the
+// file panel and the step number (media and speech, page extras, picture loading, navigation).
+var omdp = -1;
+function stopsound(): void {}
+function playSound(_sound: HTMLAudioElement | number): void {}
+var speechob = '';
+var speechon = 0;
+var ttns = 0;
+function ps2(_index: number): void {}
+function nextsprite(_name: string): void {}
+function showxloader(_name: string, _loader: string): void {}
+function getstepnumber(): number {
+  return 1;
+}
+
+// The touch script's native-move flag, and the pen colour of the canvas strokes.
+var amo = false;
+var ctxcolor = '#000000';
 
 // Mouse and key input: the handlers the stage binds, the input gate and the release flag.
 function NavDown(_event: Event): void {}
@@ -77,22 +79,6 @@ var cactevent = true;
 var pue = true;
 
 // Called by the groups and the actions.
-// Layer show and hide with their transitions.
-function showIt(_index: number, _kind: number, _time: number): void {}
-function hideIt(_index: number, _kind: number, _time: number): void {}
-// The step clock: moves, the pause navigation, the start, the restart, the hint and the closing.
-function skipPause(_steps: number): void {}
-function jumpPause(_steps: number): void {}
-function backPause(_steps: number): void {}
-function startPlayer(): void {}
-function checkposition(): void {}
-function restart(): void {}
-function gethint(): string {
-  return '';
-}
-function closeit(): void {}
-// Author hooks: after a group hides.
-function customx(): void {}
 // Audio layers: stopping one by name, the progress tick.
 function stopsoundx(_name: string): void {}
 function txsound(_name: string): void {}
@@ -109,3 +95,21 @@ function rotatecanvas180(_name: string): void {}
 function rotatecanvas270(_name: string): void {}
 // The jigsaw build's layer timer expiry.
 function processTimeoutEvent(_action: string, _index: number, _fromTimeout: boolean, _count: number): void {}
+
+// Scoring and quiz state the restart resets.
+var possiblescore = 0;
+var iitemsbt: number[] = [];
+
+// The jigsaw pages' slide-in end (page code).
+function clearmove(_index: number, _element: HTMLElement): void {}
+
+// The page slide.
+function shoveit(_target: number): void {}
+
+// The pen refresh (canvas strokes).
+function getcont(): void {}
+
+// Local storage: a note layer's kept text.
+function xreaddata(_key: string): string {
+  return '';
+}

@@ -28,3 +28,8 @@ function isDebugValue(value: string): boolean {
 function debugMode(): boolean {
   return isDebugValue(getArg('debug'));
 }
+
+/** The zoom argument switches scaling off only when it is exactly "false" or "0". */
+function zoomSwitchedOff(value: string): boolean {
+  return value == 'false' || value == '0';
+}

@@ -54,5 +54,5 @@ function stopVideo(): void {
   if (!hasstarted || thepos == -1) return;
   if (totalscore > 0) score = returnScore();
   if (issurvey) totalscore = 0;
-  finishx();
+  callhook('finishx');
 }

@@ -1,8 +1,8 @@
-// The jigsaw build's layer timers armed by a group: a member with a timer spec starts its timer
+// The jigsaw build's layer timers armed by a group: a member with a timer setting starts its timer
 // afresh each time its group shows it.
 
 interface LayerRecord {
-  /** Milliseconds from arming to expiry of the layer's timer spec. */
+  /** Milliseconds from arming to expiry of the layer's timer setting. */
   timeouttime: number;
 }
 

@@ -35,7 +35,7 @@ export function hostPage(page: HostPageForm): string {
   const viewports = page.viewports.map((v) => `<meta name="viewport" content="${escapeHtml(v)}"/>`).join('\n');
   const src = `${folder}/${documentScriptName(page.documentName)}?${page.cacheBuster}`;
   return `<!DOCTYPE html>
-<html${manifest}>
+<html lang="en"${manifest}>
 <head>
 <meta http-equiv="Content-Type" content="text/html; charset=utf-8"/>
 <meta http-equiv="X-UA-Compatible" content="${escapeHtml(page.compatibility ?? 'IE=Edge')}"/>

@@ -23,7 +23,7 @@ export function pageSkeleton(page: PageSkeleton): string {
     ...(page.head === undefined ? [] : [page.head]),
   ];
   const body = page.body === undefined ? '<body></body>' : `<body>\n${page.body}\n</body>`;
-  return `<!DOCTYPE html>\n<html>\n<head>\n${head.join('\n')}\n</head>\n${body}\n</html>\n`;
+  return `<!DOCTYPE html>\n<html lang="en">\n<head>\n${head.join('\n')}\n</head>\n${body}\n</html>\n`;
 }
 
 /** An inline script element holding compiled script text. */

@@ -29,14 +29,14 @@ export const bootSlots: Readonly<Record<number, readonly ScriptSource[]>> = {
   // 5: `fur`; start flags; `returnScore`, `stopVideo`
   5: [player('core/fur.ts'), player('core/start-flags.ts'), player('core/scoring.ts')],
   // 6: `resizeit` (stage fitting)
-  6: [],
+  6: [player('core/resize.ts')],
   // 7: `getObject`
   7: [player('core/element-lookup.ts')],
   // 8: `hideselect`; debug alerts on
   8: [player('core/hide-select.ts')],
   // 9: the error handler; time strings
   9: [player('core/error-log.ts'), player('core/time-strings.ts')],
-  // 10: `getTime`; host classification; player globals; warnings; boot elements; `sf`; also
+  // 10: `getTime`; host classification; player globals; warnings; boot elements; `sf`;
   // `fixrat`, `fixstuff`, `sfixstuff` (stage fitting)
   10: [
     player('core/get-time.ts'),
@@ -46,6 +46,7 @@ export const bootSlots: Readonly<Record<number, readonly ScriptSource[]>> = {
     player('core/warnings.ts'),
     player('core/boot-elements.ts'),
     player('core/layer-constructor.ts'),
+    player('core/stage-fit.ts'),
   ],
   // 11: the filter test; errors only logged until the layer table starts
   11: [player('core/filter-test.ts')],

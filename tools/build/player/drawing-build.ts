@@ -5,6 +5,15 @@
 // 12 are the boot (boot-slots.ts).
 
 import { bootSlots, placeholderScript } from './boot-slots.ts';
+import { clockMoves, parseEndWatchdog, preloadAndStart, stepDisplay } from './clock-slots.ts';
+import {
+  authorLibrary,
+  groupHidesAndActions,
+  groupShows,
+  hooksAndOnShowWork,
+  orientationShared,
+  textTemplates,
+} from './shared-slots.ts';
 import * as page from './skeleton.ts';
 import { type PlayerBuild, player, slot, slots } from './slots.ts';
 import {
@@ -61,17 +70,23 @@ export const drawingBuild: PlayerBuild = {
     // 18: group code and scoring functions (shared, with the page's rotations and groups generated)
     18: groupCode([player('drawing/no-slide-in.ts')]),
     // 19: `hidem`, `fixascroll`, `writepercent`, `checkposition`; lesson time limit, timers, `closeit`
-    19: [],
+    19: [
+      ...textTemplates,
+      player('drawing/page-global-templates.ts'),
+      player('drawing/remaining-time.ts'),
+      ...stepDisplay,
+      player('drawing/pen-state.ts'),
+    ],
     // 20: `z6`, `sopac`, `showIt`, `hideIt`, `fixFlash` and relatives
-    20: [],
+    20: [player('core/show-hide.ts')],
     // 21: preload and start: `preloadfiles`, `completed`, `showStart`, `startPlayer`, `showobject`, `hideobject`
-    21: [],
+    21: [player('core/layer-visibility.ts'), ...preloadAndStart],
     // 22: `restart`, `gethint`, `watchstepagain`, `showgroup` and relatives
-    22: [player('core/action-rules.ts'), player('core/groups.ts')],
+    22: [...groupShows],
     // 23: `revealshow`, `hidegroup`, `showgroupp`, `hidegroupp`, `processEvent`; closing and audio exits
-    23: [player('core/group-hide.ts'), player('core/actions.ts'), player('drawing/drawing-actions.ts')],
+    23: [...groupHidesAndActions, player('drawing/drawing-actions.ts')],
     // 24: `gotoTime` and the step jumps
-    24: [],
+    24: [...clockMoves],
     // 25: hit test `getmd`, `getLayer`; `NavDown`; pause navigation
     25: [],
     // 26: `NavUp`, `NavDouble`, `CheckButs`
@@ -91,14 +106,9 @@ export const drawingBuild: PlayerBuild = {
     // 33: element references
     33: [...recordBinding],
     // 34: author hooks, speech, notifications, on-show and on-hide work, canvas stroke core, page slide
-    34: [],
+    34: hooksAndOnShowWork,
     // 35: picture and canvas operations, filters, timed transforms, audio layers, the author library
-    35: [
-      player('core/object-names.ts'),
-      player('core/library.ts'),
-      player('core/library-looks.ts'),
-      player('core/library-setup.ts'),
-    ],
+    35: authorLibrary,
     // 36: cycles and effects
     36: [],
     // 37: auto-scroll
@@ -106,19 +116,19 @@ export const drawingBuild: PlayerBuild = {
     // 38: drag steps and drag limits
     38: [],
     // 39: context menu and gesture-hold blockers
-    39: [],
+    39: [player('core/context-menu-guard.ts')],
     // 40: touch-move blocking
-    40: [],
+    40: [player('core/touch-move-guard.ts')],
     // 41: touch callout off
-    41: [],
+    41: [player('core/touch-callout.ts')],
     // 42: list row builders
     42: [],
     // 43: orientation handling
-    43: [],
+    43: orientationShared,
     // 44: orientation handling, continued (`oc` installed on the top window)
-    44: [],
+    44: [player('drawing/orientation-handler.ts')],
     // 45: orientation warning layers
-    45: [],
+    45: [player('core/auxiliary-layers.ts')],
     // 46: swipe set-up
     46: [],
     // 47: touch start, move and end
@@ -138,6 +148,6 @@ export const drawingBuild: PlayerBuild = {
     // 54: rotation and touch classes
     54: [],
     // 55: colour chooser and page extras (signature canvas, layer roles)
-    55: [],
+    55: [player('drawing/colour-chooser-texts.ts'), parseEndWatchdog],
   },
 };

@@ -4,8 +4,17 @@
 // 16, its step display 17, its mouse scripts 23 to 25, its layer writer 26, its list rows 40).
 
 import { bootSlots, placeholderScript } from './boot-slots.ts';
+import {
+  authorLibrary,
+  groupHidesAndActions,
+  groupShows,
+  hooksAndOnShowWork,
+  orientationShared,
+  textTemplates,
+} from './shared-slots.ts';
 import * as page from './skeleton.ts';
-import { type PlayerBuild, player, slot, slots } from './slots.ts';
+import { generated, type PlayerBuild, player, slot, slots } from './slots.ts';
+
 import {
   entryFieldClasses,
   layerClasses,
@@ -15,6 +24,10 @@ import {
   stageWriter,
 } from './stage-slots.ts';
 import { layerRows } from './table-slots.ts';
+
+// The body's load handler until this build has its table set-up and with it the clock's preload
+// and start: plain page text, since the shared scripts define the real one.
+const noPreloadYet = generated('no preload yet', () => 'function preloadfiles() {}');
 
 export const jigsawBuild: PlayerBuild = {
   name: 'jigsaw',
@@ -54,17 +67,17 @@ export const jigsawBuild: PlayerBuild = {
     // 15: post-processing (generated)
     15: [],
     // 16: group code and slide-in (generated)
-    16: [],
+    16: [player('jigsaw/no-slide-in-yet.ts')],
     // 17: the jigsaw build's step display `checkposition` and companions
-    17: [],
+    17: [...textTemplates, player('jigsaw/template-write.ts')],
     // 18: as the drawing build's script 20
-    18: [],
+    18: [player('core/show-hide.ts')],
     // 19: as the drawing build's script 21
-    19: [],
+    19: [player('core/layer-visibility.ts'), noPreloadYet],
     // 20: as the drawing build's script 22
-    20: [player('core/action-rules.ts'), player('core/groups.ts'), player('jigsaw/group-timers.ts')],
+    20: [...groupShows, player('jigsaw/group-timers.ts')],
     // 21: as the drawing build's script 23
-    21: [player('core/group-hide.ts'), player('core/actions.ts')],
+    21: [...groupHidesAndActions],
     // 22: as the drawing build's script 24
     22: [],
     // 23: the jigsaw build's press handler
@@ -86,14 +99,9 @@ export const jigsawBuild: PlayerBuild = {
     // 31: as the drawing build's script 33
     31: [...recordBinding],
     // 32: as the drawing build's script 34
-    32: [],
+    32: hooksAndOnShowWork,
     // 33: as the drawing build's script 35
-    33: [
-      player('core/object-names.ts'),
-      player('core/library.ts'),
-      player('core/library-looks.ts'),
-      player('core/library-setup.ts'),
-    ],
+    33: authorLibrary,
     // 34: as the drawing build's script 36
     34: [],
     // 35: as the drawing build's script 37
@@ -101,19 +109,19 @@ export const jigsawBuild: PlayerBuild = {
     // 36: as the drawing build's script 38
     36: [],
     // 37: as the drawing build's script 39
-    37: [],
+    37: [player('core/context-menu-guard.ts')],
     // 38: as the drawing build's script 40
-    38: [],
+    38: [player('core/touch-move-guard.ts')],
     // 39: as the drawing build's script 41
-    39: [],
+    39: [player('core/touch-callout.ts')],
     // 40: list row builders (the phone pages' own copy)
     40: [],
     // 41: as the drawing build's script 43
-    41: [],
+    41: orientationShared,
     // 42: as the drawing build's script 44
-    42: [],
+    42: [player('jigsaw/orientation-handler.ts')],
     // 43: as the drawing build's script 45
-    43: [],
+    43: [player('core/auxiliary-layers.ts')],
     // 44: as the drawing build's script 46
     44: [],
     // 45: as the drawing build's script 47

@@ -1,10 +1,11 @@
 // Stand-ins for the thirteen player pages until the page player is built: each page exists in
-// its folder beside its launcher, with its title, stage size and viewport, and shows a plain
-// box of the stage's size, so the guide frames that open them have a page to load.
+// its folder beside its launcher (launcher.ts), with its title, stage size and viewport, and
+// shows a plain box of the stage's size, so the guide frames that open them have a page to load.
 
 import { type PlayerPage, playerPages } from '../../../src/site/pages.ts';
 import type { BuildContext } from '../core/context.ts';
 import { pageSkeleton } from '../core/page-skeleton.ts';
+import { launcherPage } from './launcher.ts';
 
 function placeholderPage(page: PlayerPage): string {
   const { width, height } = page.stage;
@@ -14,16 +15,6 @@ function placeholderPage(page: PlayerPage): string {
     head: `<style>html, body { margin: 0; height: 100%; background: #000000; overflow: hidden; }
 #stage { position: relative; width: ${width}px; height: ${height}px; background: #2a2a2a; }</style>`,
     body: '<div id="stage"></div>',
-  });
-}
-
-/** The launcher hands over to its page at once, keeping the query string. */
-function launcherPage(page: PlayerPage): string {
-  const target = JSON.stringify(page.path.slice(page.path.lastIndexOf('/') + 1));
-  return pageSkeleton({
-    title: page.title,
-    viewport: `width=${page.stage.width}, user-scalable=no`,
-    head: `<script>location.replace(${target} + location.search);</script>`,
   });
 }
 

@@ -13,7 +13,7 @@ const pictureSize = { width: 456, height: 256 };
 const moods: readonly MoodName[] = ['day', 'dusk', 'night'];
 
 /** How each slide picture of a guide is drawn: the thing its slide talks about, captioned with the title. */
-export function slidePictureSpecs(guide: SlideGuide): PictureSpec[] {
+export function slidePictureList(guide: SlideGuide): PictureSpec[] {
   return guide.slides.flatMap((slide, i) => {
     if (!slide.picture) return [];
     const { file, shows } = slide.picture;
@@ -33,7 +33,7 @@ export function slidePictureSpecs(guide: SlideGuide): PictureSpec[] {
 }
 
 function slidePictures(guide: SlideGuide): Record<string, FileData> {
-  return Object.fromEntries(slidePictureSpecs(guide).map((spec) => [spec.file, drawPicture(spec)]));
+  return Object.fromEntries(slidePictureList(guide).map((picture) => [picture.file, drawPicture(picture)]));
 }
 
 export function buildSlideGuides(ctx: BuildContext): void {

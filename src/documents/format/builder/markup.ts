@@ -3,8 +3,12 @@
 
 const attributeEntities: Record<string, string> = { '&': '&amp;', '"': '&quot;', '<': '&lt;', '>': '&gt;' };
 
-/** A borderless, transparent, non-scrolling frame of the element's full size. */
-export function guideFrameMarkup(address: string): string {
-  const src = address.replace(/[&"<>]/g, (c) => attributeEntities[c]!);
-  return `<iframe src="${src}" allowtransparency="true" width="100%" height="100%" frameborder="0" scrolling="no"></iframe>`;
+const attribute = (text: string) => text.replace(/[&"<>]/g, (c) => attributeEntities[c]!);
+
+/**
+ * A borderless, transparent, non-scrolling frame of the element's full size, titled like the page
+ * it opens so that assistive technology can name it.
+ */
+export function guideFrameMarkup(address: string, title: string): string {
+  return `<iframe src="${attribute(address)}" title="${attribute(title)}" allowtransparency="true" width="100%" height="100%" frameborder="0" scrolling="no"></iframe>`;
 }
