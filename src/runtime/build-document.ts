@@ -96,6 +96,7 @@ function buildStep(doc: SceneDocument, markupLater = false): void {
     }
     // Timeline times are converted here, once, rather than all at start.
     for (const id in layout.T) timelineShape(layout.T[id]!, documentEasings(doc));
+    makeSymbolTimelines(doc, layout);
     doc.buildQueue = layout.O.slice().reverse();
     return;
   }

@@ -56,7 +56,11 @@ function symbolEntryOf(doc: SceneDocument, recordId: string): SymbolTableEntry |
   const shown = doc.layouts[doc.layoutIndex];
   if (shown && shown.U[recordId]) return shown.U[recordId];
   if (!doc.persistentSymbols[recordId] && !doc.symbolOf[recordId]) return undefined;
-  for (const layout of doc.layouts) if (layout.U[recordId]) return layout.U[recordId];
+  // The layout that built the symbol is built (or being built); layouts after it are not read.
+  for (let i = 0; i <= doc.layoutsBuilt && i < doc.layouts.length; i++) {
+    const symbols = doc.layouts[i]!.U;
+    if (symbols[recordId]) return symbols[recordId];
+  }
   return undefined;
 }
 

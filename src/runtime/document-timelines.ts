@@ -1,5 +1,5 @@
 // The timelines of a document: those of the layout shown, made afresh at every show, and those of
-// persistent symbols, made once at document start and living on with their symbols. A symbol
+// persistent symbols, made once as their layouts are built and living on with their symbols. A symbol
 // timeline whose owner is not persistent is never made: actions on it find nothing.
 
 var mainTimelineId = 'kTimelineDefaultIdentifier';
@@ -46,12 +46,18 @@ function setUpTimelines(doc: SceneDocument): void {
         runActionList(doc, doc.layouts[doc.layoutIndex]!.F, undefined, undefined);
     },
   };
-  for (const layout of doc.layouts) {
-    for (const id in layout.T) {
-      const record = layout.T[id]!;
-      if (record.s && doc.persistentSymbols[record.s] && !doc.symbolTimelines[id]) {
-        doc.symbolTimelines[id] = makeTimeline(record, id, doc.timelineHost);
-      }
+}
+
+/**
+ * The timelines of the persistent symbols a layout lists, made when the layout is built (its
+ * symbols come to be then); layouts are built in order, so the first layout's record of a
+ * timeline is the one made.
+ */
+function makeSymbolTimelines(doc: SceneDocument, layout: LayoutRecord): void {
+  for (const id in layout.T) {
+    const record = layout.T[id]!;
+    if (record.s && doc.persistentSymbols[record.s] && !doc.symbolTimelines[id]) {
+      doc.symbolTimelines[id] = makeTimeline(record, id, doc.timelineHost);
     }
   }
 }

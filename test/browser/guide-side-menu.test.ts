@@ -138,6 +138,8 @@ for (const layout of layouts) {
     await g.wait(600);
     await scrollTo(later);
     await g.tapText('Soundtracks');
+    // Put back in the frame after the tap, before it paints.
+    await g.wait(20);
     assert.equal(await scrollTop(), saved, 'back at the offset saved when Home was left');
     await g.wait(600);
     assert.equal(await g.scene(), 'soundtrack');

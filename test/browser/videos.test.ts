@@ -201,12 +201,13 @@ for (const layout of layouts) {
       await g.show('WorldSelect');
       await g.show('part1');
     }
-    assert.equal(frame.isDetached(), true);
-    const left = await g.page.evaluate(
-      () => [...document.getElementsByClassName('allvideo')].filter((el) => el.innerHTML !== '').length,
+    // The tablet empties the 31 numbered players and leaves Home's panel; the phone empties all,
+    // the players of the scenes not shown one at a time while the page is idle.
+    await g.page.waitForFunction(
+      (left) => [...document.getElementsByClassName('allvideo')].filter((el) => el.innerHTML !== '').length === left,
+      layout === 'tablet' ? 1 : 0,
     );
-    // The tablet empties the 31 numbered players and leaves Home's panel; the phone empties all.
-    assert.equal(left, layout === 'tablet' ? 1 : 0);
+    assert.equal(frame.isDetached(), true);
     if (layout === 'phone') {
       await g.show('Home');
       const homePlayer = await g.page.evaluate((n) => {
@@ -214,6 +215,21 @@ for (const layout of layouts) {
         return doc.layoutElements[0]!.getElementsByClassName('allvideo')[0]!.getElementsByTagName('iframe').length;
       }, g.documentName);
       assert.equal(homePlayer, 1, 'showing Home again rebuilt its frame');
+
+      // Leaving World Select for a video scene: the emptying, done later, leaves the player that
+      // scene's show has just made.
+      await g.show('WorldSelect');
+      await g.show('videointro');
+      const shown = await g.page.evaluateHandle(
+        (zone) => document.getElementById(zone)!.parentElement!.querySelector('.allvideo')!,
+        zone,
+      );
+      await g.page.waitForFunction(
+        (shown) => [...document.getElementsByClassName('allvideo')].every((el) => el === shown || el.innerHTML === ''),
+        shown,
+      );
+      await g.page.evaluate(() => new Promise((done) => requestIdleCallback(() => requestIdleCallback(done))));
+      await playerUnder(g, zone);
     }
     await g.done();
   });

@@ -163,6 +163,9 @@ async function benchLayout(browser: Browser, server: RunningServer, layout: Layo
 
     // One traced start for where the time goes, then the walk on the same page.
     const mainFrame = await mainFrameId(s);
+    // The page of the run before is taken down first, untraced: on a phone the guide starts in a
+    // fresh web view, and tearing down some seventy frames is no part of its start.
+    await s.page.goto('about:blank');
     const started = await trace(browser, s.page, () => startOnce(s.page, live));
     const startWork = summarizeTrace(started.events, mainFrame);
     const start: BenchResult = {

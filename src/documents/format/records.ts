@@ -145,16 +145,32 @@ export interface SceneDocumentData {
 }
 
 /**
- * The layouts as a generated script carries them: most scenes share one skeleton, so each distinct
- * element record (`r`) and timeline record (`t`) is written once, and the layouts (`l`) name them by
- * their index in these tables. The document loader puts the records back before the constructor
- * runs; layouts then share record objects, which the runtime only ever reads.
+ * The layouts as a generated script carries them. Most scenes share one skeleton, so each element
+ * record (`r`) and timeline record (`t`) that several layouts use is written once, and the layout
+ * heads (`l`) carry everything the start needs of every layout (sizes, breakpoints, handlers). The
+ * rest of each layout, its body (the fields named in `k`), comes as a text of its own that the
+ * runtime reads only when it builds that layout. The document loader puts the records back;
+ * layouts then share record objects, which the runtime only ever reads.
  */
 export interface LayoutTables {
   r: ElementRecord[];
   t: TimelineRecord[];
-  l: TabledLayout[];
+  k: LayoutBodyKey[];
+  l: LayoutHead[];
 }
 
-/** A layout whose element and timeline maps hold indexes into the shared tables. */
-export type TabledLayout = Omit<LayoutRecord, 'v' | 'T'> & { v: Record<DecimalId, number>; T: Record<string, number> };
+/** The layout fields that only building a layout reads: its elements, timelines and symbols. */
+export const layoutBodyKeys = ['O', 'v', 'T', 'U'] as const satisfies readonly (keyof LayoutRecord)[];
+export type LayoutBodyKey = (typeof layoutBodyKeys)[number];
+export type LayoutHead = Omit<LayoutRecord, LayoutBodyKey>;
+
+/**
+ * A layout's body. Its element and timeline maps hold indexes: below the length of the shared
+ * table an index names a shared record, from there on one of the layout's own (`r`, `t`).
+ */
+export type LayoutBody = Pick<LayoutRecord, 'O' | 'U'> & {
+  r: ElementRecord[];
+  t: TimelineRecord[];
+  v: Record<DecimalId, number>;
+  T: Record<string, number>;
+};

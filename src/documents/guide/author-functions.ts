@@ -53,6 +53,32 @@ el.style.display = el.style.display === 'block' ? 'none' : 'block';`;
 
 const noEffect = () => '';
 
+/**
+ * Empties every video player of the page. Taking a loaded player page down is long on a phone
+ * (all 31 at once held the tap that left World Select for a third of a second), so only the
+ * players on screen go at once; the hidden ones go one at a time when the page is idle. A hidden
+ * player whose scene is shown meanwhile got a fresh frame from that show, which emptying then
+ * would have given it too: it is left alone.
+ */
+const emptyPlayersBody = `var players = document.getElementsByClassName('allvideo');
+var hidden = [];
+for (var i = 0; i < players.length; i++) {
+  var player = players[i];
+  if (!player.firstChild) continue;
+  if (player.getClientRects().length) player.innerHTML = '';
+  else hidden.push({ player: player, first: player.firstChild });
+}
+var whenIdle = window.requestIdleCallback
+  ? function (run) { window.requestIdleCallback(run, { timeout: 1000 }); }
+  : function (run) { setTimeout(run, 1); };
+var emptyNext = function () {
+  var due = hidden.shift();
+  if (!due) return;
+  if (due.player.firstChild === due.first) due.player.innerHTML = '';
+  whenIdle(emptyNext);
+};
+whenIdle(emptyNext);`;
+
 const entries: Entry[] = [
   // Side menu
   both('home', '3523', '4407', () => delayedJump('Home')),
@@ -74,7 +100,18 @@ const entries: Entry[] = [
   ),
   // The main page window is its own parent, so this reaches its page-turn counter.
   both('clickbacknext', '589', '273', () => `window.parent.onClicknext();`),
-  both('getSrollPos', '36', '21', () => `if (unloaded) { sym.getElementById('leftNav').scrollTop = scrollPos; }`),
+  // Written in the next frame, before its paint: written during the scene change, it laid the
+  // new scene out once more before the frame did.
+  both(
+    'getSrollPos',
+    '36',
+    '21',
+    () => `if (unloaded) {
+  var list = sym.getElementById('leftNav');
+  var offset = scrollPos;
+  requestAnimationFrame(function () { list.scrollTop = offset; });
+}`,
+  ),
   both(
     'setScrollPos',
     '355',
@@ -124,13 +161,7 @@ for (var n = 1; n <= 31; n++) {
     null,
     () => `for (var n = 1; n <= 31; n++) { sym.getElementById('ipadiframeyoutube' + n).innerHTML = ''; }`,
   ),
-  both(
-    'disablevideo',
-    '3524',
-    '2548',
-    () => `var players = document.getElementsByClassName('allvideo');
-for (var i = 0; i < players.length; i++) { players[i].innerHTML = ''; }`,
-  ),
+  both('disablevideo', '3524', '2548', () => emptyPlayersBody),
   both('clickplayvideoxtimes', '2222', null, () => `onClickplayvideoxtimes();`),
   both('backcurrentscene', null, '217', () => `var name = sym.currentSceneName();`),
   // Sharing and rating

@@ -34,21 +34,58 @@ function loadSceneDocument(
   (document.head || document.documentElement).appendChild(script);
 }
 
+type LayoutRecordOf = import('../../documents/format/records.ts').LayoutRecord;
+type LayoutBodyOf = import('../../documents/format/records.ts').LayoutBody;
+
 /**
- * The layouts of a generated script's shared tables, with each element and timeline record put
- * back in place of its index. Layouts then share record objects: they are frozen, so that a
- * record read by one layout can never change what another layout shows.
+ * The layouts of a generated script: the heads of its shared tables, each of which reads its body
+ * text the first time one of the body's fields is asked for, with each element and timeline
+ * record put back in place of its index. Layouts share the records of the shared tables: records
+ * are frozen, so that a record read by one layout can never change what another layout shows.
  */
-function layoutsFromTables(tables: LayoutTables): import('../../documents/format/records.ts').LayoutRecord[] {
-  const { r, t, l } = tables;
+function layoutsFromTables(tables: LayoutTables, bodies: string[]): LayoutRecordOf[] {
+  const { r, t, k, l } = tables;
   for (let i = 0; i < r.length; i++) Object.freeze(r[i]);
   for (let i = 0; i < t.length; i++) Object.freeze(t[i]);
-  const layouts: { v: Record<string, unknown>; T: Record<string, unknown> }[] = l;
-  for (const layout of layouts) {
-    const v = layout.v,
-      T = layout.T;
-    for (const id in v) v[id] = r[v[id] as number];
-    for (const id in T) T[id] = t[T[id] as number];
+  const layouts = l as unknown as Record<string, unknown>[];
+  for (let i = 0; i < layouts.length; i++) readBodyWhenAsked(layouts[i]!, bodies[i]!, tables, k);
+  return layouts as unknown as LayoutRecordOf[];
+}
+
+function readBodyWhenAsked(layout: Record<string, unknown>, text: string, shared: LayoutTables, keys: string[]): void {
+  const read = () => {
+    const body = JSON.parse(text) as LayoutBodyOf;
+    for (let i = 0; i < body.r.length; i++) Object.freeze(body.r[i]);
+    for (let i = 0; i < body.t.length; i++) Object.freeze(body.t[i]);
+    const v = body.v as Record<string, unknown>,
+      T = body.T as Record<string, unknown>;
+    for (const id in v) {
+      const at = v[id] as number;
+      v[id] = at < shared.r.length ? shared.r[at] : body.r[at - shared.r.length];
+    }
+    for (const id in T) {
+      const at = T[id] as number;
+      T[id] = at < shared.t.length ? shared.t[at] : body.t[at - shared.t.length];
+    }
+    for (const key of keys) {
+      if (key in body)
+        Object.defineProperty(layout, key, {
+          value: (body as unknown as Record<string, unknown>)[key],
+          writable: true,
+          enumerable: true,
+          configurable: true,
+        });
+      else delete layout[key];
+    }
+  };
+  for (const key of keys) {
+    Object.defineProperty(layout, key, {
+      get() {
+        read();
+        return layout[key];
+      },
+      enumerable: true,
+      configurable: true,
+    });
   }
-  return tables.l as unknown as import('../../documents/format/records.ts').LayoutRecord[];
 }

@@ -13,8 +13,8 @@
 //
 // The closure keeps the loader's helpers out of the page's globals. All data is written as
 // script literals that are safe inside a script file and the same on every build. The layouts
-// go as shared tables (layout-tables.ts) that the loader's `layoutsFromTables` turns back into
-// the layout records before the constructor runs.
+// go as shared tables and a text per layout body (layout-tables.ts) that the loader's
+// `layoutsFromTables` turns back into the layout records, each body when it is first read.
 
 import type { ConstructorArguments, SceneDocumentData } from '../../../src/documents/format/records.ts';
 import { jsonTextLiteral, scriptLiteral } from './html.ts';
@@ -46,8 +46,9 @@ export function constructorArgumentTexts(doc: SceneDocumentData): string[] {
     supplied.functions,
     lit(doc.scenes),
     // The bulk of a document: a browser reads a JSON text several times faster than the same
-    // data written as an object literal, and the shared tables write each record once.
-    `${layoutsFunctionName}(JSON.parse(${jsonTextLiteral(layoutTables(doc.layouts))}))`,
+    // data written as an object literal, the shared tables write each record once, and each
+    // layout's body stays text until the page builds that layout.
+    layoutsText(doc),
     lit(doc.persistentSymbols),
     supplied.identifiers,
     lit(o.easingCurves),
@@ -62,6 +63,11 @@ export function constructorArgumentTexts(doc: SceneDocumentData): string[] {
     lit(o.touchMode),
   ];
   return texts;
+}
+
+function layoutsText(doc: SceneDocumentData): string {
+  const { tables, bodies } = layoutTables(doc.layouts);
+  return `${layoutsFunctionName}(JSON.parse(${jsonTextLiteral(tables)}), [\n${bodies.map(jsonTextLiteral).join(',\n')}])`;
 }
 
 export function documentScript(doc: SceneDocumentData, loaderSource: string = sceneLoaderSource()): string {
