@@ -274,13 +274,26 @@ function movealongx(delay: unknown, name: unknown, xs: unknown, ys: unknown): vo
     movexobject(k * every, name, asNumber(lefts[k]), asNumber(tops[k]), false, false, 1, 0, -10000, false);
 }
 
-function offbottomx(name: unknown, total: unknown, step: unknown): void {
+/** Glides every layer of the name (letter case aside) from where it is to the target that
+ * `edge` gives for its place and shown size, past a stage edge, marked to be hidden there. */
+function offstage(
+  name: unknown,
+  total: unknown,
+  step: unknown,
+  edge: (x: number, y: number, w: number, h: number) => [number, number],
+): void {
   for (const i of everynamed(name, false)) {
     const r = f[i]!;
+    const x = elementleft(i);
+    const y = elementtop(i);
+    const [toX, toY] = edge(x, y, shownwidth(i), shownheight(i));
     r.hideam = 1;
-    const left = elementleft(i);
-    xmoveto(r.objectname, left, elementtop(i), left, cheight, asNumber(step), asNumber(total));
+    xmoveto(r.objectname, x, y, toX, toY, asNumber(step), asNumber(total));
   }
+}
+
+function offbottomx(name: unknown, total: unknown, step: unknown): void {
+  offstage(name, total, step, (x) => [x, cheight]);
 }
 
 function getxleft(name: unknown): number | '' {

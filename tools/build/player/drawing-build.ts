@@ -8,6 +8,7 @@ import { bootSlots, placeholderScript } from './boot-slots.ts';
 import { clockMoves, parseEndWatchdog, preloadAndStart, stepDisplay } from './clock-slots.ts';
 import {
   authorLibrary,
+  effectCycles,
   groupHidesAndActions,
   groupShows,
   hooksAndOnShowWork,
@@ -111,7 +112,7 @@ export const drawingBuild: PlayerBuild = {
     // 35: picture and canvas operations, filters, timed transforms, audio layers, the author library
     35: authorLibrary,
     // 36: cycles and effects
-    36: [],
+    36: effectCycles,
     // 37: auto-scroll
     37: [],
     // 38: drag steps and drag limits

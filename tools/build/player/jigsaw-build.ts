@@ -6,6 +6,7 @@
 import { bootSlots, placeholderScript } from './boot-slots.ts';
 import {
   authorLibrary,
+  effectCycles,
   groupHidesAndActions,
   groupShows,
   hooksAndOnShowWork,
@@ -104,7 +105,7 @@ export const jigsawBuild: PlayerBuild = {
     // 33: as the drawing build's script 35
     33: authorLibrary,
     // 34: as the drawing build's script 36
-    34: [],
+    34: effectCycles,
     // 35: as the drawing build's script 37
     35: [],
     // 36: as the drawing build's script 38

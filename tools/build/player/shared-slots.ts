@@ -32,3 +32,7 @@ export const orientationShared = [player('core/snipw.ts'), player('core/orientat
 
 /** Swiping between steps: the arithmetic, then the steps the touch handlers run. */
 export const swipeSteps = [player('core/swipe-rules.ts'), player('core/swipe.ts')];
+
+/** The effect cycles, the visibility rule that stops them, and the immediate turn,
+ * transparency and offset they are built on. */
+export const effectCycles = [player('core/layer-turns.ts'), player('core/effect-cycles.ts')];
