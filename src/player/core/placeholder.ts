@@ -64,9 +64,18 @@ function getstepnumber(): number {
   return 1;
 }
 
-// The touch script's native-move flag, and the pen colour of the canvas strokes.
+// The touch script's native-move flag, and the layer its stroke started on.
 var amo = false;
+var tempsig = 0;
+
+// The colour the library's default colour swatch sets: the drawing build's pen state declares it
+// too; the jigsaw build has no pen of its own.
 var ctxcolor = '#000000';
+
+// The page extras' signature layer: its number, its canvas and the points recorded on it.
+var signatureobject = -1;
+var signaturecanvas: HTMLCanvasElement | number = -1;
+var signaturedata = '';
 
 // Mouse and key input: the handlers the stage binds, the input gate and the release flag.
 function NavDown(_event: Event): void {}
@@ -85,9 +94,7 @@ function txsound(_name: string): void {}
 // Author navigation: the full-screen request and its prompt.
 function rafs(): void {}
 function rafsq(_text: string): void {}
-// Canvas strokes and transforms (drawing build).
-function clearcanvas(): void {}
-function clearsignature(): void {}
+// Canvas transforms (drawing build).
 function flipcanvas(_name: string): void {}
 function mirrorcanvas(_name: string): void {}
 function rotatecanvas90(_name: string): void {}
@@ -105,9 +112,6 @@ function clearmove(_index: number, _element: HTMLElement): void {}
 
 // The page slide.
 function shoveit(_target: number): void {}
-
-// The pen refresh (canvas strokes).
-function getcont(): void {}
 
 // Local storage: a note layer's kept text.
 function xreaddata(_key: string): string {
