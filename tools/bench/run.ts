@@ -8,6 +8,7 @@ import { canvasStrokesBenchmark } from './canvas-strokes.ts';
 import { mainDocumentBenchmark } from './main-documents.ts';
 import { mainPageBenchmark } from './main-pages.ts';
 import { playerClockBenchmark } from './player-clock.ts';
+import { playerGlidesBenchmark } from './player-glides.ts';
 import { playerLookupBenchmark } from './player-lookup.ts';
 import { playerSizesBenchmark } from './player-sizes.ts';
 import { playerStageBenchmark } from './player-stage.ts';
@@ -29,6 +30,7 @@ const benchmarks: Record<string, Benchmark> = {
   playerStage: playerStageBenchmark,
   playerLookup: playerLookupBenchmark,
   playerClock: playerClockBenchmark,
+  playerGlides: playerGlidesBenchmark,
   canvasStrokes: () => canvasStrokesBenchmark(),
 };
 
