@@ -277,13 +277,27 @@ test('the jigsaw dispatch: the waiting press, the error state, the current step 
     w[name] = (...args: unknown[]) => order.push(`${name}(${args.join(',')})`);
   w.pageFunction = () => order.push('js');
   p.f[0]!.parameter = 'pageFunction()';
-  for (const name of ['next', '5', 'restart', 'ahead2', 'back2', 'previous', 'back', 'skip2', 'js', 'choosecolor'])
+  for (const name of [
+    'next',
+    '5',
+    '-1',
+    'restart',
+    'ahead2',
+    'back2',
+    'previous',
+    'back',
+    'skip2',
+    'js',
+    'choosecolor',
+  ])
     p.processEvent(name, 0);
   assert.deepEqual(order, [
     'seterrorstate',
     'gotoNextPause()',
     'seterrorstate',
     'gotoTime(25)',
+    'seterrorstate',
+    'gotoTime(-5)',
     'seterrorstate',
     'restart()',
     'seterrorstate',
@@ -313,4 +327,49 @@ test('the jigsaw dispatch: the waiting press, the error state, the current step 
   order.length = 0;
   p.processEvent('showmessage', 0);
   assert.deepEqual(order, [], 'a keep-layer action fixes nothing');
+});
+
+test('uds stores the fraction of the current objective from its timed layers, the last one winning', () => {
+  const now = Date.now();
+  const layer = (over: Record<string, unknown>) => ({
+    timeon: 0,
+    timeoff: 5,
+    ename: '',
+    timeout: '',
+    timeoutscore: 0,
+    timeouttime: 0,
+    timeoutmin: 0,
+    ...over,
+  });
+  const f = [
+    layer({ ename: 'late', timeon: 5, timeoff: 10 }),
+    layer({ ename: 'quiz' }),
+    layer({ timeout: 'next', timeoutscore: '1', timeouttime: '10000', timeoutmin: '0' }),
+    layer({ timeout: 'next', timeoutscore: '0', timeouttime: '10000' }),
+    layer({ timeout: 'next', timeoutscore: '2', timeouttime: '10000', timeoutmin: '0' }),
+  ];
+  const page = loadClassicScripts<{ uds(): void; obsds: number[]; currentobjects: number[] }>(
+    [
+      'src/player/core/scoring.ts',
+      'src/player/core/layer-timers.ts',
+      'src/player/jigsaw/timer-rules.ts',
+      'src/player/jigsaw/layer-timers.ts',
+    ],
+    {
+      f,
+      thepos: 0,
+      pausetime: now - 7500,
+      Date: { now: () => now },
+      scoredobjects: [0, 1],
+      theobs: ['late', 'quiz'],
+      obsds: [],
+      currentobjects: [1, 2, 3],
+      currentAt: (r: { timeon: number; timeoff: number }, p: number) => r.timeon <= p && p < r.timeoff,
+    },
+  );
+  page.uds();
+  assert.deepEqual(plain(page.obsds), [null, 0.25], 'mode 1: the share of the time left');
+  page.currentobjects = [1, 2, 3, 4];
+  page.uds();
+  assert.equal(page.obsds[1], 0.5, 'mode 2 counts after its grace; the later layer overwrites');
 });
