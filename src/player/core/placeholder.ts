@@ -22,7 +22,6 @@ interface LayerRecord {
   ism: boolean;
   spto: number;
   sptoe: number;
-  timeouttime: number;
   soundobject: HTMLAudioElement | number;
   maxscroll: number;
   maxscrolly: number;
@@ -47,9 +46,18 @@ var initialTouchPositiony = 0;
 var lastPositionx = 0;
 var lastPositiony = 0;
 
-// The touch script's native-move flag, and the pen colour of the canvas strokes.
+// The touch script's native-move flag, and the layer its stroke started on.
 var amo = false;
+var tempsig = 0;
+
+// The colour the library's default colour swatch sets: the drawing build's pen state declares it
+// too; the jigsaw build has no pen of its own.
 var ctxcolor = '#000000';
+
+// The page extras' signature layer: its number, its canvas and the points recorded on it.
+var signatureobject = -1;
+var signaturecanvas: HTMLCanvasElement | number = -1;
+var signaturedata = '';
 
 // Mouse and key input: the handlers the stage binds, the input gate and the release flag.
 function NavDown(_event: Event): void {}
@@ -60,21 +68,19 @@ function NavKeyP(_event: Event, _code?: number): void {}
 function CheckButs(_event: Event): void {}
 var cactevent = true;
 var pue = true;
+/** The press action waiting 250 ms for a double press. */
+var de = 0;
 
 // Called by the groups and the actions.
 // Audio layers: stopping one by name, the progress tick.
 function stopsoundx(_name: string): void {}
 function txsound(_name: string): void {}
-// Canvas strokes and transforms (drawing build).
-function clearcanvas(): void {}
-function clearsignature(): void {}
+// Canvas transforms (drawing build).
 function flipcanvas(_name: string): void {}
 function mirrorcanvas(_name: string): void {}
 function rotatecanvas90(_name: string): void {}
 function rotatecanvas180(_name: string): void {}
 function rotatecanvas270(_name: string): void {}
-// The jigsaw build's layer timer expiry.
-function processTimeoutEvent(_action: string, _index: number, _fromTimeout: boolean, _count: number): void {}
 
 // Scoring and quiz state the restart resets.
 var possiblescore = 0;
@@ -85,9 +91,6 @@ function clearmove(_index: number, _element: HTMLElement): void {}
 
 // The page slide.
 function shoveit(_target: number): void {}
-
-// The pen refresh (canvas strokes).
-function getcont(): void {}
 
 // Notifications, which the library forwards.
 function xnotify(_heading: unknown, _body: unknown, _tag: unknown, _icon: unknown): void {}
