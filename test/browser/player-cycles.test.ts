@@ -21,6 +21,22 @@ const layers: Layer[] = [
   textLayer('early', 1),
   { ...textLayer('entry'), key: 'freeform' },
   textLayer('second'),
+  // Marquees: a picture side by side, one above the other, and a text layer.
+  {
+    ...textLayer('ticker'),
+    text: undefined,
+    picture: 'strip.png',
+    box: { left: 0, top: 400, width: 200, height: 40 },
+    classes: 'pwmarquee',
+  },
+  {
+    ...textLayer('column'),
+    text: undefined,
+    picture: 'strip.png',
+    box: { left: 0, top: 500, width: 200, height: 40 },
+    classes: 'pwmarquee2',
+  },
+  { ...textLayer('words'), classes: 'pwmarquee' },
 ];
 const standIns = `var moved = [];
 function xmovedone(name) { moved.push(name); }
@@ -248,5 +264,41 @@ test('the step mover repeat runs on beside a cycle of the same layer and through
   assert.deepEqual([(await c.layer(3)).visibility, (await c.layer(3)).ocounter], ['hidden', 0]);
   await c.call('setoffset', 'SECOND', 5, -5);
   assert.deepEqual([(await c.layer(3)).left, (await c.layer(3)).top], ['5px', `${50 * zratio - 5}px`]);
+  await c.gp.done();
+});
+
+test('marquee layers hold their picture twice, side by side or one above the other, and lose the mark', async () => {
+  const c = await openCycles();
+  const got = await c.gp.page.evaluate(() => {
+    const w = window as unknown as { f: { ism: boolean; theclass: string; photo: string; oid: number }[] };
+    return [4, 5, 6, 0].map((i) => {
+      const block = document.getElementById(`mainms${i}`);
+      const table = block?.querySelector('table');
+      return {
+        ism: w.f[i]!.ism,
+        marked: /pwmarquee/.test(`${w.f[i]!.theclass} ${document.getElementById(`main${i}`)!.className}`),
+        block: block ? block.className === `marquee${w.f[i]!.oid}` : null,
+        rows: table ? [...table.rows].map((r) => r.cells.length) : null,
+        pictures: block
+          ? [...block.querySelectorAll('img')].map((p) => [
+              p.getAttribute('src')?.endsWith('strip.png'),
+              p.width,
+              p.height,
+            ])
+          : null,
+        picture: w.f[i]!.photo,
+      };
+    });
+  });
+  const twice = [
+    [true, 200, 40],
+    [true, 200, 40],
+  ];
+  assert.deepEqual(got, [
+    { ism: true, marked: false, block: true, rows: [2], pictures: twice, picture: '' },
+    { ism: true, marked: false, block: true, rows: [1, 1], pictures: twice, picture: '' },
+    { ism: true, marked: false, block: null, rows: null, pictures: null, picture: '' },
+    { ism: false, marked: false, block: null, rows: null, pictures: null, picture: '' },
+  ]);
   await c.gp.done();
 });

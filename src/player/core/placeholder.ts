@@ -16,10 +16,9 @@ function setdimensionx(_index: number, _width: number, _height: number): void {}
 function setdimensionx2(_index: number, _width: number, _height: number): void {}
 
 // Record fields that the show and hide steps read, given by set-up scripts that come later: the
-// class set-up (`iclass`), sprites, sounds, marquees, scrolling and the class animation timer.
+// class set-up (`iclass`), sprites, sounds, scrolling and the class animation timer.
 interface LayerRecord {
   iclass: string;
-  ism: boolean;
   spto: number;
   sptoe: number;
   soundobject: HTMLAudioElement | number;

@@ -150,7 +150,7 @@ export const drawingBuild: PlayerBuild = {
     // 49: gestures
     49: [],
     // 50: marquee layers
-    50: [],
+    50: [player('core/marquee.ts')],
     // 51: the page's own script: drawing tools
     51: [],
     // 52: the page's own script: the page's hooks

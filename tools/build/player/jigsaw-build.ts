@@ -140,7 +140,7 @@ export const jigsawBuild: PlayerBuild = {
     // 47: as the drawing build's script 49
     47: [],
     // 48: as the drawing build's script 50
-    48: [],
+    48: [player('core/marquee.ts')],
     // 49: as the drawing build's script 51
     49: [],
     // 50: as the drawing build's script 52
