@@ -41,6 +41,9 @@ const arial = (points: number, colour: string, bold = false, align?: TextFont['a
 /** A text layer's content: one paragraph in the layer's own style class. */
 const paragraph = (className: string, text: string) => `<p class="${className}">${text}</p>`;
 
+/** A text layer with nothing to show: the table writes it as one clear pixel. */
+const emptyText = '~';
+
 /** The loading text and its twin loading layer. */
 const loadingText = paragraph('layer45', 'pagewright_ios_loaderw');
 const loadingFont = arial(38.25, '#000000', false, 'center');
@@ -89,6 +92,7 @@ function widthHotspot(n: (typeof sampleWidths)[number], k: number): Layer {
     ...widthChooser,
     name: `hotspot${String(k).padStart(3, '0')}`,
     box: box(228, s.hotTop, 572, s.hotHeight),
+    text: emptyText,
     press: 'js',
     parameter: `tempwidth(${n})`,
   };
@@ -202,6 +206,7 @@ export function drawingLayers(p: DrawingPictures, chimera: ChimeraPlace): Layer[
       ...fadeIn,
       name: 'status',
       box: box(561, 597, 260, 43),
+      text: emptyText,
       classes: 'layer39',
       background: '#FEFEFE',
       font: arial(12, '#000000', true, 'center'),

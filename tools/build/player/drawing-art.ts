@@ -79,7 +79,7 @@ const roleLooks: Record<Exclude<PictureRole, 'chimera'>, RoleLook> = {
 const chimeraLooks: Readonly<Record<number, { name: string; subject: 'creature' | 'character' }>> = {
   1: { name: worlds[0]!.villain, subject: 'creature' },
   2: { name: characters.hero, subject: 'character' },
-  3: { name: worlds[6]!.villain, subject: 'creature' },
+  3: { name: worlds[1]!.villain, subject: 'creature' },
 };
 
 function lookOf(role: PictureRole, page: number): { seed: string } & RoleLook {
