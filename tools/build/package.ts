@@ -10,6 +10,7 @@ import { buildStartPage } from './main/start-page.ts';
 import { buildDrawingPages } from './player/drawing-pages.ts';
 import { buildPlayerFolderFiles } from './player/player-folders.ts';
 import { buildPlayerPlaceholders } from './player/player-placeholders.ts';
+import { buildWebAppFiles } from './player/web-app.ts';
 import { buildSlideGuides } from './slides/slide-guides.ts';
 import { buildTipPages } from './slides/tip-pages.ts';
 import { buildUsefulWordsPages } from './slides/useful-words-page.ts';
@@ -24,6 +25,7 @@ export async function buildPackage(settings: BuildSettings): Promise<BuildContex
   buildPlayerPlaceholders(ctx);
   buildDrawingPages(ctx);
   buildPlayerFolderFiles(ctx);
+  buildWebAppFiles(ctx);
   buildSlideGuides(ctx);
   buildTipPages(ctx);
   return ctx;
