@@ -53,7 +53,10 @@ function drawingPageData(n: number): PlayerPageData {
       loaderIds: [63, 64],
       slideIns: [],
     },
-    pageScripts: {},
+    pageScripts: {
+      tools: 'src/player/colouring/colouring-tools.ts',
+      hooks: 'src/player/colouring/colouring-hooks.ts',
+    },
     tooltips: drawingTooltips,
   };
   const classes: TextClass[] = textClasses(page).map(({ id, font }) => ({

@@ -94,11 +94,3 @@ function xnotify(_heading: unknown, _body: unknown, _tag: unknown, _icon: unknow
 function xreaddata(_key: string): string {
   return '';
 }
-
-// The colouring pages' own script: the tools, the width chooser and New, which the bottom bar's
-// and the width chooser's buttons call by name.
-function selecttool(_tool: number): void {}
-function showwidths(): void {}
-function setlw(): void {}
-function tempwidth(_width: number): void {}
-function clearcanvasx(): void {}

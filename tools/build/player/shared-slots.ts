@@ -25,6 +25,7 @@ export const authorLibrary = [
   player('core/timed-rules.ts'),
   player('core/timed-changes.ts'),
   player('core/author-navigation.ts'),
+  player('core/layer-resize.ts'),
 ];
 
 /** The orientation code both builds' handlers call. */
