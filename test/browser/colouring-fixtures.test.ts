@@ -126,7 +126,8 @@ test("a colour swatch takes the selected tool's colour and the colour tick stand
 test('a step without a canvas of its own: no tool is selected, New only hides the clear dialog', async () => {
   const gp = await started(noCanvas);
   assert.equal(await leftOf(gp, 'smalltick'), 17);
-  assert.equal((await readGlobals(gp, ['ctx'])).ctx, null);
+  // No canvas: the pen has no context to draw on.
+  assert.equal((await readGlobals(gp, ['ctx'])).ctx, 0);
   await gp.page.evaluate("showgroup('clearcanvas11')");
   await gp.page.clock.runFor(100);
   assert.equal(await gp.page.evaluate("f[xgetref('clearpanel')].object.style.visibility"), 'visible');

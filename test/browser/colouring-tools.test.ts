@@ -85,12 +85,15 @@ test('selecttool: each tool its tick place, transparency, composite mode, colour
   await gp.done();
 });
 
-test('at start the Pencil is selected, and again after the pen refresh at 100 ms', async () => {
+test('at start the Pencil is selected; the pen refresh at 100 ms is overridden at once by the tool again', async () => {
   const gp = await openColouring();
+  // Records what the player's refresh leaves, before the page's re-selection armed after it.
+  await run(gp, 'var g0 = getcont; getcont = function () { g0(); window.afterRefresh = [ctxcolor, ctxwidth]; };');
   await gp.page.clock.runFor(1000);
   const shown = await pen(gp);
   assert.deepEqual([shown.tick, shown.colour, shown.width], [[27, 591], '#808080', 1]);
   await gp.page.clock.runFor(100);
+  assert.deepEqual((await readGlobals(gp, ['afterRefresh'])).afterRefresh, ['#FFFFFF', 0]);
   const p = await pen(gp);
   assert.deepEqual([p.colour, p.width, p.alpha, p.composite], ['#808080', 1, 1, 'source-over']);
   assert.deepEqual(p.status, [561, 617.5, 253, 1]);
@@ -195,17 +198,26 @@ test('New clears the drawing at once and keeps the selected tool: translucent or
   await gp.done();
 });
 
-test('the Eraser removes what the pen drew and shows the picture below; where nothing was drawn it changes nothing', async () => {
+test('strokes: the Eraser removes what the pen drew and nothing elsewhere; a Highlighter stroke is translucent, densest at its start', async () => {
   const gp = await started();
-  const alphaAt = await gp.page.evaluate(`(function () {
+  const got = await gp.page.evaluate(`(function () {
     var c = document.getElementById('mainc3');
-    function line(y) { ctx.beginPath(); ctx.lineWidth = ctxwidth; ctx.strokeStyle = ctxcolor; ctx.lineCap = 'round'; ctx.moveTo(200, y); ctx.lineTo(400, y); ctx.stroke(); }
+    function stroke(y, moves) {
+      canvasdrawstart(200, y, 3);
+      for (var k = 1; k <= moves; k++) canvasdraw(200 + (200 * k) / moves, y);
+      canvasdrawend();
+    }
     function alpha(x, y) { return c.getContext('2d').getImageData(x, y, 1, 1).data[3]; }
-    selecttool(5); line(100);
+    selecttool(5); stroke(100, 4);
     var drawn = alpha(300, 100);
-    selecttool(4); line(100); line(300);
-    return [drawn, alpha(300, 100), alpha(300, 300)];
+    selecttool(4); stroke(100, 4); stroke(300, 4);
+    var erased = [alpha(300, 100), alpha(300, 300)];
+    selecttool(3); stroke(450, 40);
+    return [drawn, erased, alpha(205, 450), alpha(395, 450)];
   })()`);
-  assert.deepEqual(alphaAt, [255, 0, 0]);
+  const [drawn, erased, start, end] = got as [number, number[], number, number];
+  assert.equal(drawn, 255);
+  assert.deepEqual(erased, [0, 0]);
+  assert.ok(start > end && end > 0 && start < 255, `highlighter alpha ${start} at its start, ${end} at its end`);
   await gp.done();
 });
