@@ -9,7 +9,7 @@ import { addPlayerFixture, withScriptAfter } from '../harness/player-fixtures.ts
 import { openPlayerFixture, readGlobals, waitUntilLive } from '../harness/player-page.ts';
 
 // Two steps of text layers 100 x 50 at the stage's top left; "early" is on the first step only.
-// The resizing of the colouring tools stands in as the simplest resize, and `xmovedone` records.
+// `xmovedone` records.
 const textLayer = (name: string, off = 2): Layer => ({
   box: { left: 0, top: 0, width: 100, height: 50 },
   name,
@@ -40,8 +40,7 @@ const layers: Layer[] = [
 ];
 const standIns = `var moved = [];
 function xmovedone(name) { moved.push(name); }
-function setdimensionx(i, w, h) { setdimensionx2(i, w, h); f[i].wwidth = w; f[i].hheight = h; }
-function setdimensionx2(i, w, h) { f[i].object.style.width = w + 'px'; f[i].object.style.height = h + 'px'; }`;
+`;
 const page: PlayerPageData = {
   ...drawingFixturePage,
   name: 'cycles',

@@ -11,10 +11,6 @@ function xwritedata(_key: string, _value: string): void {}
 // Read before the touch scripts own it: the momentum-scroll interval handle.
 var scroller = 0;
 
-// The colouring tools' resizing, which the zooms and the transform call.
-function setdimensionx(_index: number, _width: number, _height: number): void {}
-function setdimensionx2(_index: number, _width: number, _height: number): void {}
-
 // Record fields that the show and hide steps read, given by set-up scripts that come later: the
 // class set-up (`iclass`), sprites, sounds, scrolling and the class animation timer.
 interface LayerRecord {
