@@ -21,7 +21,6 @@ interface LayerRecord {
   ism: boolean;
   spto: number;
   sptoe: number;
-  timeouttime: number;
   soundobject: HTMLAudioElement | number;
   maxscroll: number;
   maxscrolly: number;
@@ -59,6 +58,8 @@ function NavKeyP(_event: Event, _code?: number): void {}
 function CheckButs(_event: Event): void {}
 var cactevent = true;
 var pue = true;
+/** The press action waiting 250 ms for a double press. */
+var de = 0;
 
 // Called by the groups and the actions.
 // Audio layers: stopping one by name, the progress tick.
@@ -72,8 +73,6 @@ function mirrorcanvas(_name: string): void {}
 function rotatecanvas90(_name: string): void {}
 function rotatecanvas180(_name: string): void {}
 function rotatecanvas270(_name: string): void {}
-// The jigsaw build's layer timer expiry.
-function processTimeoutEvent(_action: string, _index: number, _fromTimeout: boolean, _count: number): void {}
 
 // Scoring and quiz state the restart resets.
 var possiblescore = 0;
