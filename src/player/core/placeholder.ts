@@ -37,7 +37,6 @@ var speechon = 0;
 var ttns = 0;
 function ps2(_index: number): void {}
 function nextsprite(_name: string): void {}
-function showxloader(_name: string, _loader: string): void {}
 
 // The touch handlers' start point and latest finger position (page px), read by the swipe steps.
 var initialTouchPositionx = 0;
@@ -93,6 +92,11 @@ function shoveit(_target: number): void {}
 
 // Notifications, which the library forwards.
 function xnotify(_heading: unknown, _body: unknown, _tag: unknown, _icon: unknown): void {}
+
+// The page extras' file panel, drop zone and the canvas a drop goes to.
+var fileloaddiv: HTMLElement | null = null;
+var filedragdiv: HTMLElement | null = null;
+var usercanvas: HTMLElement | null = null;
 
 // Local storage: a note layer's kept text.
 function xreaddata(_key: string): string {
