@@ -9,9 +9,11 @@ import { designSeed, isDoubleName, pictureFormat } from './file-name.ts';
 import { drawArrow } from './looks/arrow.ts';
 import { drawBackground } from './looks/background.ts';
 import { drawButton } from './looks/button.ts';
+import { drawFigure, figureSurround } from './looks/figure.ts';
 import { drawGrid } from './looks/grid.ts';
 import { drawIcon } from './looks/icon.ts';
 import { drawLogo } from './looks/logo.ts';
+import { drawBar, drawPanel } from './looks/panel.ts';
 import { drawProduct } from './looks/product.ts';
 import { drawPuzzle } from './looks/puzzle.ts';
 import { drawScene } from './looks/scene.ts';
@@ -66,15 +68,19 @@ export function drawFrame(desc: PictureSpec, frame = 0): Canvas {
   };
   paint(surface, desc, frame);
   if (supersample === 1) return canvas;
-  traceOutlines(canvas, scale * supersample, surface);
+  const surround = desc.look === 'lineart' && desc.surround === 'clear' ? figureSurround(tracingMood) : undefined;
+  traceOutlines(canvas, scale * supersample, surface, surround);
   const out = createCanvas(desc.width, desc.height);
   out.getContext('2d').drawImage(canvas, 0, 0, desc.width, desc.height);
   return out;
 }
 
-function traceOutlines(canvas: Canvas, pixelsPerUnit: number, surface: Surface): void {
+/** Traces the painted shapes as ink on white; with a surround colour, what was painted in that
+ * colour and is not ink becomes clear. */
+function traceOutlines(canvas: Canvas, pixelsPerUnit: number, surface: Surface, surround?: string): void {
   const g = canvas.getContext('2d');
   const image = g.getImageData(0, 0, canvas.width, canvas.height);
+  const clear = surround === undefined ? undefined : colourMask(image.data, surround);
   const lineWidth = Math.max(1.5, Math.min(surface.width, surface.height) * 0.006) * pixelsPerUnit;
   const mask = thicken(
     edgeMask(image.data, canvas.width, canvas.height),
@@ -83,7 +89,18 @@ function traceOutlines(canvas: Canvas, pixelsPerUnit: number, surface: Surface):
     Math.round(lineWidth / 2),
   );
   inkOnPaper(image.data, mask, lineArtInk);
+  if (clear) for (let i = 0; i < clear.length; i++) if (clear[i] && !mask[i]) image.data[i * 4 + 3] = 0;
   g.putImageData(image, 0, 0);
+}
+
+/** Pixels (1) painted in the colour (#rrggbb), within a hair for antialiasing. */
+function colourMask(rgba: Uint8ClampedArray, colour: string): Uint8Array {
+  const n = parseInt(colour.slice(1), 16);
+  const [r, g, b] = [(n >> 16) & 255, (n >> 8) & 255, n & 255];
+  const mask = new Uint8Array(rgba.length / 4);
+  for (let i = 0; i < mask.length; i++)
+    if (Math.abs(rgba[i * 4]! - r) + Math.abs(rgba[i * 4 + 1]! - g) + Math.abs(rgba[i * 4 + 2]! - b) <= 6) mask[i] = 1;
+  return mask;
 }
 
 function animatedGif(desc: PictureSpec, frames: number): Buffer {
@@ -112,7 +129,12 @@ function paint(s: Surface, desc: PictureSpec, frame: number): void {
     case 'scene':
       return drawScene(s, desc);
     case 'lineart':
+      if (desc.surround === 'clear') return drawFigure(s, desc, tracingMood);
       return drawScene(s, { look: 'scene', subject: desc.subject }, tracingMood);
+    case 'panel':
+      return drawPanel(s, desc);
+    case 'bar':
+      return drawBar(s, desc);
     case 'product':
       return drawProduct(s, desc);
     case 'arrow':
