@@ -4,6 +4,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fromRoot } from '../paths.ts';
 import { artBenchmark } from './art.ts';
+import { canvasFiltersBenchmark } from './canvas-filters.ts';
 import { canvasStrokesBenchmark } from './canvas-strokes.ts';
 import { mainDocumentBenchmark } from './main-documents.ts';
 import { mainPageBenchmark } from './main-pages.ts';
@@ -32,6 +33,7 @@ const benchmarks: Record<string, Benchmark> = {
   playerClock: playerClockBenchmark,
   playerGlides: playerGlidesBenchmark,
   canvasStrokes: () => canvasStrokesBenchmark(),
+  canvasFilters: canvasFiltersBenchmark,
 };
 
 // `npm run bench -- mainPages slides` runs only the benchmarks named.

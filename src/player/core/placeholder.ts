@@ -73,12 +73,6 @@ var de = 0;
 // Audio layers: stopping one by name, the progress tick.
 function stopsoundx(_name: string): void {}
 function txsound(_name: string): void {}
-// Canvas transforms (drawing build).
-function flipcanvas(_name: string): void {}
-function mirrorcanvas(_name: string): void {}
-function rotatecanvas90(_name: string): void {}
-function rotatecanvas180(_name: string): void {}
-function rotatecanvas270(_name: string): void {}
 
 // Scoring and quiz state the restart resets.
 var possiblescore = 0;

@@ -119,7 +119,14 @@ export const drawingBuild: PlayerBuild = {
       player('drawing/pen-setup.ts'),
     ],
     // 35: picture and canvas operations, filters, timed transforms, audio layers, the author library
-    35: [...authorLibrary, player('drawing/canvas-copies.ts'), player('drawing/canvas-offer.ts')],
+    35: [
+      ...authorLibrary,
+      player('drawing/canvas-copies.ts'),
+      player('drawing/canvas-offer.ts'),
+      player('drawing/filter-rules.ts'),
+      player('drawing/canvas-filters.ts'),
+      player('drawing/canvas-transforms.ts'),
+    ],
     // 36: cycles and effects
     36: [],
     // 37: auto-scroll
