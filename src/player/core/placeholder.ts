@@ -53,7 +53,7 @@ interface LayerRecord {
 // file panel and the step number (media and speech, page extras, picture loading, navigation).
 var omdp = -1;
 function stopsound(): void {}
-function playSound(_sound: HTMLAudioElement | number): void {}
+function playSound(_sound: string | HTMLAudioElement | number, _index?: number): void {}
 var speechob = '';
 var speechon = 0;
 var ttns = 0;
@@ -68,15 +68,17 @@ function getstepnumber(): number {
 var amo = false;
 var ctxcolor = '#000000';
 
-// Mouse and key input: the handlers the stage binds, the input gate and the release flag.
-function NavDown(_event: Event): void {}
-function NavUp(_event: Event): void {}
-function NavDouble(_event: Event): void {}
+// Key input: the handlers the stage binds.
 function NavKey(_event: Event): void {}
 function NavKeyP(_event: Event, _code?: number): void {}
-function CheckButs(_event: Event): void {}
-var cactevent = true;
-var pue = true;
+
+// Called by the mouse press: the two-state buttons (page extras) and the stroke core (canvas
+// strokes, drawing build).
+function swapstate(_index: number): void {}
+function restorestate(_index: number): void {}
+function canvasdrawstart(_x: number, _y: number, _index: number): void {}
+function canvasdraw(_x: number, _y: number): void {}
+function canvasdrawend(): void {}
 
 // Called by the groups and the actions.
 // Audio layers: stopping one by name, the progress tick.

@@ -8,9 +8,13 @@ import { bootSlots, placeholderScript } from './boot-slots.ts';
 import { clockMoves, parseEndWatchdog, preloadAndStart, stepDisplay } from './clock-slots.ts';
 import {
   authorLibrary,
+  dragSteps,
   groupHidesAndActions,
   groupShows,
   hooksAndOnShowWork,
+  longTouch,
+  mousePress,
+  mouseReleaseAndMove,
   orientationShared,
   textTemplates,
 } from './shared-slots.ts';
@@ -88,9 +92,9 @@ export const drawingBuild: PlayerBuild = {
     // 24: `gotoTime` and the step jumps
     24: [...clockMoves],
     // 25: hit test `getmd`, `getLayer`; `NavDown`; pause navigation
-    25: [],
+    25: [...mousePress, player('drawing/stroke-input.ts')],
     // 26: `NavUp`, `NavDouble`, `CheckButs`
-    26: [],
+    26: [...mouseReleaseAndMove],
     // 27: key handling; the stage writer
     27: [...stageWriter],
     // 28: press sounds, `customalert`, sound loader; the layer element writer, start picture and input blocker
@@ -114,7 +118,7 @@ export const drawingBuild: PlayerBuild = {
     // 37: auto-scroll
     37: [],
     // 38: drag steps and drag limits
-    38: [],
+    38: [...dragSteps],
     // 39: context menu and gesture-hold blockers
     39: [player('core/context-menu-guard.ts')],
     // 40: touch-move blocking
@@ -134,7 +138,7 @@ export const drawingBuild: PlayerBuild = {
     // 47: touch start, move and end
     47: [],
     // 48: long touch
-    48: [],
+    48: [...longTouch],
     // 49: gestures
     49: [],
     // 50: marquee layers

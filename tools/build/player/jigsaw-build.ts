@@ -6,9 +6,13 @@
 import { bootSlots, placeholderScript } from './boot-slots.ts';
 import {
   authorLibrary,
+  dragSteps,
   groupHidesAndActions,
   groupShows,
   hooksAndOnShowWork,
+  longTouch,
+  mousePress,
+  mouseReleaseAndMove,
   orientationShared,
   textTemplates,
 } from './shared-slots.ts';
@@ -81,9 +85,9 @@ export const jigsawBuild: PlayerBuild = {
     // 22: as the drawing build's script 24
     22: [],
     // 23: the jigsaw build's press handler
-    23: [],
+    23: [...mousePress, player('jigsaw/stroke-input.ts')],
     // 24: the jigsaw build's release, double-press and move handlers
-    24: [],
+    24: [...mouseReleaseAndMove],
     // 25: the jigsaw build's key handlers and stage writer
     25: [...stageWriter],
     // 26: press sounds, message box and layer writer; the stage closing (startup picture, input blocker)
@@ -107,7 +111,7 @@ export const jigsawBuild: PlayerBuild = {
     // 35: as the drawing build's script 37
     35: [],
     // 36: as the drawing build's script 38
-    36: [],
+    36: [...dragSteps],
     // 37: as the drawing build's script 39
     37: [player('core/context-menu-guard.ts')],
     // 38: as the drawing build's script 40
@@ -127,7 +131,7 @@ export const jigsawBuild: PlayerBuild = {
     // 45: as the drawing build's script 47
     45: [],
     // 46: as the drawing build's script 48
-    46: [],
+    46: [...longTouch],
     // 47: as the drawing build's script 49
     47: [],
     // 48: as the drawing build's script 50

@@ -25,3 +25,15 @@ export const authorLibrary = [
 
 /** The orientation code both builds' handlers call. */
 export const orientationShared = [player('core/snipw.ts'), player('core/orientation.ts')];
+
+/** The hit test and the mouse press handler (the build adds its canvas branches after them). */
+export const mousePress = [player('core/input-rules.ts'), player('core/hit-test.ts'), player('core/mouse-press.ts')];
+
+/** The mouse release, double press and move handlers. */
+export const mouseReleaseAndMove = [player('core/mouse-release-move.ts')];
+
+/** The drag steps and drag limits. */
+export const dragSteps = [player('core/drag-steps.ts')];
+
+/** The long press poll. */
+export const longTouch = [player('core/long-touch.ts')];

@@ -1,0 +1,13 @@
+// The jigsaw pages draw no strokes: their mouse handlers treat a canvas layer like any other.
+
+function strokepress(_i: number, _x: number, _y: number): boolean {
+  return false;
+}
+
+function strokemove(_x: number, _y: number): boolean {
+  return false;
+}
+
+function strokerelease(): boolean {
+  return false;
+}
