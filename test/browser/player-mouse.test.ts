@@ -4,7 +4,8 @@ import type { GuidePage } from '../harness/browser.ts';
 import { clearLogs, type InputLayerName, layerOf, logged, openInputPage } from '../harness/player-input.ts';
 import { readGlobals } from '../harness/player-page.ts';
 
-type Win = Record<string, unknown> & Record<string, (...a: unknown[]) => unknown>;
+// biome-ignore lint/suspicious/noExplicitAny: the page's globals, read, written and called as page scripts do
+type Win = Record<string, any>;
 
 /** Runs page code with the page's globals as `w`. */
 function run<T>(gp: GuidePage, fn: (w: Win, arg: never) => T, arg?: unknown): Promise<T> {
@@ -15,7 +16,7 @@ function run<T>(gp: GuidePage, fn: (w: Win, arg: never) => T, arg?: unknown): Pr
 }
 
 const hit = (gp: GuidePage, x: number, y: number) =>
-  run(gp, (w, p: [number, number]) => w.getLayer!(p[0], p[1]) as number, [x, y]);
+  run(gp, (w, p: [number, number]) => w.getLayer(p[0], p[1]) as number, [x, y]);
 
 test('hit test: events, mousetarget, edges, shrink, paint order, exclusive groups, menus', async () => {
   const gp = await openInputPage();
@@ -27,21 +28,21 @@ test('hit test: events, mousetarget, edges, shrink, paint order, exclusive group
     ['the bottom edge belongs to the box', null, 450, 60, n('edge')],
     ['one past the corner does not', null, 501, 61, -1],
     ['no layer with events: nothing', null, 900, 100, -1],
-    ['shrunk to 0.92: inside its smaller box', (w) => w.xscaleliteral!(6, 0.92), 691, 55, n('shrink')],
+    ['shrunk to 0.92: inside its smaller box', (w) => w.xscaleliteral(6, 0.92), 691, 55, n('shrink')],
     ['shrunk to 0.92: outside it, though inside the element', null, 693, 30, -1],
     ['shrunk to 0.92: below its smaller box', null, 650, 57, -1],
     [
       'A raised, then C: A is drawn over B and wins in the overlap',
       (w) => {
-        w.ontopx!('A');
-        w.ontopx!('C');
+        w.ontopx('A');
+        w.ontopx('C');
       },
       80,
       270,
       n('A'),
     ],
     ['outside the overlap B is hit', null, 150, 340, n('B')],
-    ['an exclusive group: a press outside it finds nothing', (w) => w.showgroup!('dlg10', -1), 50, 30, -1],
+    ['an exclusive group: a press outside it finds nothing', (w) => w.showgroup('dlg10', -1), 50, 30, -1],
     ['an exclusive group: its own layer is found', null, 350, 625, n('ok')],
     [
       'an open pop-up menu answers -1 inside it',
@@ -74,8 +75,8 @@ test('hit test: events, mousetarget, edges, shrink, paint order, exclusive group
 test('the list after two raises is [empty, ..., A, ..., C] while A paints over B', async () => {
   const gp = await openInputPage();
   const got = await run(gp, (w) => {
-    w.ontopx!('A');
-    w.ontopx!('C');
+    w.ontopx('A');
+    w.ontopx('C');
     const list = w.currentobjects as (number | undefined)[];
     return { first: list[0], last: list[list.length - 1], aBeforeB: list.indexOf(7) < list.indexOf(8) };
   });
@@ -166,7 +167,7 @@ test('a drop under 20 px from a target other than home lands on it; at 20 px it 
   const gp = await openInputPage();
   const piece = layerOf('piece');
   const drop = async (offset: number) => {
-    await run(gp, (w) => w.positionx!('piece', 800, 500));
+    await run(gp, (w) => w.positionx('piece', 800, 500));
     await gp.page.mouse.move(810, 510);
     await gp.page.mouse.down();
     await gp.page.mouse.move(810 - 300 - offset, 510 - 200 - offset, { steps: 3 });

@@ -128,9 +128,9 @@ function dragTable(extra: Record<string, unknown> = {}): Library {
     r.pb2 = -1;
     r.isd = false;
   }
-  lib.calls.hooks = [] as unknown[][];
-  lib.dragpercent = (name: string, p: number) => lib!.calls.hooks.push(['dragpercent', name, p]);
-  lib.dragging = (i: number) => lib!.calls.hooks.push(['dragging', i]);
+  lib.hooks = [] as unknown[][];
+  lib.dragpercent = (name: string, p: number) => lib!.hooks.push(['dragpercent', name, p]);
+  lib.dragging = (i: number) => lib!.hooks.push(['dragging', i]);
   return lib;
 }
 
@@ -153,11 +153,11 @@ test('drag box: limits, the percent twice through the default dragpercentx, the 
     [250, 90, ['250px', '50px'], 0.75],
   ];
   for (const [left, top, where, percent] of moves) {
-    lib.calls.hooks.length = 0;
+    lib.hooks.length = 0;
     place(lib, 0, left, top);
     lib._dragging(0);
     assert.deepEqual(at(lib, 0), where, `moved to ${left}, ${top}`);
-    assert.deepEqual(lib.calls.hooks, [
+    assert.deepEqual(lib.hooks, [
       ['dragpercent', 'thumb', percent],
       ['dragpercent', 'thumb', percent],
       ['dragging', 0],
@@ -178,10 +178,10 @@ test('drag box: limits, the percent twice through the default dragpercentx, the 
 
   // Without a box: no percent, only the page hook; -1 from the percent.
   lib.resetxsetdragcoords('thumb');
-  lib.calls.hooks.length = 0;
+  lib.hooks.length = 0;
   place(lib, 0, 5, 5);
   lib._dragging(0);
-  assert.deepEqual(lib.calls.hooks, [['dragging', 0]]);
+  assert.deepEqual(lib.hooks, [['dragging', 0]]);
   assert.deepEqual(at(lib, 0), ['5px', '5px']);
   assert.deepEqual([lib.getdragpercent('thumb'), lib.getdragpercent('nobody')], [-1, -1]);
   lib.setdragpercent('nobody', 0.5);
