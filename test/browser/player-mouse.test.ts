@@ -276,3 +276,22 @@ test('long press: longtouchx at the first poll after 500 ms; a release before ca
   assert.deepEqual(await readGlobals(gp, ['ltti', 'ltto']), { ltti: 0, ltto: -1 });
   await gp.done();
 });
+
+test('a press on a canvas layer is a stroke: started, extended and ended, nothing else', async () => {
+  const gp = await openInputPage();
+  await gp.page.mouse.move(850, 650);
+  await gp.page.mouse.down();
+  const during = await readGlobals(gp, ['canvason', 'canvasnum']);
+  await gp.page.mouse.move(860, 655);
+  await gp.page.mouse.up();
+  await gp.page.clock.runFor(800);
+  const canvas = layerOf('canvas');
+  assert.deepEqual(during, { canvason: true, canvasnum: canvas });
+  assert.deepEqual(await readGlobals(gp, ['canvason', 'canvasnum']), { canvason: false, canvasnum: -1 });
+  assert.deepEqual((await logged(gp)).calls, [
+    ['canvasdrawstart', 850, 650, canvas],
+    ['canvasdraw', 860, 655],
+    ['canvasdrawend'],
+  ]);
+  await gp.done();
+});

@@ -45,7 +45,7 @@ export const inputLayers = {
     secondPosition: { left: 800, top: 500 },
   },
   akey: { name: 'akey', box: box(400, 210), text: 'a', shortcut: 65, ...logs('akey') },
-  field: { name: 'field', box: box(600, 210, 200, 30), key: 'freeform' },
+  field: { name: 'field', box: box(600, 210, 200, 30), text: ' ', key: 'freeform' },
   ok: {
     name: 'ok',
     box: box(300, 600),
@@ -65,6 +65,8 @@ export const inputLayers = {
     ...logs('cancel'),
   },
   zoomed: { name: 'zoomed', box: box(100, 100, 200, 100), text: 'zoomed', ...logs('zoomed') },
+  // The pen colour and width sit in its key and modifier columns.
+  canvas: { name: 'canvas', box: box(800, 600, 200, 100), text: '<canvas></canvas>', key: '#ff0000', modifier: 5 },
 } satisfies Record<string, Layer>;
 
 export type InputLayerName = keyof typeof inputLayers;

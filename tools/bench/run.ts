@@ -6,6 +6,7 @@ import { fromRoot } from '../paths.ts';
 import { artBenchmark } from './art.ts';
 import { mainDocumentBenchmark } from './main-documents.ts';
 import { mainPageBenchmark } from './main-pages.ts';
+import { mouseInputBenchmark } from './mouse-input.ts';
 import { playerClockBenchmark } from './player-clock.ts';
 import { playerLookupBenchmark } from './player-lookup.ts';
 import { playerSizesBenchmark } from './player-sizes.ts';
@@ -28,6 +29,7 @@ const benchmarks: Record<string, Benchmark> = {
   playerStage: playerStageBenchmark,
   playerLookup: playerLookupBenchmark,
   playerClock: playerClockBenchmark,
+  mouseInput: mouseInputBenchmark,
 };
 
 // `npm run bench -- mainPages slides` runs only the benchmarks named.

@@ -14,6 +14,18 @@ var menubox: StageBox = { left: 0, top: 0, width: 0, height: 0 };
 /** The last hit test's answer. */
 var l = -1;
 
+/** The stage's own scroll offsets, kept as it scrolls: a hit test runs on every mouse move and
+ * must not force a layout after the drag step's writes. */
+var stagescroll = { left: 0, top: 0 };
+document.addEventListener(
+  'scroll',
+  (e) => {
+    if (e.target !== thewinob) return;
+    stagescroll = { left: thewinob.scrollLeft, top: thewinob.scrollTop };
+  },
+  true,
+);
+
 /** The stage's offset inside the page, in stage pixels. */
 function stageoffset(): { left: number; top: number } {
   const stage = thewinob as HTMLElement | undefined;
@@ -86,19 +98,20 @@ function getLayer(x: number, y: number, double?: boolean): number {
   if (inmenu(x, y)) return -1;
   // The stage scrolls on its own on these hosts; elsewhere the page position already counts it.
   if (tbro == 'ienn' || !issafari) {
-    x += thewinob ? thewinob.scrollLeft : 0;
-    y += thewinob ? thewinob.scrollTop : 0;
+    x += stagescroll.left;
+    y += stagescroll.top;
   }
   const p = stagepoint(x, y);
   l = toppainted((i) => {
     const r = f[i]!;
-    const box = layerbox(i);
-    if (!box || !boxholds(box, p.x, p.y)) return false;
     let takes = true;
     if (double && r.dblevent == '' && r.downevent != 'block') takes = false;
     if (r.ke == 'freeform' || r.hasevent) takes = true;
-    if (r.downevent == 'mousetarget' || !layervisible(i)) takes = false;
-    return takes && (r.hascevent || r.hasevent || r.ftext != '' || embedsflashplayer(r));
+    if (r.downevent == 'mousetarget') takes = false;
+    // The record's rules first: most layers fail them, and their boxes need not be read.
+    if (!takes || !(r.hascevent || r.hasevent || r.ftext != '' || embedsflashplayer(r))) return false;
+    const box = layerbox(i);
+    return !!box && boxholds(box, p.x, p.y) && layervisible(i);
   });
   return l;
 }

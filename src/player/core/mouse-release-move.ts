@@ -78,12 +78,12 @@ function onstepnow(r: LayerRecord): boolean {
 function _oimo(x: number, y: number): number {
   try {
     if (tbro == 'ienn' || !issafari) {
-      x += thewinob.scrollLeft;
-      y += thewinob.scrollTop;
+      x += stagescroll.left;
+      y += stagescroll.top;
     }
     if (isios && (cwidth > window.innerWidth || cheight > window.innerHeight)) {
-      const w = cwidth > window.innerWidth && x > window.innerWidth + thewinob.scrollLeft - 18;
-      const h = cheight > window.innerHeight && y > window.innerHeight + thewinob.scrollTop - 18;
+      const w = cwidth > window.innerWidth && x > window.innerWidth + stagescroll.left - 18;
+      const h = cheight > window.innerHeight && y > window.innerHeight + stagescroll.top - 18;
       if (w || h) return -1;
     }
     const zoom = tbro == 'ie' ? zratio : 1;

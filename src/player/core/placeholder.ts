@@ -68,10 +68,6 @@ function getstepnumber(): number {
 var amo = false;
 var ctxcolor = '#000000';
 
-// Key input: the handlers the stage binds.
-function NavKey(_event: Event): void {}
-function NavKeyP(_event: Event, _code?: number): void {}
-
 // Called by the mouse press: the two-state buttons (page extras) and the stroke core (canvas
 // strokes, drawing build).
 function swapstate(_index: number): void {}

@@ -12,6 +12,7 @@ import {
   groupHidesAndActions,
   groupShows,
   hooksAndOnShowWork,
+  keyHandlers,
   longTouch,
   mousePress,
   mouseReleaseAndMove,
@@ -96,7 +97,7 @@ export const drawingBuild: PlayerBuild = {
     // 26: `NavUp`, `NavDouble`, `CheckButs`
     26: [...mouseReleaseAndMove],
     // 27: key handling; the stage writer
-    27: [...stageWriter],
+    27: [...keyHandlers, ...stageWriter],
     // 28: press sounds, `customalert`, sound loader; the layer element writer, start picture and input blocker
     28: [player('core/message-box.ts'), ...layerWriter],
     // 29: per-layer set-up after writing: menus and cursors

@@ -10,6 +10,7 @@ import {
   groupHidesAndActions,
   groupShows,
   hooksAndOnShowWork,
+  keyHandlers,
   longTouch,
   mousePress,
   mouseReleaseAndMove,
@@ -89,7 +90,7 @@ export const jigsawBuild: PlayerBuild = {
     // 24: the jigsaw build's release, double-press and move handlers
     24: [...mouseReleaseAndMove],
     // 25: the jigsaw build's key handlers and stage writer
-    25: [...stageWriter],
+    25: [...keyHandlers, ...stageWriter],
     // 26: press sounds, message box and layer writer; the stage closing (startup picture, input blocker)
     26: [player('core/message-box.ts'), ...layerWriter],
     // 27: per-object set-up

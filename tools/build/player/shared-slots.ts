@@ -32,6 +32,9 @@ export const mousePress = [player('core/input-rules.ts'), player('core/hit-test.
 /** The mouse release, double press and move handlers. */
 export const mouseReleaseAndMove = [player('core/mouse-release-move.ts')];
 
+/** Shortcut keys and text entry (the stage writer follows them in the same script). */
+export const keyHandlers = [player('core/keys.ts')];
+
 /** The drag steps and drag limits. */
 export const dragSteps = [player('core/drag-steps.ts')];
 
