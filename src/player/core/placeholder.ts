@@ -64,6 +64,17 @@ function getstepnumber(): number {
   return 1;
 }
 
+// Author navigation, read and called by the swipe steps.
+function getduration(): number {
+  return 0;
+}
+function gotonext(): void {}
+function gotoprevious(): void {}
+
+// The touch handlers' start point (page px), read by the swipe steps.
+var initialTouchPositionx = 0;
+var initialTouchPositiony = 0;
+
 // The touch script's native-move flag, and the pen colour of the canvas strokes.
 var amo = false;
 var ctxcolor = '#000000';

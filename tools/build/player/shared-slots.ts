@@ -40,3 +40,6 @@ export const dragSteps = [player('core/drag-steps.ts')];
 
 /** The long press poll. */
 export const longTouch = [player('core/long-touch.ts')];
+
+/** Swiping between steps: the arithmetic, then the steps the touch handlers run. */
+export const swipeSteps = [player('core/swipe-rules.ts'), player('core/swipe.ts')];
