@@ -39,17 +39,17 @@ function stagepoint(x: number, y: number): { x: number; y: number } {
   return { x: x / zratio - offset.left, y: y / zratio - offset.top };
 }
 
-/** Layer i's box in stage pixels: its style position and size, the size times its scale. */
-function layerbox(i: number): StageBox | null {
+/** Whether layer i's box holds the stage point; each edge is read only while the point is still
+ * inside the ones before, as the hit tests run on every mouse move. */
+function layerholds(i: number, x: number, y: number): boolean {
   const e = layerelement(i);
-  if (!e) return null;
+  if (!e) return false;
+  const s = e.style;
   const scale = f[i]!.scale === undefined ? 1 : f[i]!.scale;
-  return {
-    left: styleWhole(e.style.left),
-    top: styleWhole(e.style.top),
-    width: styleWhole(e.style.width) * scale,
-    height: styleWhole(e.style.height) * scale,
-  };
+  const left = styleWhole(s.left);
+  if (x < left || x > left + styleWhole(s.width) * scale) return false;
+  const top = styleWhole(s.top);
+  return top <= y && y <= top + styleWhole(s.height) * scale;
 }
 
 /** True while a pop-up menu is open and the page position lies inside it. */
@@ -110,8 +110,7 @@ function getLayer(x: number, y: number, double?: boolean): number {
     if (r.downevent == 'mousetarget') takes = false;
     // The record's rules first: most layers fail them, and their boxes need not be read.
     if (!takes || !(r.hascevent || r.hasevent || r.ftext != '' || embedsflashplayer(r))) return false;
-    const box = layerbox(i);
-    return !!box && boxholds(box, p.x, p.y) && layervisible(i);
+    return layerholds(i, p.x, p.y) && layervisible(i);
   });
   return l;
 }
@@ -122,8 +121,7 @@ function getmd(x: number, y: number): number {
   const p = stagepoint(x, y);
   return toppainted((i) => {
     const r = f[i]!;
-    if (!layervisible(i) || (r.imagedown == '' && !r.tdclass)) return false;
-    const box = layerbox(i);
-    return !!box && boxholds(box, p.x, p.y);
+    if (r.imagedown == '' && !r.tdclass) return false;
+    return layerholds(i, p.x, p.y) && layervisible(i);
   });
 }
