@@ -27,7 +27,7 @@ test('hit test: events, mousetarget, edges, shrink, paint order, exclusive group
     ['the right edge belongs to the box', null, 500, 30, n('edge')],
     ['the bottom edge belongs to the box', null, 450, 60, n('edge')],
     ['one past the corner does not', null, 501, 61, -1],
-    ['no layer with events: nothing', null, 900, 100, -1],
+    ['no layer with events: nothing', null, 980, 380, -1],
     ['shrunk to 0.92: inside its smaller box', (w) => w.xscaleliteral(6, 0.92), 691, 55, n('shrink')],
     ['shrunk to 0.92: outside it, though inside the element', null, 693, 30, -1],
     ['shrunk to 0.92: below its smaller box', null, 650, 57, -1],
@@ -253,7 +253,19 @@ test('phone: a tap compatibility press does only the press bookkeeping', async (
     const r = (w.f as unknown as { wta: number; wtaa: number }[])[1]!;
     return [r.wta, r.wtaa, w.dragobject];
   });
-  assert.deepEqual({ log, calls, marks }, { log: [], calls: [['mousedownx', 'btn']], marks: [1, 1, -1] });
+  // The touch start runs the press action and the bookkeeping; the compatibility press only the
+  // bookkeeping, once more.
+  assert.deepEqual(
+    { log, calls, marks },
+    {
+      log: ['btn'],
+      calls: [
+        ['mousedownx', 'btn'],
+        ['mousedownx', 'btn'],
+      ],
+      marks: [1, 1, -1],
+    },
+  );
   await gp.done();
 });
 

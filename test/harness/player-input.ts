@@ -67,6 +67,34 @@ export const inputLayers = {
   zoomed: { name: 'zoomed', box: box(100, 100, 200, 100), text: 'zoomed', ...logs('zoomed') },
   // The pen colour and width sit in its key and modifier columns.
   canvas: { name: 'canvas', box: box(800, 600, 200, 100), text: '<canvas></canvas>', key: '#ff0000', modifier: 5 },
+  // For the touch handlers: press-shrink buttons by width, a scrolling text, a long-press layer,
+  // a press script with a sound, a two-state button.
+  metro184: {
+    name: 'metro184',
+    box: box(10, 480, 184, 40),
+    picture: 'm184.png',
+    pressedPicture: 'm184down.png',
+    pressShrink: true,
+    ...logs('metro184'),
+  },
+  metro300: {
+    name: 'metro300',
+    box: box(210, 480, 300, 40),
+    picture: 'm300.png',
+    pressedPicture: 'm300down.png',
+    pressShrink: true,
+    ...logs('metro300'),
+  },
+  scroller: { name: 'scroller', box: box(600, 420, 150, 60), text: Array(30).fill('line').join('<br>') },
+  long4: { name: 'long4', box: box(820, 10, 100, 50), text: 'long', modifier: 'right', ...logs('long4') },
+  script: {
+    name: 'script',
+    box: box(820, 100, 100, 50),
+    text: 'script',
+    pressScript: "log.push('script (x)')",
+    sounds: 'press.mp3',
+  },
+  state: { name: 'state', box: box(820, 200, 100, 50), picture: 's.png', pressedPicture: 'sdown.png', hint: 'state' },
 } satisfies Record<string, Layer>;
 
 export type InputLayerName = keyof typeof inputLayers;
@@ -91,6 +119,8 @@ function dragended(i) { calls.push(['dragended', i, f[i].lleft, f[i].ttop]); }
 function swapstate(i) { calls.push(['swapstate', i]); }
 function restorestate(i) { calls.push(['restorestate', i]); }
 function playSound(s, i) { calls.push(['playSound', s, i]); }
+function playSoundd(s, i) { setTimeout(function () { calls.push(['playSoundd', s, i]); }, 500); }
+function rotatex(d, n, a) { calls.push(['rotatex', n, a]); }
 function canvasdrawstart(x, y, i) { calls.push(['canvasdrawstart', x, y, i]); }
 function canvasdraw(x, y) { calls.push(['canvasdraw', x, y]); }
 function canvasdrawend() { calls.push(['canvasdrawend']); }`;

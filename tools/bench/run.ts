@@ -16,6 +16,7 @@ import { sceneBuildBenchmark } from './scene-build.ts';
 import { scenePlayBenchmark } from './scene-play.ts';
 import { slideGuideBenchmark } from './slide-guides.ts';
 import { tipPageBenchmark } from './tip-pages.ts';
+import { touchInputBenchmark } from './touch-input.ts';
 
 const benchmarks: Record<string, Benchmark> = {
   art: artBenchmark,
@@ -30,6 +31,7 @@ const benchmarks: Record<string, Benchmark> = {
   playerLookup: playerLookupBenchmark,
   playerClock: playerClockBenchmark,
   mouseInput: mouseInputBenchmark,
+  touchInput: touchInputBenchmark,
 };
 
 // `npm run bench -- mainPages slides` runs only the benchmarks named.

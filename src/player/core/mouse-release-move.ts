@@ -88,14 +88,12 @@ function _oimo(x: number, y: number): number {
     }
     const zoom = tbro == 'ie' ? zratio : 1;
     const found = toppainted((i) => {
-      const e = layerelement(i)!;
-      const box = {
-        left: styleWhole(e.style.left) * zoom,
-        top: styleWhole(e.style.top) * zoom,
-        width: styleWhole(e.style.width) * zoom,
-        height: styleWhole(e.style.height) * zoom,
-      };
-      return boxholds(box, x, y);
+      // Each edge read only while the point is still inside the ones before.
+      const s = layerelement(i)!.style;
+      const left = styleWhole(s.left) * zoom;
+      if (x < left || x > left + styleWhole(s.width) * zoom) return false;
+      const top = styleWhole(s.top) * zoom;
+      return top <= y && y <= top + styleWhole(s.height) * zoom;
     });
     if (coimo != -1 && f[coimo]) f[coimo]!.imo = 0;
     if (found != -1) f[found]!.imo = 1;
@@ -117,7 +115,7 @@ function CheckButs(e: MouseEvent): boolean {
   tpiy = y;
   const entered = _oimo(x, y);
   if (entered >= 0 && !hookallows('oimo', f[entered]!.objectname)) return true;
-  const hit = getLayer(x, y);
+  // A stroke or a drag takes the move whatever lies under the pointer: no hit test for them.
   if (strokemove(x, y)) {
     e.preventDefault();
     return false;
@@ -132,6 +130,7 @@ function CheckButs(e: MouseEvent): boolean {
     e.preventDefault();
     return false;
   }
+  const hit = getLayer(x, y);
   if (hit != -1) {
     _mousemove(hit, x, y);
     if (f[hit]!.ftext != '') return true;

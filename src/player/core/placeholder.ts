@@ -54,6 +54,7 @@ interface LayerRecord {
 var omdp = -1;
 function stopsound(): void {}
 function playSound(_sound: string | HTMLAudioElement | number, _index?: number): void {}
+function playSoundd(_sound: string, _index: number): void {}
 var speechob = '';
 var speechon = 0;
 var ttns = 0;
@@ -71,13 +72,11 @@ function getduration(): number {
 function gotonext(): void {}
 function gotoprevious(): void {}
 
-// The touch handlers' start point (page px), read by the swipe steps.
-var initialTouchPositionx = 0;
-var initialTouchPositiony = 0;
-
-// The touch script's native-move flag, and the pen colour of the canvas strokes.
-var amo = false;
+// The pen colour of the canvas strokes.
 var ctxcolor = '#000000';
+
+// Turning a layer by name (cycles and effects), called by the gestures.
+function rotatex(_delay: number, _name: string, _degrees: number): void {}
 
 // Called by the mouse press: the two-state buttons (page extras) and the stroke core (canvas
 // strokes, drawing build).

@@ -1,10 +1,9 @@
-// The drawing build's canvas branches of the mouse handlers: a press on a canvas layer starts a
-// stroke and takes the whole press, moves extend it and the release ends it.
+// The drawing build's canvas branches of the mouse and touch handlers: a press on a canvas layer
+// starts a stroke and takes the whole press, moves extend it and the release ends it.
 
-/** Starts a stroke when the press hit a canvas layer on a host without touch; true: the press is
- * the stroke's alone. */
-function strokepress(i: number, x: number, y: number): boolean {
-  if (!f[i]!.hascevent || istouchdevice || menuup) return false;
+/** Starts a stroke when the press or touch hit a canvas layer; true: it is the stroke's alone. */
+function strokestart(i: number, x: number, y: number): boolean {
+  if (!f[i]!.hascevent) return false;
   canvasnum = i;
   canvason = true;
   canvasdrawstart(x, y, i);

@@ -9,16 +9,18 @@ import { clockMoves, parseEndWatchdog, preloadAndStart, stepDisplay } from './cl
 import {
   authorLibrary,
   dragSteps,
+  gestures,
   groupHidesAndActions,
   groupShows,
   hooksAndOnShowWork,
   keyHandlers,
-  longTouch,
   mousePress,
   mouseReleaseAndMove,
   orientationShared,
   swipeSteps,
   textTemplates,
+  touchPressAndMove,
+  touchRelease,
 } from './shared-slots.ts';
 import * as page from './skeleton.ts';
 import { type PlayerBuild, player, slot, slots } from './slots.ts';
@@ -137,12 +139,12 @@ export const drawingBuild: PlayerBuild = {
     45: [player('core/auxiliary-layers.ts')],
     // 46: swipe set-up
     46: swipeSteps,
-    // 47: touch start, move and end
-    47: [],
-    // 48: long touch
-    48: [...longTouch],
+    // 47: touch start and move, long touch, momentum
+    47: [...touchPressAndMove],
+    // 48: touch end, pointer adapters, class fix-up at load
+    48: [...touchRelease],
     // 49: gestures
-    49: [],
+    49: [...gestures],
     // 50: marquee layers
     50: [],
     // 51: the page's own script: drawing tools

@@ -7,16 +7,18 @@ import { bootSlots, placeholderScript } from './boot-slots.ts';
 import {
   authorLibrary,
   dragSteps,
+  gestures,
   groupHidesAndActions,
   groupShows,
   hooksAndOnShowWork,
   keyHandlers,
-  longTouch,
   mousePress,
   mouseReleaseAndMove,
   orientationShared,
   swipeSteps,
   textTemplates,
+  touchPressAndMove,
+  touchRelease,
 } from './shared-slots.ts';
 import * as page from './skeleton.ts';
 import { generated, type PlayerBuild, player, slot, slots } from './slots.ts';
@@ -131,11 +133,11 @@ export const jigsawBuild: PlayerBuild = {
     // 44: as the drawing build's script 46
     44: swipeSteps,
     // 45: as the drawing build's script 47
-    45: [],
+    45: [...touchPressAndMove],
     // 46: as the drawing build's script 48
-    46: [...longTouch],
+    46: [...touchRelease],
     // 47: as the drawing build's script 49
-    47: [],
+    47: [...gestures],
     // 48: as the drawing build's script 50
     48: [],
     // 49: as the drawing build's script 51

@@ -38,8 +38,14 @@ export const keyHandlers = [player('core/keys.ts')];
 /** The drag steps and drag limits. */
 export const dragSteps = [player('core/drag-steps.ts')];
 
-/** The long press poll. */
-export const longTouch = [player('core/long-touch.ts')];
+/** The touch press and move handlers, the long press and momentum scrolling. */
+export const touchPressAndMove = [player('core/touch-input.ts'), player('core/long-touch.ts')];
+
+/** The touch release, the pointer adapters and the class fix-up at load. */
+export const touchRelease = [player('core/touch-release.ts')];
+
+/** Two-finger gestures and the touch listeners. */
+export const gestures = [player('core/gestures.ts')];
 
 /** Swiping between steps: the arithmetic, then the steps the touch handlers run. */
 export const swipeSteps = [player('core/swipe-rules.ts'), player('core/swipe.ts')];
