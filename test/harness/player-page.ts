@@ -1,6 +1,7 @@
 // The driver of player pages in tests: opens a fixture page of player-fixtures.ts (or a package
 // page) under a profile and reads the page's globals back.
 
+import assert from 'node:assert/strict';
 import { type GuidePage, type OpenOptions, openPage, server } from './browser.ts';
 import { fixturePrefix, playerFixtureRoute } from './player-fixtures.ts';
 
@@ -38,4 +39,15 @@ export function readGlobals(gp: GuidePage, names: readonly string[]): Promise<Re
     (names) => Object.fromEntries(names.map((n) => [n, (window as unknown as Record<string, unknown>)[n]])),
     names,
   );
+}
+
+/** Waits in real time (under a fake clock the page's timers stand still) until the page has gone
+ * live. */
+export async function waitUntilLive(gp: GuidePage): Promise<void> {
+  for (let n = 0; n < 200; n++) {
+    const { hasstarted } = await readGlobals(gp, ['hasstarted']);
+    if (hasstarted === true) return;
+    await new Promise((r) => setTimeout(r, 25));
+  }
+  assert.fail('the page did not go live');
 }

@@ -4,10 +4,12 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fromRoot } from '../paths.ts';
 import { artBenchmark } from './art.ts';
+import { canvasStrokesBenchmark } from './canvas-strokes.ts';
 import { mainDocumentBenchmark } from './main-documents.ts';
 import { mainPageBenchmark } from './main-pages.ts';
 import { mouseInputBenchmark } from './mouse-input.ts';
 import { playerClockBenchmark } from './player-clock.ts';
+import { playerGlidesBenchmark } from './player-glides.ts';
 import { playerLookupBenchmark } from './player-lookup.ts';
 import { playerSizesBenchmark } from './player-sizes.ts';
 import { playerStageBenchmark } from './player-stage.ts';
@@ -30,6 +32,8 @@ const benchmarks: Record<string, Benchmark> = {
   playerStage: playerStageBenchmark,
   playerLookup: playerLookupBenchmark,
   playerClock: playerClockBenchmark,
+  playerGlides: playerGlidesBenchmark,
+  canvasStrokes: () => canvasStrokesBenchmark(),
   mouseInput: mouseInputBenchmark,
   touchInput: touchInputBenchmark,
 };

@@ -142,7 +142,7 @@ function NavDown(e: MouseEvent): boolean {
   }
   const r = f[hit]!;
   if (tbro == 'ie' && /<video|<param/i.test(layerelement(hit)!.innerHTML)) return false;
-  if (!istouchdevice && !menuup && strokestart(hit, x, y)) return false;
+  if (!istouchdevice && !menuup && strokebegin(hit, x, y)) return false;
   _mousedownx(hit);
   if (!istouchdevice) {
     ltt();

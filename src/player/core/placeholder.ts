@@ -11,29 +11,8 @@ function xwritedata(_key: string, _value: string): void {}
 // Read before the touch scripts own it: the momentum-scroll interval handle.
 var scroller = 0;
 
-// Timed effects: stopping a layer's effects, the step mover and the glide.
+// Effect cycles: stopping a layer's effects.
 function cleareffectsx(_name: unknown): void {}
-function movexobject(
-  _delay: number,
-  _name: unknown,
-  _left: number,
-  _top: number,
-  _leftRelative: boolean,
-  _topRelative: boolean,
-  _repeats: number,
-  _interval: number,
-  _alpha: number,
-  _alphaRelative: boolean,
-): void {}
-function xmoveto(
-  _name: unknown,
-  _fromX: number,
-  _fromY: number,
-  _toX: number,
-  _toY: number,
-  _delay: number,
-  _total: number,
-): void {}
 
 // Record fields that the show and hide steps read, given by set-up scripts that come later: the
 // class set-up (`iclass`), sprites, sounds, marquees, scrolling and the class animation timer.
@@ -42,7 +21,6 @@ interface LayerRecord {
   ism: boolean;
   spto: number;
   sptoe: number;
-  timeouttime: number;
   soundobject: HTMLAudioElement | number;
   maxscroll: number;
   maxscrolly: number;
@@ -61,48 +39,33 @@ var ttns = 0;
 function ps2(_index: number): void {}
 function nextsprite(_name: string): void {}
 function showxloader(_name: string, _loader: string): void {}
-function getstepnumber(): number {
-  return 1;
-}
 
-// Author navigation, read and called by the swipe steps.
-function getduration(): number {
-  return 0;
-}
-function gotonext(): void {}
-function gotoprevious(): void {}
-
-// The pen colour of the canvas strokes.
+// The colour the library's default colour swatch sets: the drawing build's pen state declares it
+// too; the jigsaw build has no pen of its own.
 var ctxcolor = '#000000';
+
+// The page extras' signature layer: its number, its canvas and the points recorded on it.
+var signatureobject = -1;
+var signaturecanvas: HTMLCanvasElement | number = -1;
+var signaturedata = '';
 
 // Turning a layer by name (cycles and effects), called by the gestures.
 function rotatex(_delay: number, _name: string, _degrees: number): void {}
 
-// Called by the mouse press: the two-state buttons (page extras) and the stroke core (canvas
-// strokes, drawing build).
+// Called by the mouse and touch presses: the two-state buttons (page extras).
 function swapstate(_index: number): void {}
 function restorestate(_index: number): void {}
-function canvasdrawstart(_x: number, _y: number, _index: number): void {}
-function canvasdraw(_x: number, _y: number): void {}
-function canvasdrawend(): void {}
 
 // Called by the groups and the actions.
 // Audio layers: stopping one by name, the progress tick.
 function stopsoundx(_name: string): void {}
 function txsound(_name: string): void {}
-// Author navigation: the full-screen request and its prompt.
-function rafs(): void {}
-function rafsq(_text: string): void {}
-// Canvas strokes and transforms (drawing build).
-function clearcanvas(): void {}
-function clearsignature(): void {}
+// Canvas transforms (drawing build).
 function flipcanvas(_name: string): void {}
 function mirrorcanvas(_name: string): void {}
 function rotatecanvas90(_name: string): void {}
 function rotatecanvas180(_name: string): void {}
 function rotatecanvas270(_name: string): void {}
-// The jigsaw build's layer timer expiry.
-function processTimeoutEvent(_action: string, _index: number, _fromTimeout: boolean, _count: number): void {}
 
 // Scoring and quiz state the restart resets.
 var possiblescore = 0;
@@ -114,8 +77,8 @@ function clearmove(_index: number, _element: HTMLElement): void {}
 // The page slide.
 function shoveit(_target: number): void {}
 
-// The pen refresh (canvas strokes).
-function getcont(): void {}
+// Notifications, which the library forwards.
+function xnotify(_heading: unknown, _body: unknown, _tag: unknown, _icon: unknown): void {}
 
 // Local storage: a note layer's kept text.
 function xreaddata(_key: string): string {

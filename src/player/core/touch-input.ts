@@ -100,7 +100,7 @@ function touchstart(e: TouchEvent): void {
   if (hit != -1) {
     _mousedownx(hit);
     hidemoo(hit);
-    if (strokestart(hit, x, y)) return;
+    if (strokebegin(hit, x, y)) return;
     const r = f[hit]!;
     if (r.downevent == 'dragtarget') {
       pix = x;

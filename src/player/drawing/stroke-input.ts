@@ -2,7 +2,7 @@
 // starts a stroke and takes the whole press, moves extend it and the release ends it.
 
 /** Starts a stroke when the press or touch hit a canvas layer; true: it is the stroke's alone. */
-function strokestart(i: number, x: number, y: number): boolean {
+function strokebegin(i: number, x: number, y: number): boolean {
   if (!f[i]!.hascevent) return false;
   canvasnum = i;
   canvason = true;

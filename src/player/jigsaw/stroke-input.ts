@@ -1,7 +1,7 @@
 // The jigsaw pages draw no strokes: their mouse and touch handlers treat a canvas layer like any
 // other.
 
-function strokestart(_i: number, _x: number, _y: number): boolean {
+function strokebegin(_i: number, _x: number, _y: number): boolean {
   return false;
 }
 
