@@ -38,7 +38,6 @@ var speechon = 0;
 var ttns = 0;
 function ps2(_index: number): void {}
 function nextsprite(_name: string): void {}
-function showxloader(_name: string, _loader: string): void {}
 
 // The colour the library's default colour swatch sets: the drawing build's pen state declares it
 // too; the jigsaw build has no pen of its own.
@@ -79,6 +78,11 @@ function shoveit(_target: number): void {}
 
 // Notifications, which the library forwards.
 function xnotify(_heading: unknown, _body: unknown, _tag: unknown, _icon: unknown): void {}
+
+// The page extras' file panel, drop zone and the canvas a drop goes to.
+var fileloaddiv: HTMLElement | null = null;
+var filedragdiv: HTMLElement | null = null;
+var usercanvas: HTMLElement | null = null;
 
 // Local storage: a note layer's kept text.
 function xreaddata(_key: string): string {

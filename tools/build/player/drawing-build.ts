@@ -126,7 +126,7 @@ export const drawingBuild: PlayerBuild = {
       player('drawing/pen-setup.ts'),
     ],
     // 35: picture and canvas operations, filters, timed transforms, audio layers, the author library
-    35: authorLibrary,
+    35: [...authorLibrary, player('drawing/canvas-copies.ts'), player('drawing/canvas-offer.ts')],
     // 36: cycles and effects
     36: [],
     // 37: auto-scroll
