@@ -34,7 +34,28 @@ export interface PlayerPageData {
   pageScripts: Readonly<Record<string, string>>;
   /** Layer ids whose layers show after their delay, hide after it, or blink; none when absent. */
   delayedLayers?: { show: readonly number[]; hide: readonly number[]; blink: readonly number[] };
+  /** Tooltips by layer id, on the layer's picture (else its box); none when absent. */
+  tooltips?: readonly Tooltip[];
 }
+
+export interface Tooltip {
+  /** The layer id (`oid`): every layer of the id gets it. */
+  id: number;
+  text: string;
+}
+
+/** The bottom bar's tooltips of the colouring pages. */
+export const colouringPageTooltips: readonly Tooltip[] = [
+  { id: 4, text: 'Highlighter' },
+  { id: 46, text: 'New...' },
+  { id: 47, text: 'Background Color...' },
+  { id: 48, text: 'Eraser' },
+  { id: 49, text: 'Pencil' },
+  { id: 50, text: 'Paintbrush' },
+  { id: 51, text: 'Tool Color...' },
+  { id: 52, text: 'Tool Line Width...' },
+  { id: 53, text: 'Pen' },
+];
 
 /** A text layer's font data, written as its style class `layer<id>`. */
 export interface TextClass {

@@ -36,12 +36,9 @@ function xmoveto(
 ): void {}
 
 // Record fields that the show and hide steps read, given by set-up scripts that come later: the
-// class set-up (`iclass`), sprites, sounds, marquees, scrolling and the class animation timer.
+// sounds, marquees, scrolling, the layer timers and the class animation timer.
 interface LayerRecord {
-  iclass: string;
   ism: boolean;
-  spto: number;
-  sptoe: number;
   timeouttime: number;
   soundobject: HTMLAudioElement | number;
   maxscroll: number;
@@ -113,3 +110,12 @@ function getcont(): void {}
 function xreaddata(_key: string): string {
   return '';
 }
+
+// Called by the page's extras at load: the initial rotation (cycles and scrolling), the drag box
+// (drag limits), the picture loaders and the drop guard (picture loading), a stored picture.
+function rotatex(_delay: number, _name: string, _degrees: number): void {}
+function xsetdragcoords(_name: string, _left: number, _top: number, _right: number, _bottom: number): void {}
+function loadfromfile(_event: Event): void {}
+function noProp(_event: Event): void {}
+function getImage(_event: DragEvent): void {}
+function loadimagelocal(_key: string, _name: string): void {}

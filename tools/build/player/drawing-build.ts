@@ -6,6 +6,7 @@
 
 import { bootSlots, placeholderScript } from './boot-slots.ts';
 import { clockMoves, parseEndWatchdog, preloadAndStart, stepDisplay } from './clock-slots.ts';
+import { classSplit, headerTexts, pageExtras } from './extras-slots.ts';
 import {
   authorLibrary,
   groupHidesAndActions,
@@ -144,10 +145,10 @@ export const drawingBuild: PlayerBuild = {
     // 52: the page's own script: the page's hooks
     52: [],
     // 53: caption texts of the index, notes and score headers
-    53: [],
+    53: headerTexts,
     // 54: rotation and touch classes
-    54: [],
+    54: classSplit,
     // 55: colour chooser and page extras (signature canvas, layer roles)
-    55: [player('drawing/colour-chooser-texts.ts'), parseEndWatchdog],
+    55: [...pageExtras([]), parseEndWatchdog],
   },
 };

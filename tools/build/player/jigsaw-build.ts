@@ -4,6 +4,7 @@
 // 16, its step display 17, its mouse scripts 23 to 25, its layer writer 26, its list rows 40).
 
 import { bootSlots, placeholderScript } from './boot-slots.ts';
+import { classSplit, headerTexts, pageExtras } from './extras-slots.ts';
 import {
   authorLibrary,
   groupHidesAndActions,
@@ -137,10 +138,10 @@ export const jigsawBuild: PlayerBuild = {
     // 50: as the drawing build's script 52
     50: [],
     // 51: as the drawing build's script 53
-    51: [],
+    51: headerTexts,
     // 52: as the drawing build's script 54
-    52: [],
-    // 53: as the drawing build's script 55
-    53: [],
+    52: classSplit,
+    // 53: the jigsaw page's own extras (no palette)
+    53: pageExtras([]),
   },
 };
