@@ -61,6 +61,19 @@ function getstepnumber(): number {
   return 1;
 }
 
+// Author navigation, read and called by the swipe steps.
+function getduration(): number {
+  return 0;
+}
+function gotonext(): void {}
+function gotoprevious(): void {}
+
+// The touch handlers' start point and latest finger position (page px), read by the swipe steps.
+var initialTouchPositionx = 0;
+var initialTouchPositiony = 0;
+var lastPositionx = 0;
+var lastPositiony = 0;
+
 // The touch script's native-move flag, and the pen colour of the canvas strokes.
 var amo = false;
 var ctxcolor = '#000000';

@@ -13,6 +13,7 @@ import {
   groupShows,
   hooksAndOnShowWork,
   orientationShared,
+  swipeSteps,
   textTemplates,
 } from './shared-slots.ts';
 import * as page from './skeleton.ts';
@@ -131,7 +132,7 @@ export const drawingBuild: PlayerBuild = {
     // 45: orientation warning layers
     45: [player('core/auxiliary-layers.ts')],
     // 46: swipe set-up
-    46: [],
+    46: swipeSteps,
     // 47: touch start, move and end
     47: [],
     // 48: long touch

@@ -11,6 +11,7 @@ import {
   groupShows,
   hooksAndOnShowWork,
   orientationShared,
+  swipeSteps,
   textTemplates,
 } from './shared-slots.ts';
 import * as page from './skeleton.ts';
@@ -124,7 +125,7 @@ export const jigsawBuild: PlayerBuild = {
     // 43: as the drawing build's script 45
     43: [player('core/auxiliary-layers.ts')],
     // 44: as the drawing build's script 46
-    44: [],
+    44: swipeSteps,
     // 45: as the drawing build's script 47
     45: [],
     // 46: as the drawing build's script 48

@@ -25,3 +25,6 @@ export const authorLibrary = [
 
 /** The orientation code both builds' handlers call. */
 export const orientationShared = [player('core/snipw.ts'), player('core/orientation.ts')];
+
+/** Swiping between steps: the arithmetic, then the steps the touch handlers run. */
+export const swipeSteps = [player('core/swipe-rules.ts'), player('core/swipe.ts')];
