@@ -1,6 +1,9 @@
 // The page's extras, second part: every layer's accessibility role and the sprite sequences.
 
 interface LayerRecord {
+  /** A sprite's frame layers joined by "|" ("" for other layers) and the frame shown, from 0. */
+  sprites: string;
+  sno: number;
   /** A sprite's first frame: its picture element, which shows every frame. */
   ir: HTMLImageElement | null;
   /** 1 when the sequence runs by its timer, 0 when presses step it. */

@@ -3,10 +3,9 @@
 // first in every player page, so any later definition of the same name wins. Each part that
 // lands deletes its names here; the file goes when the last of them lands.
 
-// Read and called by the unload handler: the lesson status, the survey flag and local storage.
+// Read by the unload handler: the lesson status and the survey flag.
 var t_lesson_status = '';
 var issurvey = false;
-function xwritedata(_key: string, _value: string): void {}
 
 // Read before the touch scripts own it: the momentum-scroll interval handle.
 var scroller = 0;
@@ -55,7 +54,6 @@ var speechob = '';
 var speechon = 0;
 var ttns = 0;
 function ps2(_index: number): void {}
-function nextsprite(_name: string): void {}
 function showxloader(_name: string, _loader: string): void {}
 function getstepnumber(): number {
   return 1;
@@ -113,22 +111,16 @@ var iitemsbt: number[] = [];
 // The jigsaw pages' slide-in end (page code).
 function clearmove(_index: number, _element: HTMLElement): void {}
 
-// The page slide.
-function shoveit(_target: number): void {}
-
 // The pen refresh (canvas strokes).
 function getcont(): void {}
 
-// Local storage: a note layer's kept text.
-function xreaddata(_key: string): string {
-  return '';
-}
-
 // Called by the page's extras at load: the initial rotation (cycles and scrolling), the drag box
-// (drag limits), the picture loaders and the drop guard (picture loading), a stored picture.
+// (drag limits), the picture loaders and the drop guard (picture loading).
 function rotatex(_delay: number, _name: string, _degrees: number): void {}
 function xsetdragcoords(_name: string, _left: number, _top: number, _right: number, _bottom: number): void {}
 function loadfromfile(_event: Event): void {}
 function noProp(_event: Event): void {}
 function getImage(_event: DragEvent): void {}
-function loadimagelocal(_key: string, _name: string): void {}
+
+// Author navigation: the message box by text (the results reply).
+function xmessage(_text: string): void {}

@@ -12,7 +12,9 @@ import {
   groupHidesAndActions,
   groupShows,
   hooksAndOnShowWork,
+  notificationsAndPageSlide,
   orientationShared,
+  storageAndButtons,
   swipeSteps,
   textTemplates,
 } from './shared-slots.ts';
@@ -108,9 +110,9 @@ export const drawingBuild: PlayerBuild = {
     // 33: element references
     33: [...recordBinding],
     // 34: author hooks, speech, notifications, on-show and on-hide work, canvas stroke core, page slide
-    34: hooksAndOnShowWork,
+    34: [...hooksAndOnShowWork, ...notificationsAndPageSlide],
     // 35: picture and canvas operations, filters, timed transforms, audio layers, the author library
-    35: authorLibrary,
+    35: [...authorLibrary, ...storageAndButtons],
     // 36: cycles and effects
     36: [],
     // 37: auto-scroll

@@ -10,7 +10,9 @@ import {
   groupHidesAndActions,
   groupShows,
   hooksAndOnShowWork,
+  notificationsAndPageSlide,
   orientationShared,
+  storageAndButtons,
   swipeSteps,
   textTemplates,
 } from './shared-slots.ts';
@@ -101,9 +103,9 @@ export const jigsawBuild: PlayerBuild = {
     // 31: as the drawing build's script 33
     31: [...recordBinding],
     // 32: as the drawing build's script 34
-    32: hooksAndOnShowWork,
+    32: [...hooksAndOnShowWork, ...notificationsAndPageSlide],
     // 33: as the drawing build's script 35
-    33: authorLibrary,
+    33: [...authorLibrary, ...storageAndButtons],
     // 34: as the drawing build's script 36
     34: [],
     // 35: as the drawing build's script 37
