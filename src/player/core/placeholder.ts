@@ -11,29 +11,8 @@ function xwritedata(_key: string, _value: string): void {}
 // Read before the touch scripts own it: the momentum-scroll interval handle.
 var scroller = 0;
 
-// Timed effects: stopping a layer's effects, the step mover and the glide.
+// Effect cycles: stopping a layer's effects.
 function cleareffectsx(_name: unknown): void {}
-function movexobject(
-  _delay: number,
-  _name: unknown,
-  _left: number,
-  _top: number,
-  _leftRelative: boolean,
-  _topRelative: boolean,
-  _repeats: number,
-  _interval: number,
-  _alpha: number,
-  _alphaRelative: boolean,
-): void {}
-function xmoveto(
-  _name: unknown,
-  _fromX: number,
-  _fromY: number,
-  _toX: number,
-  _toY: number,
-  _delay: number,
-  _total: number,
-): void {}
 
 // Record fields that the show and hide steps read, given by set-up scripts that come later: the
 // sounds, marquees, scrolling, the layer timers and the class animation timer.
@@ -57,16 +36,6 @@ var ttns = 0;
 function ps2(_index: number): void {}
 function nextsprite(_name: string): void {}
 function showxloader(_name: string, _loader: string): void {}
-function getstepnumber(): number {
-  return 1;
-}
-
-// Author navigation, read and called by the swipe steps.
-function getduration(): number {
-  return 0;
-}
-function gotonext(): void {}
-function gotoprevious(): void {}
 
 // The touch handlers' start point and latest finger position (page px), read by the swipe steps.
 var initialTouchPositionx = 0;
@@ -92,9 +61,6 @@ var pue = true;
 // Audio layers: stopping one by name, the progress tick.
 function stopsoundx(_name: string): void {}
 function txsound(_name: string): void {}
-// Author navigation: the full-screen request and its prompt.
-function rafs(): void {}
-function rafsq(_text: string): void {}
 // Canvas strokes and transforms (drawing build).
 function clearcanvas(): void {}
 function clearsignature(): void {}
@@ -118,6 +84,9 @@ function shoveit(_target: number): void {}
 
 // The pen refresh (canvas strokes).
 function getcont(): void {}
+
+// Notifications, which the library forwards.
+function xnotify(_heading: unknown, _body: unknown, _tag: unknown, _icon: unknown): void {}
 
 // Local storage: a note layer's kept text.
 function xreaddata(_key: string): string {

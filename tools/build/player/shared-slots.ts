@@ -15,12 +15,16 @@ export const groupHidesAndActions = [player('core/group-hide.ts'), player('core/
 /** The author hooks with their defaults, and the on-show and on-hide work. */
 export const hooksAndOnShowWork = [player('core/author-hooks.ts'), player('core/on-show-work.ts')];
 
-/** The author library: operations on layers by object name and its set-up at load. */
+/** The author library: operations on layers by object name and its set-up at load, timed
+ * changes, navigation, messages, facts and the calendar. */
 export const authorLibrary = [
   player('core/object-names.ts'),
   player('core/library.ts'),
   player('core/library-looks.ts'),
   player('core/library-setup.ts'),
+  player('core/timed-rules.ts'),
+  player('core/timed-changes.ts'),
+  player('core/author-navigation.ts'),
 ];
 
 /** The orientation code both builds' handlers call. */
