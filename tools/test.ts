@@ -8,6 +8,7 @@ import { buildPackage } from './build/package.ts';
 import { ChromiumMissingError, ensureChromium } from './chromium.ts';
 import { fromRoot, repoRoot, wwwDir } from './paths.ts';
 import { loadSettings } from './settings.ts';
+import { waitForBrowserTurn } from './test-turn.ts';
 import { typecheck } from './typecheck.ts';
 
 function testFiles(folder: string, filters: string[]): string[] {
@@ -64,6 +65,8 @@ async function main(): Promise<number> {
     }
     throw err;
   }
+  // The whole suite waits for its turn on this machine; a run of chosen files is short and goes at once.
+  if (filters.length === 0) await waitForBrowserTurn();
   // Each browser test file runs its own Chromium; keep a few cores for the browsers themselves.
   const concurrency = Math.max(1, Math.floor(os.availableParallelism() / 2));
   return runNodeTests(browserTests, concurrency) ? 0 : 1;

@@ -164,4 +164,14 @@ export const launcherTileLogos: readonly { name: string; file: string }[] = [
 ];
 
 /** The web app manifest of a player page's own folder, linked by a relative address. */
-export const webAppManifestFile = 'manifest.json';
+export const webAppManifestFile = 'manifest';
+
+/** The home-screen icons the manifest lists, square, with the screen density each serves. */
+export const webAppIcons: readonly { file: string; size: number; density: string }[] = [
+  { file: 'androidicon36.png', size: 36, density: '0.75' },
+  { file: 'androidicon48.png', size: 48, density: '1.0' },
+  { file: 'androidicon72.png', size: 72, density: '1.5' },
+  { file: 'androidicon96.png', size: 96, density: '2.0' },
+  { file: 'androidicon144.png', size: 144, density: '3.0' },
+  { file: 'androidicon.png', size: 192, density: '4.0' },
+];

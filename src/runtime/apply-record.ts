@@ -11,12 +11,21 @@ const firstKeys: string[] = [
   elementKeys.position,
 ];
 
-/** Applies a record (or a few keys of one); a bad value is logged and the other keys still apply. */
-function applyRecord(doc: SceneDocument, node: SceneElement, record: ElementRecord, withHandlers: boolean): void {
+/**
+ * Applies a record (or a few keys of one), but the key `skip`; a bad value is logged and the other
+ * keys still apply.
+ */
+function applyRecord(
+  doc: SceneDocument,
+  node: SceneElement,
+  record: ElementRecord,
+  withHandlers: boolean,
+  skip?: string,
+): void {
   let place = false;
   for (const key of firstKeys) if (key in record) place = applyKey(doc, node, key, record) || place;
   for (const key in record) {
-    if (firstKeys.indexOf(key) >= 0 || (!withHandlers && handlerKeys[key])) continue;
+    if (key === skip || firstKeys.indexOf(key) >= 0 || (!withHandlers && handlerKeys[key])) continue;
     place = applyKey(doc, node, key, record) || place;
   }
   if (place) placeElement(doc, node);

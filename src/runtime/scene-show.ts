@@ -37,9 +37,11 @@ function applySymbolContentsOnce(doc: SceneDocument): void {
 
 /**
  * Every ordinary element of the scene returns to its record's state (markup, display, geometry).
- * At an element's first show the frames its markup replaces, which the build made and nobody has
- * seen, are set aside whole and taken down after the scene's first paint: taking a loaded page
- * down costs more than the tap can wait for. Frames a user may have seen go at once.
+ * Frames cost most: taking a loaded page down, and starting a new one, each take longer than the
+ * tap can wait for. Where the browser can move a frame alive, the frames a markup replaces are
+ * set aside at once and taken down after the scene's first paint, and markup that brings frames
+ * (and no script) goes in after that paint: until then the frame area is blank, as it is anyway
+ * while a framed page loads.
  */
 function applySceneRecords(doc: SceneDocument): void {
   const layout = doc.layouts[doc.layoutIndex];
@@ -47,29 +49,76 @@ function applySceneRecords(doc: SceneDocument): void {
     const node = doc.elements[id];
     const record = layout.v[id];
     if (!node || doc.persistentSymbols[id] || doc.symbolOf[id] || !record) continue;
-    if (elementKeys.markup in record && !(elementKeys.markup in node.values)) setFramesAside(doc, node.el);
-    applyRecord(doc, node, record, true);
+    const markup = record[elementKeys.markup];
+    if (markup == null || !setFramesAside(doc, node.el) || !bringsFramesOnly(markup)) {
+      applyRecord(doc, node, record, true);
+      continue;
+    }
+    applyRecord(doc, node, record, true, elementKeys.markup);
+    node.el.textContent = '';
+    node.values[elementKeys.markup] = markup;
+    putFramesAfterPaint(doc, node, markup);
   }
+}
+
+function bringsFramesOnly(markup: ElementValue): markup is string {
+  return typeof markup === 'string' && /<iframe/i.test(markup) && !/<script/i.test(markup);
 }
 
 interface SceneDocument {
   /** Hidden box of frames waiting to be taken down after the next paint (see setFramesAside). */
   framesAside?: HTMLElement;
+  /** Frame markup of the shown scene waiting for its paint (see applySceneRecords). */
+  framesDue?: { node: SceneElement; markup: string }[];
 }
 
-/** Moves the frames inside `el` out of the way, alive, where the browser can move them so. */
-function setFramesAside(doc: SceneDocument, el: HTMLElement): void {
+/**
+ * Moves the frames inside `el` out of the way, alive, and takes them down after the next paint,
+ * one a task; false where the browser cannot move a frame alive.
+ */
+function setFramesAside(doc: SceneDocument, el: HTMLElement): boolean {
+  if (!el.moveBefore) return false;
   const frames = el.getElementsByTagName('iframe');
-  if (!frames.length || !el.moveBefore) return;
+  if (!frames.length) return true;
   let aside = doc.framesAside;
   if (!aside) {
-    aside = doc.framesAside = appendDiv(doc.container, 'scn-holder');
+    const box = (aside = doc.framesAside = appendDiv(doc.container, 'scn-holder'));
     afterNextPaint(() => {
       doc.framesAside = undefined;
-      aside!.remove();
+      const takeDown = () => {
+        if (!box.lastChild) return box.remove();
+        box.lastChild.remove();
+        nextTask(takeDown);
+      };
+      takeDown();
     });
   }
   while (frames.length) moveInto(aside, frames[0]!);
+  return true;
+}
+
+/**
+ * Puts frame markup in after the next paint, one element a task, unless the element's markup has
+ * changed or been put in meanwhile. A scene left before it painted still gets its frames, hidden,
+ * as every scene shown does.
+ */
+function putFramesAfterPaint(doc: SceneDocument, node: SceneElement, markup: string): void {
+  let due = doc.framesDue;
+  if (!due) {
+    const list: { node: SceneElement; markup: string }[] = (due = doc.framesDue = []);
+    const putNext = () => {
+      const next = list.shift();
+      if (!next) return;
+      const { node, markup } = next;
+      if (node.values[elementKeys.markup] === markup && !node.el.firstChild) setMarkup(node.el, markup);
+      if (list.length) nextTask(putNext);
+    };
+    afterNextPaint(() => {
+      doc.framesDue = undefined;
+      putNext();
+    });
+  }
+  due.push({ node, markup });
 }
 
 /** The new scene shows, the old one hides, and symbols the new layout does not list go home. */

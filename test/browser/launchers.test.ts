@@ -119,3 +119,23 @@ test('the launcher viewport: iOS drops the density setting before the hand-over,
     await gp.done();
   }
 });
+
+test("every launcher's manifest is its own folder's: the browser fetches and parses it, and its icons load", async () => {
+  const gp = await openPage();
+  const cdp = await gp.context.newCDPSession(gp.page);
+  for (const page of playerPages) {
+    await gp.goto(page.launcherPath);
+    const got = (await cdp.send('Page.getAppManifest')) as { url: string; errors: unknown[]; data?: string };
+    const folder = gp.url(page.folder + '/');
+    assert.equal(got.url, `${folder}manifest`);
+    assert.deepEqual(got.errors, [], page.launcherPath);
+    const manifest = JSON.parse(got.data!) as { start_url: string; icons: { src: string }[] };
+    assert.equal(new URL(manifest.start_url, got.url).href, gp.url(page.launcherPath));
+    for (const icon of manifest.icons) {
+      const answer = await gp.page.request.get(new URL(icon.src, got.url).href);
+      assert.equal(answer.status(), 200, icon.src);
+      assert.equal(answer.headers()['content-type'], 'image/png');
+    }
+  }
+  await gp.done();
+});

@@ -4,7 +4,7 @@ import { drawingFixturePage } from '../../src/pages/fixture-pages.ts';
 import { drawingBuild } from '../../tools/build/player/drawing-build.ts';
 import { type GuidePage, openPage, type Profile, server } from '../harness/browser.ts';
 import { addPlayerFixture, fixturePrefix, playerFixtureRoute, withScriptAfter } from '../harness/player-fixtures.ts';
-import { readGlobals } from '../harness/player-page.ts';
+import { readGlobals, waitUntilLive } from '../harness/player-page.ts';
 
 // Fixture pages of one, two and three steps. Each counts the calls of the step hooks and of `ocw`
 // (written after the library and the orientation scripts, so that they replace the defaults), and its
@@ -59,20 +59,10 @@ async function openClock(file: string, options: { profile?: Profile; query?: str
   return gp;
 }
 
-/** Waits in real time (the page's clock stands still) until the page has gone live. */
-async function live(gp: GuidePage): Promise<void> {
-  for (let n = 0; n < 200; n++) {
-    const { hasstarted } = await readGlobals(gp, ['hasstarted']);
-    if (hasstarted === true) return;
-    await new Promise((r) => setTimeout(r, 25));
-  }
-  assert.fail('the page did not go live');
-}
-
 /** Opens, goes live and starts the clock on step 1. */
 async function started(file: string, options: { profile?: Profile; query?: string } = {}): Promise<GuidePage> {
   const gp = await openClock(file, options);
-  await live(gp);
+  await waitUntilLive(gp);
   await gp.page.clock.runFor(1000);
   return gp;
 }
@@ -102,7 +92,7 @@ async function hookCalls(gp: GuidePage): Promise<unknown[][]> {
 
 test('the start: step 1 exactly 1000 ms after going live, "incomplete", the hooks on step 1', async () => {
   const gp = await openClock(oneStep);
-  await live(gp);
+  await waitUntilLive(gp);
   assert.equal(await position(gp), -1);
   await gp.page.clock.runFor(999);
   assert.equal(await position(gp), -1);
@@ -193,14 +183,14 @@ test('the preload argument reads strictly and never goes beyond the page', async
   ];
   for (const [query, range] of cases) {
     const gp = await openClock(twoSteps, { query });
-    await live(gp);
+    await waitUntilLive(gp);
     assert.equal((await readGlobals(gp, ['PreLoad'])).PreLoad, range, query);
   }
 });
 
 test('failures: a page goes live on its last failure, 15000 ms after its last count, or after its parse', async () => {
   const fails = await openClock(allFail);
-  await live(fails);
+  await waitUntilLive(fails);
   assert.equal((await readGlobals(fails, ['imagesloaded'])).imagesloaded, 3);
 
   for (const file of [oneHangs, nothingCounted]) {

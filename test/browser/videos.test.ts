@@ -8,6 +8,7 @@ import type { Frame } from 'playwright-core';
 import { numberedVideoFrames } from '../../src/documents/guide/videos.ts';
 import { type Layout, layouts } from '../../src/site/pages.ts';
 import type { Box } from '../../tools/drive/main-page.ts';
+import { waitUntilBuilt } from '../harness/document-inventory.ts';
 import { openMainPage, settings, type TestMainPage } from '../harness/main-page.ts';
 
 const playZonePrefix: Record<Layout, string> = { tablet: 'ipadremovebutton', phone: 'iphoneremovebutton' };
@@ -18,6 +19,8 @@ async function openGuide(layout: Layout, options: { fakeClock?: boolean } = {}):
   const g = await openMainPage(layout, { input: 'touch', ...options, noWait: true });
   if (options.fakeClock) await g.wait(3000);
   await g.waitForHome();
+  // The play zones and players are looked up by id in the page, the way the tests read them.
+  await waitUntilBuilt(g.page, g.documentName);
   return g;
 }
 
@@ -40,16 +43,22 @@ async function hiddenAfterRelease(g: TestMainPage, id: string): Promise<void> {
   await g.page.waitForFunction((id) => getComputedStyle(document.getElementById(id)!).display === 'none', id);
 }
 
-/** The player frame under a play zone: the frame in the zone's group. */
+/** The player frame under a play zone: the frame in the zone's group, once its scene has put it in. */
 async function playerUnder(g: TestMainPage, zoneId: string): Promise<Frame> {
-  const handle = await g.page.evaluateHandle(
-    (id) => document.getElementById(id)!.parentElement!.querySelector('.allvideo iframe')!,
+  const handle = await g.page.waitForFunction(
+    (id) => document.getElementById(id)!.parentElement!.querySelector('.allvideo iframe'),
     zoneId,
   );
   const frame = await handle.asElement()!.contentFrame();
   assert.ok(frame, `a player frame under ${zoneId}`);
   await frame.waitForSelector('#play', { state: 'attached' });
   return frame;
+}
+
+/** A frame left behind is taken down once the next scene has painted. */
+async function takenDown(frame: Frame): Promise<boolean> {
+  for (let tries = 0; tries < 50 && !frame.isDetached(); tries++) await new Promise((r) => setTimeout(r, 20));
+  return frame.isDetached();
 }
 
 const playing = (frame: Frame) =>
@@ -190,7 +199,7 @@ for (const layout of layouts) {
     assert.equal(frame.isDetached(), false);
     assert.equal(await playing(frame), true, 'still playing, hidden');
     await g.show('videointro');
-    assert.equal(frame.isDetached(), true, 'its scene rebuilt the frame');
+    assert.equal(await takenDown(frame), true, 'its scene rebuilt the frame');
     assert.equal(await playing(await playerUnder(g, zone)), false);
 
     // The emptying action of each layout: the tablet's close, the phone's leaving World Select.
@@ -207,14 +216,16 @@ for (const layout of layouts) {
       (left) => [...document.getElementsByClassName('allvideo')].filter((el) => el.innerHTML !== '').length === left,
       layout === 'tablet' ? 1 : 0,
     );
-    assert.equal(frame.isDetached(), true);
+    assert.equal(await takenDown(frame), true);
     if (layout === 'phone') {
       await g.show('Home');
-      const homePlayer = await g.page.evaluate((n) => {
+      // Showing Home again rebuilds its frame.
+      await g.page.waitForFunction((n) => {
         const doc = window.SceneRunner!.documents![n]!;
-        return doc.layoutElements[0]!.getElementsByClassName('allvideo')[0]!.getElementsByTagName('iframe').length;
+        return (
+          doc.layoutElements[0]!.getElementsByClassName('allvideo')[0]!.getElementsByTagName('iframe').length === 1
+        );
       }, g.documentName);
-      assert.equal(homePlayer, 1, 'showing Home again rebuilt its frame');
 
       // Leaving World Select for a video scene: the emptying, done later, leaves the player that
       // scene's show has just made.

@@ -1,6 +1,7 @@
 // The driver of player pages in tests: opens a fixture page of player-fixtures.ts (or a package
 // page) under a profile and reads the page's globals back.
 
+import assert from 'node:assert/strict';
 import { type GuidePage, type OpenOptions, openPage, server } from './browser.ts';
 import { fixturePrefix, playerFixtureRoute } from './player-fixtures.ts';
 
@@ -50,4 +51,15 @@ export function inPage<T, A>(gp: GuidePage, body: (w: PlayerWindow, arg: A) => T
     ([source, a]) => new Function('w', 'a', `const __name = (f) => f; return (${source})(w, a);`)(window, a) as T,
     [body.toString(), arg] as const,
   );
+}
+
+/** Waits in real time (under a fake clock the page's timers stand still) until the page has gone
+ * live. */
+export async function waitUntilLive(gp: GuidePage): Promise<void> {
+  for (let n = 0; n < 200; n++) {
+    const { hasstarted } = await readGlobals(gp, ['hasstarted']);
+    if (hasstarted === true) return;
+    await new Promise((r) => setTimeout(r, 25));
+  }
+  assert.fail('the page did not go live');
 }

@@ -7,6 +7,7 @@ import { artBenchmark } from './art.ts';
 import { mainDocumentBenchmark } from './main-documents.ts';
 import { mainPageBenchmark } from './main-pages.ts';
 import { playerClockBenchmark } from './player-clock.ts';
+import { playerGlidesBenchmark } from './player-glides.ts';
 import { playerLookupBenchmark } from './player-lookup.ts';
 import { playerSizesBenchmark } from './player-sizes.ts';
 import { playerStageBenchmark } from './player-stage.ts';
@@ -28,6 +29,7 @@ const benchmarks: Record<string, Benchmark> = {
   playerStage: playerStageBenchmark,
   playerLookup: playerLookupBenchmark,
   playerClock: playerClockBenchmark,
+  playerGlides: playerGlidesBenchmark,
 };
 
 // `npm run bench -- mainPages slides` runs only the benchmarks named.

@@ -9,6 +9,7 @@ import { buildMainPages } from './main/main-pages.ts';
 import { buildStartPage } from './main/start-page.ts';
 import { buildPlayerFolderFiles } from './player/player-folders.ts';
 import { buildPlayerPlaceholders } from './player/player-placeholders.ts';
+import { buildWebAppFiles } from './player/web-app.ts';
 import { buildSlideGuides } from './slides/slide-guides.ts';
 import { buildTipPages } from './slides/tip-pages.ts';
 import { buildUsefulWordsPages } from './slides/useful-words-page.ts';
@@ -22,6 +23,7 @@ export async function buildPackage(settings: BuildSettings): Promise<BuildContex
   buildUsefulWordsPages(ctx);
   buildPlayerPlaceholders(ctx);
   buildPlayerFolderFiles(ctx);
+  buildWebAppFiles(ctx);
   buildSlideGuides(ctx);
   buildTipPages(ctx);
   return ctx;

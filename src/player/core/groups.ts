@@ -129,16 +129,24 @@ function startgroupmedia(name: string): void {
     const r = f[i]!;
     const e = groupelement(i);
     if (r.og != name || !e || e.style.visibility == 'hidden') continue;
-    const html = e.innerHTML;
-    const audio = html.indexOf('</audio>') >= 0 && r.autostart == 1;
-    const video = html.indexOf('</video>') >= 0 && r.vautostart == 1;
-    if (!audio && !video) continue;
-    startlayermedia(i, audio);
+    const kind = autostartkind(i);
+    if (kind == '') continue;
+    startlayermedia(i, kind == 'audio');
     return;
   }
 }
 
-/** Plays a media layer from its start and runs its progress timer. */
+/** Whether layer i is an audio or a video layer marked to start by itself ('' when neither). */
+function autostartkind(i: number): 'audio' | 'video' | '' {
+  const r = f[i]!;
+  const html = groupelement(i)?.innerHTML.toLowerCase() ?? '';
+  if (html.indexOf('</audio>') >= 0 && r.autostart == 1) return 'audio';
+  if (html.indexOf('</video>') >= 0 && r.vautostart == 1) return 'video';
+  return '';
+}
+
+/** Plays a media layer from its start and runs its progress timer: the one media start of the
+ * groups and of the step display. */
 function startlayermedia(i: number, audio: boolean): void {
   const r = f[i]!;
   const media = getObject(r.objectname) as HTMLMediaElement | null;

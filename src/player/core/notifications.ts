@@ -69,10 +69,6 @@ function xnotify(heading: unknown, body: unknown, tag: unknown, icon: unknown): 
   } catch (_) {}
 }
 
-function xxnotify(heading: unknown, body: unknown, tag: unknown, icon: unknown): void {
-  xnotify(heading, body, tag, icon);
-}
-
 /** Gives the layer of that name (letter case ignored) a new size, its content following. */
 function setdimensions(name: unknown, width: unknown, height: unknown): void {
   const i = xgetref(name);

@@ -10,29 +10,8 @@ var issurvey = false;
 // Read before the touch scripts own it: the momentum-scroll interval handle.
 var scroller = 0;
 
-// Timed effects: stopping a layer's effects, the step mover and the glide.
+// Effect cycles: stopping a layer's effects.
 function cleareffectsx(_name: unknown): void {}
-function movexobject(
-  _delay: number,
-  _name: unknown,
-  _left: number,
-  _top: number,
-  _leftRelative: boolean,
-  _topRelative: boolean,
-  _repeats: number,
-  _interval: number,
-  _alpha: number,
-  _alphaRelative: boolean,
-): void {}
-function xmoveto(
-  _name: unknown,
-  _fromX: number,
-  _fromY: number,
-  _toX: number,
-  _toY: number,
-  _delay: number,
-  _total: number,
-): void {}
 
 // Record fields that the show and hide steps read, given by set-up scripts that come later: the
 // sounds, marquees, scrolling, the layer timers and the class animation timer.
@@ -55,16 +34,6 @@ var speechon = 0;
 var ttns = 0;
 function ps2(_index: number): void {}
 function showxloader(_name: string, _loader: string): void {}
-function getstepnumber(): number {
-  return 1;
-}
-
-// Author navigation, read and called by the swipe steps.
-function getduration(): number {
-  return 0;
-}
-function gotonext(): void {}
-function gotoprevious(): void {}
 
 // The touch handlers' start point and latest finger position (page px), read by the swipe steps.
 var initialTouchPositionx = 0;
@@ -90,9 +59,6 @@ var pue = true;
 // Audio layers: stopping one by name, the progress tick.
 function stopsoundx(_name: string): void {}
 function txsound(_name: string): void {}
-// Author navigation: the full-screen request and its prompt.
-function rafs(): void {}
-function rafsq(_text: string): void {}
 // Canvas strokes and transforms (drawing build).
 function clearcanvas(): void {}
 function clearsignature(): void {}
@@ -121,6 +87,3 @@ function xsetdragcoords(_name: string, _left: number, _top: number, _right: numb
 function loadfromfile(_event: Event): void {}
 function noProp(_event: Event): void {}
 function getImage(_event: DragEvent): void {}
-
-// Author navigation: the message box by text (the results reply).
-function xmessage(_text: string): void {}

@@ -14,8 +14,7 @@ interface LayerRecord {
 var oldpos = -1;
 var maxtime = 0;
 
-// Group state every display resets (`exclusivegroup` too).
-var showfromobject = -1;
+// Group state every display resets (`exclusivegroup` and `showfromobject` too, groups.ts).
 var iscorrectanswer = false;
 var showgroup1 = '';
 var showgroup2 = -1;
@@ -154,32 +153,9 @@ function mediastart(): void {
     const r = f[i]!;
     const e = layerElement(i);
     if (!e || r.z1 != 0 || r.timeon != thepos || r.playing != 0) continue;
-    const html = e.innerHTML.toLowerCase();
-    const audio = html.indexOf('</audio>') >= 0 && r.autostart == 1;
-    const video = html.indexOf('</video>') >= 0 && r.vautostart == 1;
-    if (!audio && !video) continue;
-    const media = getObject(r.objectname) as HTMLMediaElement | null;
-    if (!media) continue;
-    const rewind = () => {
-      try {
-        media.currentTime = 0;
-      } catch (_) {
-        // A stream that cannot seek starts where it is.
-      }
-    };
-    rewind();
-    y2(r.playcounter);
-    void media.play()?.catch(() => {});
-    rewind();
-    if (audio) {
-      const button = getObject(r.objectname + '_ab') as HTMLImageElement | null;
-      if (button) button.src = r.objectname + '_ab.png';
-    }
-    r.playing = 1;
-    const name = r.objectname;
-    r.playcounter = z9(() => {
-      txsound(name);
-    }, 20);
+    const kind = autostartkind(i);
+    if (kind == '' || !getObject(r.objectname)) continue;
+    startlayermedia(i, kind == 'audio');
     return;
   }
 }

@@ -21,12 +21,16 @@ export const notificationsAndPageSlide = [player('core/notifications.ts'), playe
 /** Local storage, two-state buttons and sprites. */
 export const storageAndButtons = [player('core/local-storage.ts'), player('core/two-state.ts')];
 
-/** The author library: operations on layers by object name and its set-up at load. */
+/** The author library: operations on layers by object name and its set-up at load, timed
+ * changes, navigation, messages, facts and the calendar. */
 export const authorLibrary = [
   player('core/object-names.ts'),
   player('core/library.ts'),
   player('core/library-looks.ts'),
   player('core/library-setup.ts'),
+  player('core/timed-rules.ts'),
+  player('core/timed-changes.ts'),
+  player('core/author-navigation.ts'),
 ];
 
 /** The orientation code both builds' handlers call. */
