@@ -15,6 +15,8 @@ const layers: Layer[] = [
   { name: 'first', press: 'rafs', box: box(0, 0) },
   { name: 'full', press: 'rafs', box: box(0, 0) },
   { name: 'shut', press: 'closeconfirm', box: box(0, 0) },
+  { box: box(0, 0) },
+  { press: 'rafs', box: box(0, 0) },
   { name: '_pwindextitle', text: '<b>%%%_pwindextitle%%%</b>', box: box(0, 0, 100, 20) },
   { name: 'touchy', classes: 'x _touch _image', box: box(0, 0) },
   { name: 'spinner', classes: 'spin_image', picture: 'spin.png', box: box(0, 0, 20, 20) },
@@ -163,9 +165,10 @@ test('class split, roles, sprites, tooltips, thumbs and wiring on the desktop', 
 
 test('on the iPhone the full-screen and close buttons go for good, from the second row on', async () => {
   const { gp } = await openPlayerFixture(page, { profile: 'iphone', fakeClock: true });
+  // Rows 0 to 2 by name, then an unnamed plain layer and an unnamed full-screen button.
   const got = await inPage(gp, (w) =>
-    ['first', 'full', 'shut'].map((n) => {
-      const r = w.f[w.xgetref(n) as number]!;
+    [0, 1, 2, 3, 4].map((i) => {
+      const r = w.f[i]!;
       return [r.timeon, r.timeoff];
     }),
   );
@@ -173,6 +176,8 @@ test('on the iPhone the full-screen and close buttons go for good, from the seco
   assert.deepEqual(got, [
     [0, 5],
     [0, 0],
+    [0, 0],
+    [0, 5],
     [0, 0],
   ]);
   await gp.done();

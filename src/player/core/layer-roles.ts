@@ -52,7 +52,7 @@ function spriteframes(name: string): number[] {
     const frames = spriteframes(r.objectname);
     // A tenth frame ("...sprite010") also holds the marker; it starts no sequence of its own.
     if (frames.length == 0) continue;
-    for (const frame of frames) if (frame != i) hidexpermanent(f[frame]!.objectname);
+    for (const frame of frames) if (frame != i) hidelayerforgood(frame);
     r.sprites = frames.join('|');
     r.ir = getObject('maini' + i) as HTMLImageElement | null;
     if (r.timeout == '') {

@@ -29,13 +29,21 @@ function layeractions(r: LayerRecord): string[] {
   return [r.ke, r.overevent, r.upevent, r.downevent, r.dblevent, r.xevent];
 }
 
+/** Puts layer i on no step and hides it. By its number, not its name as `hidexpermanent` finds
+ * it: buttons often share a name or have none, and the name would find another layer. */
+function hidelayerforgood(i: number): void {
+  const r = f[i]!;
+  r.timeon = r.mo_timeon = r.timeoff = r.mo_timeoff = 0;
+  hideobject(i);
+}
+
 /** Hides, from the second row on, every layer that has one of `actions`, and takes it out of its
  * group so that no group shows it again. */
 function hidelayersacting(actions: readonly string[]): void {
   for (let i = 1; i < f.length; i++) {
     const r = f[i]!;
     if (!layeractions(r).some((a) => actions.indexOf(a) >= 0)) continue;
-    hidexpermanent(r.objectname);
+    hidelayerforgood(i);
     r.og = '';
   }
 }
