@@ -26,11 +26,19 @@ const hostRowNames: Record<RecordHost, string> = {
 
 const markers = Object.fromEntries(Object.entries(layerMarkerConstants()).map(([k, v]) => [k, JSON.parse(v)]));
 
-/** `sf` in a fresh context with the host's flags and the globals it reads, on a one-step page. */
-export function loadLayerConstructor(host: RecordHost): RecordScripts {
+/** Each build's own steps of `sf`. */
+const buildRowSteps = {
+  drawing: ['src/player/drawing/row-steps.ts'],
+  jigsaw: ['src/player/jigsaw/timer-rules.ts', 'src/player/jigsaw/row-steps.ts'],
+};
+
+/** `sf` of a build in a fresh context with the host's flags and the globals it reads, on a
+ * one-step page. */
+export function loadLayerConstructor(host: RecordHost, build: keyof typeof buildRowSteps = 'drawing'): RecordScripts {
   const row = hostRows.find((r) => r.name === hostRowNames[host])!;
   const flags = loadPlayerBoot().classifyHost(row.host);
-  return loadClassicScripts<RecordScripts>(['src/player/core/fur.ts', 'src/player/core/layer-constructor.ts'], {
+  const files = ['src/player/core/fur.ts', 'src/player/core/layer-constructor.ts', ...buildRowSteps[build]];
+  return loadClassicScripts<RecordScripts>(files, {
     ...flags,
     ...markers,
     navigator: { userAgent: row.host.userAgent },

@@ -63,6 +63,12 @@ export interface ActionPage {
   isios: number;
   elements: Map<string, FakeElement>;
   processEvent(action: unknown, layer?: number, origin?: number): void;
+  /** The jigsaw build's layer timers. */
+  processTimeoutEvent(action: string, i: number, fromTimeout: boolean, count: number): void;
+  armlayertimer(i: number): void;
+  alertshowing: number;
+  insertobject: number;
+  de: number;
   showgroup(argument: string, opener?: number): void;
   hidegroup(argument: string): void;
   showgroupp(name: string): void;
@@ -223,7 +229,7 @@ export function loadActionPage(
     istouchdevice: false,
     navigator: { userAgent: 'Chrome' },
     location: { reload: record('reload') },
-    window: { close: record('close window'), parent: { close: record('close parent') } },
+    window: { close: record('close window'), parent: { close: record('close parent') }, focus: record('focus') },
     getObject,
     setTimeout: (run: () => void, ms: number) => setTimer(run, ms, false),
     setInterval: (run: () => void, ms: number) => setTimer(run, ms, true),
@@ -274,6 +280,12 @@ export function loadActionPage(
     rotatecanvas180: record('rotatecanvas180'),
     rotatecanvas270: record('rotatecanvas270'),
     processTimeoutEvent: record('processTimeoutEvent'),
+    // The jigsaw build's step display companions and the double-press timer.
+    isShown: (i: number) => {
+      const e = f[i]!.object;
+      return !!e && e.style.visibility !== 'hidden';
+    },
+    de: 0,
     pageFunction: record('pageFunction'),
   };
   const files = [
@@ -281,10 +293,10 @@ export function loadActionPage(
     'core/timers.ts',
     'core/action-rules.ts',
     'core/groups.ts',
-    ...(build === 'jigsaw' ? ['jigsaw/group-timers.ts'] : []),
+    ...(build === 'jigsaw' ? ['core/layer-timers.ts', 'jigsaw/timer-rules.ts', 'jigsaw/group-timers.ts'] : []),
     'core/group-hide.ts',
     'core/actions.ts',
-    ...(build === 'drawing' ? ['drawing/drawing-actions.ts'] : []),
+    ...(build === 'drawing' ? ['drawing/drawing-actions.ts'] : ['jigsaw/jigsaw-actions.ts', 'jigsaw/layer-timers.ts']),
     'core/message-box.ts',
   ].map((file) => `src/player/${file}`);
   const loaded = loadClassicScripts<ActionPage>(files, globals);

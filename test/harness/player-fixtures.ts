@@ -6,6 +6,7 @@ import { drawingFixturePage, phoneJigsawFixturePage } from '../../src/pages/fixt
 import type { PlayerPageData } from '../../src/pages/page-data.ts';
 import { renderPicture } from '../../tools/art/render.ts';
 import { drawingBuild } from '../../tools/build/player/drawing-build.ts';
+import { jigsawBuild } from '../../tools/build/player/jigsaw-build.ts';
 import { writePlayerPage } from '../../tools/build/player/page.ts';
 import {
   generated,
@@ -109,10 +110,9 @@ export const playerFixtures: Record<string, PlayerFixture> = {
     page: drawingFixturePage,
     build: withScriptAfter(drawingBuild, 12, 'boot globals', snapshotBootGlobals),
   },
-  // On the drawing build's scripts until the jigsaw build has its own.
   'phone.html': {
     page: phoneJigsawFixturePage,
-    build: withScriptAfter(drawingBuild, 12, 'boot globals', snapshotBootGlobals),
+    build: withScriptAfter(jigsawBuild, 12, 'boot globals', snapshotBootGlobals),
   },
 };
 

@@ -119,6 +119,7 @@ function gotoTime(target: number): void {
     pausetime = 0;
     checkposition();
   }
+  movescroll();
 }
 
 function gotoNextPause(): void {

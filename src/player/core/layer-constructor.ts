@@ -309,15 +309,6 @@ function readHint(r: LayerRow): void {
   r.hint = hint;
 }
 
-/** Drawing build: a text holding a canvas becomes the layer's drawing canvas, inside its border. */
-function canvasLayer(r: LayerRow, index: number): void {
-  if (r.text.indexOf('<canvas') < 0) return;
-  const width = r.wwidth - 4 * r.bwidth;
-  const height = r.hheight - 4 * r.bwidth;
-  r.text = '<canvas id="mainc' + index + '" width="' + width + '" height="' + height + '"></canvas>';
-  r.hascevent = true;
-}
-
 /** Whether the layer takes part in hit tests. */
 function takesEvents(r: LayerRow): boolean {
   if (r.ke != '' && r.ke != '0') return true;
@@ -395,8 +386,9 @@ function sf(
   const actions = [overevent, downevent, upevent, dblevent, imageover, imagedown];
   const startsOnScreen = text(startup) == 'true' && actions.some((a) => text(a) != '');
 
-  // 2. No layer timer in this build; Android has no drop-down press action.
-  r.timeout = '';
+  // 2. The row's layer timer (each build reads its own: `rowtimer`); Android has no drop-down
+  // press action.
+  rowtimer(r, timeoutdata);
   let press = text(downevent);
   if (isandroid && press == 'dropdown') press = '';
 
@@ -551,7 +543,7 @@ function sf(
     r.timeoff = 0;
   }
 
-  // 27-30. Canvas, long text entries, markers, and whether the layer takes events.
+  // 27-30. The canvas of a drawing layer (each build its own: `canvasLayer`), long text entries, markers, and whether the layer takes events.
   canvasLayer(r, index);
   if (r.feedback || r.usernote) {
     r.maxchars = 4096;

@@ -84,7 +84,7 @@ function oivxx(i: number): void {
   if (r.spto == 1) {
     y2(r.sptoe);
     const name = r.objectname;
-    r.sptoe = setInterval(() => nextsprite(name), r.timeouttime);
+    r.sptoe = setInterval(() => nextsprite(name), Number(r.timeouttime));
   }
   if (text.indexOf("'pwss") >= 0) gss(r.oid);
   if (r.autostart == 1) startdelayedmedia(r, true);

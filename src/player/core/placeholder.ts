@@ -14,10 +14,9 @@ var scroller = 0;
 function cleareffectsx(_name: unknown): void {}
 
 // Record fields that the show and hide steps read, given by set-up scripts that come later: the
-// sounds, marquees, scrolling, the layer timers and the class animation timer.
+// sounds, marquees, scrolling and the class animation timer.
 interface LayerRecord {
   ism: boolean;
-  timeouttime: number;
   soundobject: HTMLAudioElement | number;
   maxscroll: number;
   maxscrolly: number;
@@ -54,6 +53,8 @@ function NavKeyP(_event: Event, _code?: number): void {}
 function CheckButs(_event: Event): void {}
 var cactevent = true;
 var pue = true;
+/** The press action waiting 250 ms for a double press. */
+var de = 0;
 
 // Called by the groups and the actions.
 // Audio layers: stopping one by name, the progress tick.
@@ -67,8 +68,6 @@ function mirrorcanvas(_name: string): void {}
 function rotatecanvas90(_name: string): void {}
 function rotatecanvas180(_name: string): void {}
 function rotatecanvas270(_name: string): void {}
-// The jigsaw build's layer timer expiry.
-function processTimeoutEvent(_action: string, _index: number, _fromTimeout: boolean, _count: number): void {}
 
 // Scoring and quiz state the restart resets.
 var possiblescore = 0;

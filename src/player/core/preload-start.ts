@@ -4,6 +4,8 @@
 
 interface LayerRecord {
   wtaa: number;
+  /** The background chain tried the layer's picture and it failed: the chain leaves it. */
+  sltried: boolean;
 }
 
 /** Counts expected before the start: every layer and every preload entry. */
@@ -33,6 +35,7 @@ var gotime: number | '' = '';
   }
   for (const r of f) {
     r.fronk = '';
+    r.sltried = false;
     r.oldtval = r.tval;
   }
 })();
@@ -123,7 +126,7 @@ function backgroundCandidates(): { index: number; timeon: number }[] {
   const out: { index: number; timeon: number }[] = [];
   for (let i = 0; i < f.length; i++) {
     const r = f[i]!;
-    if (r.photo != '' && r.preload != 1 && r.startup != 'true' && r.loading != 'true' && !r.loaded)
+    if (r.photo != '' && r.preload != 1 && r.startup != 'true' && r.loading != 'true' && !r.loaded && !r.sltried)
       out.push({ index: i, timeon: r.timeon });
   }
   return out;
@@ -143,7 +146,7 @@ function SecondaryLoad(i: number): void {
     return;
   }
   picture.onload = ss;
-  picture.onerror = sse;
+  picture.onerror = () => sse(i);
   picture.src = r.photo;
 }
 
@@ -151,8 +154,9 @@ function ss(): void {
   z8(sL, 25);
 }
 
-/** A failed background load stays marked loaded, so the chain moves on. */
-function sse(): void {
+/** A failed background load: the build marks the layer (`backgroundfailed`) and the chain moves on. */
+function sse(i: number): void {
+  backgroundfailed(i);
   ss();
 }
 
@@ -236,6 +240,7 @@ function startPlayer(): void {
   checkposition();
   cmistarttime = Date.now();
   scostatus = 'incomplete';
+  startscroll();
   snipw();
 }
 

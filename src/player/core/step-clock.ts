@@ -163,6 +163,8 @@ function mediastart(): void {
 /** The step display. */
 function checkposition(): void {
   y1(ttns);
+  // The jigsaw pages scroll their own window here when they are opened on their own.
+  displayscroll();
   y2(scroller);
   y1(qtshower);
   qtshower = 0;
@@ -207,6 +209,7 @@ function checkposition(): void {
     const timed = r.timeon != r.timeoff && r.timeoff != -1;
     if (!isShown(i) && timed && !r.hfk) showobject(i);
     if (timed && r.z2 > 0 && !synchronised) scheduledelays(i);
+    armatdisplay(i);
     if (r.percent) writepercent(i);
   }
   hidem();

@@ -1,5 +1,6 @@
-// The jigsaw build's template write: no page-global names; the launch data's "%%name%%" values
-// after the message text (the host passes no launch data, so the pass finds nothing to fill).
+// The jigsaw build's template write: the clock "%%thetime2%%" first (only the first of them),
+// then the shared steps, then the launch data's "%%name%%" values (the host passes no launch
+// data, so the pass finds nothing to fill). No page-global names in this build.
 
 var launch_data = '';
 
@@ -14,7 +15,15 @@ function filllaunchdata(text: string, data: string): string {
   return text;
 }
 
+/** The first clock template of layer r's text, by its mode, at this moment. */
+function fillclock(r: LayerRecord, text: string): string {
+  if (text.indexOf('%%thetime2%%') < 0) return text;
+  const facts = { now: Date.now(), pausetime, lessonstart: cmistarttime, ms: timerWhole(r.timeouttime) };
+  const time = clockText(clockFields(String(r.parameter), facts));
+  return text.replace('%%thetime2%%', () => time);
+}
+
 function writepercent(i: number): void {
   if (!templatewritable(i)) return;
-  writetemplated(i, f[i]!.text, (text) => filllaunchdata(text, launch_data));
+  writetemplated(i, fillclock(f[i]!, f[i]!.text), (text) => filllaunchdata(text, launch_data));
 }

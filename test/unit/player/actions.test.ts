@@ -356,6 +356,7 @@ test('the jigsaw build arms a member timer afresh each time its group shows', ()
   const fixtureLayers = fixture();
   fixtureLayers[8] = { ...fixtureLayers[8], timeout: 'next', timeouttime: 3000, tag: 'old' };
   const p = loadActionPage(fixtureLayers, 4, 'jigsaw');
+  p.processTimeoutEvent = (...args) => void p.calls.push(`processTimeoutEvent(${args.map((a) => JSON.stringify(a))})`);
   const expiries = () => p.calls.filter((c) => c.startsWith('processTimeoutEvent'));
   p.showgroup('ColorChoose10');
   assert.equal(p.f[8]!.tag, '');

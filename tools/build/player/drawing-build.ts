@@ -61,6 +61,8 @@ export const drawingBuild: PlayerBuild = {
   // different lines. A slot's sources run in the order listed, as one script.
   slots: {
     ...bootSlots,
+    // 10: the boot's `sf` with this build's own steps of it (no layer timer; canvas layers)
+    10: [...bootSlots[10]!, player('drawing/row-steps.ts')],
     // 13: layer table rows (`f` and one `sf` row per layer, generated); starts with the debug switch
     13: [player('core/rows-start.ts'), layerRows(0, 4)],
     // 14: layer table rows, continued
@@ -77,14 +79,15 @@ export const drawingBuild: PlayerBuild = {
     19: [
       ...textTemplates,
       player('drawing/page-global-templates.ts'),
-      player('drawing/remaining-time.ts'),
-      ...stepDisplay,
+      ...stepDisplay('zero'),
       player('drawing/pen-state.ts'),
+      player('drawing/page-scroll.ts'),
+      player('drawing/no-layer-timers.ts'),
     ],
     // 20: `z6`, `sopac`, `showIt`, `hideIt`, `fixFlash` and relatives
     20: [player('core/show-hide.ts')],
     // 21: preload and start: `preloadfiles`, `completed`, `showStart`, `startPlayer`, `showobject`, `hideobject`
-    21: [player('core/layer-visibility.ts'), ...preloadAndStart],
+    21: [player('core/layer-visibility.ts'), ...preloadAndStart, player('drawing/background-load.ts')],
     // 22: `restart`, `gethint`, `watchstepagain`, `showgroup` and relatives
     22: [...groupShows],
     // 23: `revealshow`, `hidegroup`, `showgroupp`, `hidegroupp`, `processEvent`; closing and audio exits

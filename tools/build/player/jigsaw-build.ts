@@ -4,6 +4,7 @@
 // 16, its step display 17, its mouse scripts 23 to 25, its layer writer 26, its list rows 40).
 
 import { bootSlots, placeholderScript } from './boot-slots.ts';
+import { clockMoves, parseEndWatchdog, preloadAndStart, stepDisplay } from './clock-slots.ts';
 import { classSplit, headerTexts, pageExtras } from './extras-slots.ts';
 import {
   authorLibrary,
@@ -17,7 +18,7 @@ import {
   textTemplates,
 } from './shared-slots.ts';
 import * as page from './skeleton.ts';
-import { generated, type PlayerBuild, player, slot, slots } from './slots.ts';
+import { type PlayerBuild, player, slot, slots } from './slots.ts';
 
 import {
   entryFieldClasses,
@@ -27,11 +28,7 @@ import {
   recordBinding,
   stageWriter,
 } from './stage-slots.ts';
-import { layerRows } from './table-slots.ts';
-
-// The body's load handler until this build has its table set-up and with it the clock's preload
-// and start: plain page text, since the shared scripts define the real one.
-const noPreloadYet = generated('no preload yet', () => 'function preloadfiles() {}');
+import { groupCode, layerRows, postProcessing } from './table-slots.ts';
 
 export const jigsawBuild: PlayerBuild = {
   name: 'jigsaw',
@@ -64,26 +61,36 @@ export const jigsawBuild: PlayerBuild = {
   // share is one file in src/player/core/, listed in both tables.
   slots: {
     ...bootSlots,
+    // 10: the boot's `sf` with this build's own steps of it (the row's layer timer first; no canvas)
+    10: [...bootSlots[10]!, player('jigsaw/timer-rules.ts'), player('jigsaw/row-steps.ts')],
     // 13: layer table rows (generated); starts with the debug switch
     13: [player('core/rows-start.ts'), layerRows(0, 2)],
     // 14: layer table rows, continued
     14: [layerRows(1, 2)],
     // 15: post-processing (generated)
-    15: [],
+    15: postProcessing,
     // 16: group code and slide-in (generated)
-    16: [player('jigsaw/no-slide-in-yet.ts')],
-    // 17: the jigsaw build's step display `checkposition` and companions
-    17: [...textTemplates, player('jigsaw/template-write.ts')],
+    16: groupCode([player('jigsaw/no-slide-in-yet.ts')]),
+    // 17: the jigsaw build's step display `checkposition` and companions: the clock template,
+    // the layer timers' expiry, the scroll to y 1
+    17: [
+      ...textTemplates,
+      player('jigsaw/template-write.ts'),
+      ...stepDisplay('named'),
+      player('jigsaw/pen-state.ts'),
+      player('jigsaw/page-scroll.ts'),
+      player('jigsaw/layer-timers.ts'),
+    ],
     // 18: as the drawing build's script 20
     18: [player('core/show-hide.ts')],
     // 19: as the drawing build's script 21
-    19: [player('core/layer-visibility.ts'), noPreloadYet],
+    19: [player('core/layer-visibility.ts'), ...preloadAndStart, player('jigsaw/background-load.ts')],
     // 20: as the drawing build's script 22
     20: [...groupShows, player('jigsaw/group-timers.ts')],
     // 21: as the drawing build's script 23
-    21: [...groupHidesAndActions],
+    21: [...groupHidesAndActions, player('jigsaw/jigsaw-actions.ts')],
     // 22: as the drawing build's script 24
-    22: [],
+    22: [...clockMoves],
     // 23: the jigsaw build's press handler
     23: [],
     // 24: the jigsaw build's release, double-press and move handlers
@@ -144,7 +151,7 @@ export const jigsawBuild: PlayerBuild = {
     51: headerTexts,
     // 52: as the drawing build's script 54
     52: classSplit,
-    // 53: the jigsaw page's own extras (no palette)
-    53: pageExtras([]),
+    // 53: the jigsaw page's own extras (no palette), then the start's watchdog at the parse end
+    53: [...pageExtras([]), parseEndWatchdog],
   },
 };

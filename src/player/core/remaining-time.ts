@@ -1,5 +1,6 @@
 // The remaining-time operations that page scripts may call: the values stay at their starts and
-// the operations do nothing here, as no page counts a time limit down through them.
+// the operations do nothing here, as no page counts a time limit down through them. Numeric sort
+// order for page scripts.
 
 var remainingtime = 0;
 var remtext = '';
@@ -16,7 +17,6 @@ function tremb(_value: unknown): void {}
 function trema(_value: unknown): void {}
 function trem2(_value: unknown): void {}
 function trem(_value: unknown): void {}
-function uds(): void {}
 
 function rts<T>(value: T): T {
   return value;
@@ -24,4 +24,8 @@ function rts<T>(value: T): T {
 
 function rts2<T>(value: T): T {
   return value;
+}
+
+function compareNumbers(a: number, b: number): number {
+  return a - b;
 }
