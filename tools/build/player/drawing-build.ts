@@ -6,6 +6,7 @@
 
 import { bootSlots, placeholderScript } from './boot-slots.ts';
 import { clockMoves, parseEndWatchdog, preloadAndStart, stepDisplay } from './clock-slots.ts';
+import { classSplit, headerTexts, pageExtras } from './extras-slots.ts';
 import {
   authorLibrary,
   dragSteps,
@@ -16,7 +17,9 @@ import {
   keyHandlers,
   mousePress,
   mouseReleaseAndMove,
+  notificationsAndPageSlide,
   orientationShared,
+  storageAndButtons,
   swipeSteps,
   textTemplates,
   touchPressAndMove,
@@ -124,9 +127,10 @@ export const drawingBuild: PlayerBuild = {
       player('drawing/undo-and-clearing.ts'),
       player('drawing/picture-window.ts'),
       player('drawing/pen-setup.ts'),
+      ...notificationsAndPageSlide,
     ],
     // 35: picture and canvas operations, filters, timed transforms, audio layers, the author library
-    35: [...authorLibrary, player('drawing/canvas-copies.ts'), player('drawing/canvas-offer.ts')],
+    35: [...authorLibrary, player('drawing/canvas-copies.ts'), player('drawing/canvas-offer.ts'), ...storageAndButtons],
     // 36: cycles and effects
     36: [],
     // 37: auto-scroll
@@ -162,15 +166,10 @@ export const drawingBuild: PlayerBuild = {
     // 52: the page's own script: the page's hooks
     52: [pageScript('hooks')],
     // 53: caption texts of the index, notes and score headers
-    53: [],
+    53: headerTexts,
     // 54: rotation and touch classes
-    54: [],
+    54: classSplit,
     // 55: colour chooser and page extras (signature canvas, layer roles)
-    55: [
-      player('drawing/colour-chooser-texts.ts'),
-      player('drawing/palette.ts'),
-      player('drawing/palette-setup.ts'),
-      parseEndWatchdog,
-    ],
+    55: [...pageExtras([player('drawing/palette.ts'), player('drawing/palette-setup.ts')]), parseEndWatchdog],
   },
 };

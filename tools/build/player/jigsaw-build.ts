@@ -5,6 +5,7 @@
 
 import { bootSlots, placeholderScript } from './boot-slots.ts';
 import { clockMoves, parseEndWatchdog, preloadAndStart, stepDisplay } from './clock-slots.ts';
+import { classSplit, headerTexts, pageExtras } from './extras-slots.ts';
 import {
   authorLibrary,
   dragSteps,
@@ -15,7 +16,9 @@ import {
   keyHandlers,
   mousePress,
   mouseReleaseAndMove,
+  notificationsAndPageSlide,
   orientationShared,
+  storageAndButtons,
   swipeSteps,
   textTemplates,
   touchPressAndMove,
@@ -114,9 +117,9 @@ export const jigsawBuild: PlayerBuild = {
     // 31: as the drawing build's script 33
     31: [...recordBinding],
     // 32: as the drawing build's script 34
-    32: hooksAndOnShowWork,
+    32: [...hooksAndOnShowWork, ...notificationsAndPageSlide],
     // 33: as the drawing build's script 35
-    33: authorLibrary,
+    33: [...authorLibrary, ...storageAndButtons],
     // 34: as the drawing build's script 36
     34: [],
     // 35: as the drawing build's script 37
@@ -152,10 +155,10 @@ export const jigsawBuild: PlayerBuild = {
     // 50: as the drawing build's script 52
     50: [],
     // 51: as the drawing build's script 53
-    51: [],
+    51: headerTexts,
     // 52: as the drawing build's script 54
-    52: [],
-    // 53: as the drawing build's script 55
-    53: [parseEndWatchdog],
+    52: classSplit,
+    // 53: the jigsaw page's own extras (no palette), then the start's watchdog at the parse end
+    53: [...pageExtras([]), parseEndWatchdog],
   },
 };

@@ -15,6 +15,12 @@ export const groupHidesAndActions = [player('core/group-hide.ts'), player('core/
 /** The author hooks with their defaults, and the on-show and on-hide work. */
 export const hooksAndOnShowWork = [player('core/author-hooks.ts'), player('core/on-show-work.ts')];
 
+/** Notifications and the results reply, and the page slide. */
+export const notificationsAndPageSlide = [player('core/notifications.ts'), player('core/page-slide.ts')];
+
+/** Local storage, two-state buttons and sprites. */
+export const storageAndButtons = [player('core/local-storage.ts'), player('core/two-state.ts')];
+
 /** The author library: operations on layers by object name and its set-up at load, timed
  * changes, navigation, messages, facts and the calendar; the file panel and the drop zone. */
 export const authorLibrary = [
