@@ -128,7 +128,8 @@ function oivxxlater(i: number): void {
     if (element.scrollHeight > element.clientHeight) element.style.overflowY = 'auto';
     if (element.scrollWidth > element.clientWidth) element.style.overflowX = 'auto';
   }
-  if (r.soundobject != -1 && r.mus == '1') playSound(r.soundobject);
+  // A sound on show plays through the layer's own element.
+  if (r.soundobject != -1 && r.mus == '1') playSound('', i);
   if (r.needsloader == 1) showxloader(r.objectname, r.loaderobject);
   r.hideam = 0;
   const timed = text.indexOf('%%timeout') >= 0 || text.indexOf('%%thetime') >= 0;

@@ -14,20 +14,16 @@ var scroller = 0;
 function cleareffectsx(_name: unknown): void {}
 
 // Record fields that the show and hide steps read, given by set-up scripts that come later: the
-// sounds, marquees, scrolling and the class animation timer.
+// marquees, scrolling and the class animation timer.
 interface LayerRecord {
   ism: boolean;
-  soundobject: HTMLAudioElement | number;
   maxscroll: number;
   maxscrolly: number;
   ttimer: number;
 }
 
-// Started or stopped by the on-show and on-hide work: press sounds, speech, media, sprites, the
+// Started or stopped by the on-show and on-hide work: speech, media, the
 // file panel and the step number (media and speech, page extras, picture loading, navigation).
-var omdp = -1;
-function stopsound(): void {}
-function playSound(_sound: HTMLAudioElement | number): void {}
 var speechob = '';
 var speechon = 0;
 var ttns = 0;
