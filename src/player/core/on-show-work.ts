@@ -5,6 +5,13 @@
 /** The automatic speech start, one for the page. */
 var playsssound = 0;
 
+/** The automatic speech start half a second after the show: the layer's script action (the
+ * speech call its parameter holds), when the layer still shows. */
+function ps2(i: number): void {
+  if (layervisible(i)) processEvent('js', i);
+  playsssound = 0;
+}
+
 /** Upper-case frame tag with the id `preload`: a frame that keeps loading off stage while hidden. */
 function isparkedframe(text: string): boolean {
   return /<IFRAME[^>]*\sid=["']?preload\b/.test(text);

@@ -27,7 +27,6 @@ interface LayerRecord {
 var speechob = '';
 var speechon = 0;
 var ttns = 0;
-function ps2(_index: number): void {}
 function showxloader(_name: string, _loader: string): void {}
 
 // The touch handlers' start point and latest finger position (page px), read by the swipe steps.
