@@ -35,8 +35,12 @@ var initialTouchPositiony = 0;
 var lastPositionx = 0;
 var lastPositiony = 0;
 
-// The touch script's native-move flag, and the pen colour of the canvas strokes.
+// The touch script's native-move flag, and the layer its stroke started on.
 var amo = false;
+var tempsig = 0;
+
+// The colour the library's default colour swatch sets: the drawing build's pen state declares it
+// too; the jigsaw build has no pen of its own.
 var ctxcolor = '#000000';
 
 // Mouse and key input: the handlers the stage binds, the input gate and the release flag.
@@ -55,9 +59,7 @@ var de = 0;
 // Audio layers: stopping one by name, the progress tick.
 function stopsoundx(_name: string): void {}
 function txsound(_name: string): void {}
-// Canvas strokes and transforms (drawing build).
-function clearcanvas(): void {}
-function clearsignature(): void {}
+// Canvas transforms (drawing build).
 function flipcanvas(_name: string): void {}
 function mirrorcanvas(_name: string): void {}
 function rotatecanvas90(_name: string): void {}
@@ -70,9 +72,6 @@ var iitemsbt: number[] = [];
 
 // The jigsaw pages' slide-in end (page code).
 function clearmove(_index: number, _element: HTMLElement): void {}
-
-// The pen refresh (canvas strokes).
-function getcont(): void {}
 
 // Called by the page's extras at load: the initial rotation (cycles and scrolling), the drag box
 // (drag limits), the picture loaders and the drop guard (picture loading).
