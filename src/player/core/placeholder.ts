@@ -22,12 +22,10 @@ interface LayerRecord {
   ttimer: number;
 }
 
-// Started or stopped by the on-show and on-hide work: speech, media, the
-// file panel and the step number (media and speech, page extras, picture loading, navigation).
+// Stopped by the step display and the on-hide work: speech.
 var speechob = '';
 var speechon = 0;
 var ttns = 0;
-function showxloader(_name: string, _loader: string): void {}
 
 // The touch handlers' start point and latest finger position (page px), read by the swipe steps.
 var initialTouchPositionx = 0;
@@ -73,10 +71,7 @@ var iitemsbt: number[] = [];
 // The jigsaw pages' slide-in end (page code).
 function clearmove(_index: number, _element: HTMLElement): void {}
 
-// Called by the page's extras at load: the initial rotation (cycles and scrolling), the drag box
-// (drag limits), the picture loaders and the drop guard (picture loading).
+// Called by the page's extras at load: the initial rotation (cycles and scrolling) and the drag
+// box (drag limits).
 function rotatex(_delay: number, _name: string, _degrees: number): void {}
 function xsetdragcoords(_name: string, _left: number, _top: number, _right: number, _bottom: number): void {}
-function loadfromfile(_event: Event): void {}
-function noProp(_event: Event): void {}
-function getImage(_event: DragEvent): void {}

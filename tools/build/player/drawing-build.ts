@@ -123,7 +123,7 @@ export const drawingBuild: PlayerBuild = {
       ...notificationsAndPageSlide,
     ],
     // 35: picture and canvas operations, filters, timed transforms, audio layers, the author library
-    35: [...authorLibrary, ...storageAndButtons],
+    35: [...authorLibrary, player('drawing/canvas-copies.ts'), player('drawing/canvas-offer.ts'), ...storageAndButtons],
     // 36: cycles and effects
     36: [],
     // 37: auto-scroll

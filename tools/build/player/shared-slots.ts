@@ -22,7 +22,7 @@ export const notificationsAndPageSlide = [player('core/notifications.ts'), playe
 export const storageAndButtons = [player('core/local-storage.ts'), player('core/two-state.ts')];
 
 /** The author library: operations on layers by object name and its set-up at load, timed
- * changes, navigation, messages, facts and the calendar. */
+ * changes, navigation, messages, facts and the calendar; the file panel and the drop zone. */
 export const authorLibrary = [
   player('core/object-names.ts'),
   player('core/library.ts'),
@@ -31,6 +31,8 @@ export const authorLibrary = [
   player('core/timed-rules.ts'),
   player('core/timed-changes.ts'),
   player('core/author-navigation.ts'),
+  player('core/fit-rule.ts'),
+  player('core/picture-input.ts'),
 ];
 
 /** The orientation code both builds' handlers call. */
