@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+import { drawingTooltips } from '../../src/pages/drawing/pages.ts';
 import { drawingFixturePage } from '../../src/pages/fixture-pages.ts';
 import type { Layer } from '../../src/pages/layer-row.ts';
-import { colouringPageTooltips } from '../../src/pages/page-data.ts';
 import { drawingBuild } from '../../tools/build/player/drawing-build.ts';
 import { jigsawBuild } from '../../tools/build/player/jigsaw-build.ts';
 import { addPlayerFixture, withScriptAfter } from '../harness/player-fixtures.ts';
@@ -35,7 +35,7 @@ const layers: Layer[] = [
   { name: 'newbutton', id: 46, box: box(0, 0, 20, 20) },
 ];
 const at = (name: string) => layers.findIndex((l) => l.name === name);
-const data = { ...drawingFixturePage, name: 'extras', layerTables: [layers], tooltips: colouringPageTooltips };
+const data = { ...drawingFixturePage, name: 'extras', layerTables: [layers], tooltips: drawingTooltips };
 // Recording stand-ins for the drag box and the picture loaders, which later parts define.
 const recorders = `var calls = [];
 function xsetdragcoords(name, l, t, r, b) { calls.push(['xsetdragcoords', name, l, t, r, b, f[xgetref(name)].drag]); }

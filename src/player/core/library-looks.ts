@@ -268,7 +268,7 @@ function resetxobject(name: unknown, picture: unknown, position: unknown, size: 
   }
   if (size) {
     const now = { width: styleWhole(element.style.width), height: styleWhole(element.style.height) };
-    resizelayer(i, now, { width: r.xwidth, height: r.xheight });
+    resizelayerinplace(i, now, { width: r.xwidth, height: r.xheight });
   }
 }
 
@@ -280,7 +280,11 @@ function sizeor(value: unknown, now: number): number {
 
 /** Gives layer i the size `to` in place: its markup's and its elements' sizes equal to `from`,
  * its box and its record. */
-function resizelayer(i: number, from: { width: number; height: number }, to: { width: number; height: number }): void {
+function resizelayerinplace(
+  i: number,
+  from: { width: number; height: number },
+  to: { width: number; height: number },
+): void {
   const r = f[i]!;
   const element = layerelement(i)!;
   r.text = markupResized(r.text, from, to);

@@ -87,5 +87,5 @@ function loadnewpicture(name: unknown, address: unknown, width: unknown, height:
   r.photo = String(address);
   if (picture) picture.src = r.photo;
   const now = { width: r.wwidth, height: r.hheight };
-  resizelayer(i, now, { width: sizeor(width, now.width), height: sizeor(height, now.height) });
+  resizelayerinplace(i, now, { width: sizeor(width, now.width), height: sizeor(height, now.height) });
 }

@@ -75,7 +75,7 @@ function setdimensions(name: unknown, width: unknown, height: unknown): void {
   if (i < 0) return;
   const r = f[i]!;
   const now = { width: r.wwidth, height: r.hheight };
-  resizelayer(i, now, { width: sizeor(width, now.width), height: sizeor(height, now.height) });
+  resizelayerinplace(i, now, { width: sizeor(width, now.width), height: sizeor(height, now.height) });
 }
 
 /** The reply of a results upload: the wait ends; success moves on and counts the upload, an
