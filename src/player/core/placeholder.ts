@@ -14,25 +14,18 @@ var scroller = 0;
 function cleareffectsx(_name: unknown): void {}
 
 // Record fields that the show and hide steps read, given by set-up scripts that come later: the
-// sounds, marquees, scrolling and the class animation timer.
+// marquees, scrolling and the class animation timer.
 interface LayerRecord {
   ism: boolean;
-  soundobject: HTMLAudioElement | number;
   maxscroll: number;
   maxscrolly: number;
   ttimer: number;
 }
 
-// Started or stopped by the on-show and on-hide work: press sounds, speech, media, sprites, the
-// file panel and the step number (media and speech, page extras, picture loading, navigation).
-var omdp = -1;
-function stopsound(): void {}
-function playSound(_sound: string | HTMLAudioElement | number, _index?: number): void {}
-function playSoundd(_sound: string, _index: number): void {}
+// Stopped by the step display and the on-hide work: speech.
 var speechob = '';
 var speechon = 0;
 var ttns = 0;
-function ps2(_index: number): void {}
 
 // The colour the library's default colour swatch sets: the drawing build's pen state declares it
 // too; the jigsaw build has no pen of its own.

@@ -108,7 +108,7 @@ export const drawingBuild: PlayerBuild = {
     // 27: key handling; the stage writer
     27: [...keyHandlers, ...stageWriter],
     // 28: press sounds, `customalert`, sound loader; the layer element writer, start picture and input blocker
-    28: [player('core/message-box.ts'), ...layerWriter],
+    28: [player('core/press-sounds.ts'), player('core/message-box.ts'), ...layerWriter],
     // 29: per-layer set-up after writing: menus and cursors
     29: [...layerClasses],
     // 30: font measurement (nothing reads one: `stester` stays, nothing is measured)

@@ -105,7 +105,7 @@ export const jigsawBuild: PlayerBuild = {
     // 25: the jigsaw build's key handlers and stage writer
     25: [...keyHandlers, ...stageWriter],
     // 26: press sounds, message box and layer writer; the stage closing (startup picture, input blocker)
-    26: [player('core/message-box.ts'), ...layerWriter],
+    26: [player('core/press-sounds.ts'), player('core/message-box.ts'), ...layerWriter],
     // 27: per-object set-up
     27: [...layerClasses],
     // 28: as the drawing build's script 30
