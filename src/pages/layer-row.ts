@@ -231,7 +231,8 @@ export function layerColumnsOf(layer: Layer, place: RowPlace): ColumnValues {
     thehint: layer.name === undefined ? (layer.hint ?? '') : `${layer.name}${nameSeparator}${layer.hint ?? ''}`,
     thescore: layer.scored ? True : False,
     qo: layer.question ?? '',
-    mds: layer.sounds ?? '',
+    // The sound holder loads its files in lower case, so sound files are named in lower case.
+    mds: (layer.sounds ?? '').toLowerCase(),
     mos: layer.draggable ?? '',
     mus: pressSounds[layer.pressSound ?? 'default'],
     dcs: layer.takesEvents ?? '',

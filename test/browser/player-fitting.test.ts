@@ -19,7 +19,7 @@ const boxStandIn = `(function () {
 const layerStandIn = `f = [{ objectname: 'fsbutton', ke: '', tttevent: '', downevent: 'rafs', upevent: '', dblevent: '',
   hint: '', backcolor: '#FF0000', lleft: 100, ttop: 10, wwidth: 40, hheight: 40, timeon: 0, timeoff: 5,
   mo_timeon: 0, mo_timeoff: 5, hasevent: true, xleft: 100, xtop: 10, xheight: 40, vertop: 10, verheight: 40,
-  maxscroll: 0, maxscrolly: 0, wta: 0, wtaa: 0, theclass: 'null', photo: '' }];`;
+  maxscroll: 0, maxscrolly: 0, wta: 0, wtaa: 0, text: '', theclass: '', photo: '', ii: -1, xevent: '', oid: 0 }];`;
 const recordingStandIns = `var calls = [];
 function recorder(name) { return function () { calls.push([name].concat([].slice.call(arguments))); }; }
 ['showxobject', 'hidexobject', 'showgroupp', 'hidegroupp', 'positionx', 'ontopx'].forEach(function (name) {

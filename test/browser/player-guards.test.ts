@@ -64,7 +64,13 @@ test('touch hosts: a move over the stage is held, unless a text entry layer is c
   // On iOS the touch script's native-move flag lets the web view move too.
   const { gp } = await openPlayerFixture(drawingPage, { profile: 'iphone' });
   await gp.page.evaluate(() => {
-    (window as unknown as { amo: boolean }).amo = true;
+    // As a touch on a layer that keeps the native move would set it.
+    const w = window as unknown as { amo: boolean; touchstart(e: TouchEvent): void };
+    const start = w.touchstart;
+    w.touchstart = (e) => {
+      start(e);
+      w.amo = true;
+    };
   });
   assert.equal(await touchMovePrevented(gp), false, 'iphone: native move asked for');
   await gp.done();

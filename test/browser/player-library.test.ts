@@ -5,7 +5,7 @@ import type { Layer } from '../../src/pages/layer-row.ts';
 import { drawingBuild } from '../../tools/build/player/drawing-build.ts';
 import type { GuidePage } from '../harness/browser.ts';
 import { addPlayerFixture } from '../harness/player-fixtures.ts';
-import { openPlayerFixture } from '../harness/player-page.ts';
+import { inPage, openPlayerFixture } from '../harness/player-page.ts';
 
 // The author library on a page written by the row builder: two layers share a name, one is named
 // in capitals, one has no name, one is named with digits; the set-up's special layers.
@@ -33,17 +33,6 @@ const page = addPlayerFixture('library.html', {
   build: drawingBuild,
 });
 const at = (name: string) => layers.findIndex((l) => l.name === name);
-
-type Page = Window & Record<string, (...args: unknown[]) => unknown> & { f: Record<string, unknown>[] };
-
-/** Runs `body` in the page with the library's globals. The test runner's compiler names inner
- * functions through a helper `__name`, which the page lacks: it gets a stand-in. */
-function inPage<T, A>(gp: GuidePage, body: (w: Page, arg: A) => T, arg?: A): Promise<T> {
-  return gp.page.evaluate(
-    ([source, a]) => new Function('w', 'a', `const __name = (f) => f; return (${source})(w, a);`)(window, a) as T,
-    [body.toString(), arg] as const,
-  );
-}
 
 /** Shows the layers at once, as the step display would; showing is not the library's own. */
 const showAll = (gp: GuidePage) =>

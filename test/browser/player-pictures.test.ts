@@ -8,17 +8,10 @@ import { addPlayerFixture, withScriptAfter } from '../harness/player-fixtures.ts
 import { openPlayerFixture, readGlobals } from '../harness/player-page.ts';
 
 // A picture layer of 300 x 300 at 100, 100 showing four coloured quarters, two canvas layers and
-// the loader. The fixture stands in for the page extras' wiring of the file panel and the drop
-// zone (after the page's last script, once the file inputs are written), counts the picture
-// hooks and keeps the texts given to the message box.
+// the loader. The page extras wire the file panel and the drop zone; the fixture counts the
+// picture hooks and keeps the texts given to the message box.
 
 const standIns = `arImageSrc = ['missing.png'];
-fileloaddiv = getObject('iloaderdiv');
-filedragdiv = getObject('idragdiv');
-usercanvas = filedragdiv;
-getObject('iloader').addEventListener('change', function (e) { loadfromfile(e); });
-['dragenter', 'dragover', 'dragleave'].forEach(function (k) { filedragdiv.addEventListener(k, noProp); });
-filedragdiv.addEventListener('drop', function (e) { getImage(e); });
 var hookCalls = { loaded: 0, dragged: 0 };
 ximageloaded = function () { hookCalls.loaded++; };
 ximagedragged = function () { hookCalls.dragged++; };

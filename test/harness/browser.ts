@@ -49,6 +49,9 @@ export interface OpenOptions {
   width?: number;
   height?: number;
   deviceScaleFactor?: number;
+  /** A touch screen on a profile that has none (`desktop`, `firefox`): Chromium then reports
+   * `maxTouchPoints` 1. */
+  touch?: boolean;
 }
 
 /** The user agents the profiles other than `desktop` present. */
@@ -142,6 +145,7 @@ export async function openPage(options: OpenOptions = {}): Promise<GuidePage> {
     viewport: { width: options.width ?? 1024, height: options.height ?? 768 },
     deviceScaleFactor: options.deviceScaleFactor ?? 1,
     ...profileOptions(profile),
+    ...(options.touch ? { hasTouch: true } : {}),
   });
   const page = await context.newPage();
   return new GuidePage(context, page, s.origin);

@@ -84,6 +84,8 @@ export interface LibraryOptions {
   /** Visible layers; the others are hidden. Every layer is visible when unsaid. */
   visible?: number[];
   userAgent?: string;
+  /** More player scripts to load after the library's (paths below src/player/). */
+  files?: string[];
 }
 
 export function loadLibrary(rows: FakeRecord[], options: LibraryOptions = {}): Library {
@@ -140,7 +142,8 @@ export function loadLibrary(rows: FakeRecord[], options: LibraryOptions = {}): L
     setTimeout: (run: () => void, ms: number) => calls.timers.push({ ms, run }),
     ...options.hosts,
   };
-  const lib = loadClassicScripts<Library>(libraryFiles, globals);
+  const more = (options.files ?? []).map((file) => `src/player/${file}`);
+  const lib = loadClassicScripts<Library>([...libraryFiles, ...more], globals);
   lib.calls = calls;
   return lib;
 }

@@ -41,6 +41,18 @@ export function readGlobals(gp: GuidePage, names: readonly string[]): Promise<Re
   );
 }
 
+/** A page window seen from a test: its globals by name, its layer table. */
+export type PlayerWindow = Window & Record<string, (...args: unknown[]) => unknown> & { f: Record<string, unknown>[] };
+
+/** Runs `body` in the page with its globals. The test runner's compiler names inner functions
+ * through a helper `__name`, which the page lacks: it gets a stand-in. */
+export function inPage<T, A>(gp: GuidePage, body: (w: PlayerWindow, arg: A) => T, arg?: A): Promise<T> {
+  return gp.page.evaluate(
+    ([source, a]) => new Function('w', 'a', `const __name = (f) => f; return (${source})(w, a);`)(window, a) as T,
+    [body.toString(), arg] as const,
+  );
+}
+
 /** Waits in real time (under a fake clock the page's timers stand still) until the page has gone
  * live. */
 export async function waitUntilLive(gp: GuidePage): Promise<void> {

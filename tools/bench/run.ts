@@ -4,9 +4,11 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fromRoot } from '../paths.ts';
 import { artBenchmark } from './art.ts';
+import { canvasFiltersBenchmark } from './canvas-filters.ts';
 import { canvasStrokesBenchmark } from './canvas-strokes.ts';
 import { mainDocumentBenchmark } from './main-documents.ts';
 import { mainPageBenchmark } from './main-pages.ts';
+import { mouseInputBenchmark } from './mouse-input.ts';
 import { playerClockBenchmark } from './player-clock.ts';
 import { playerGlidesBenchmark } from './player-glides.ts';
 import { playerLookupBenchmark } from './player-lookup.ts';
@@ -17,6 +19,7 @@ import { sceneBuildBenchmark } from './scene-build.ts';
 import { scenePlayBenchmark } from './scene-play.ts';
 import { slideGuideBenchmark } from './slide-guides.ts';
 import { tipPageBenchmark } from './tip-pages.ts';
+import { touchInputBenchmark } from './touch-input.ts';
 
 const benchmarks: Record<string, Benchmark> = {
   art: artBenchmark,
@@ -32,6 +35,9 @@ const benchmarks: Record<string, Benchmark> = {
   playerClock: playerClockBenchmark,
   playerGlides: playerGlidesBenchmark,
   canvasStrokes: () => canvasStrokesBenchmark(),
+  canvasFilters: canvasFiltersBenchmark,
+  mouseInput: mouseInputBenchmark,
+  touchInput: touchInputBenchmark,
 };
 
 // `npm run bench -- mainPages slides` runs only the benchmarks named.

@@ -12,12 +12,6 @@ interface ActionDispatch {
   value: number | '';
 }
 
-interface LayerRecord {
-  /** A sprite's frame layers joined by "|" ("" for other layers) and its current frame. */
-  sprites: string;
-  sno: number;
-}
-
 interface ActionEntry {
   /** The place name a build inserts its entries after. */
   place: string;
@@ -46,16 +40,6 @@ function askfornotifications(): void {
   } catch (_) {
     // A host without notifications has nothing to grant.
   }
-}
-
-/** A sprite's press: the next frame, back to the first past the last. */
-function spriteaction(r: LayerRecord, i: number): void {
-  if (!r.sprites) return;
-  const frames = r.sprites.split('|');
-  r.sno = r.sno + 1 < frames.length ? r.sno + 1 : 0;
-  const frame = f[Number(frames[r.sno])];
-  const picture = getObject('maini' + i) as HTMLImageElement | null;
-  if (frame && picture) picture.src = frame.photo;
 }
 
 /** The answer check of `next` over the current layers. */
@@ -92,7 +76,8 @@ var actiontable: ActionEntry[] = [
       r.parameter = fur(r.parameter, '(x)', "'" + r.objectname + "'");
     },
   },
-  { place: 'sprite', run: (a) => void (a.name == 'sprite' && spriteaction(actionlayer(a), a.layer)) },
+  // A sprite's press: the next frame, back to the first past the last.
+  { place: 'sprite', run: (a) => void (a.name == 'sprite' && (actionlayer(a), stepsprite(a.layer, 1))) },
   {
     place: 'requests',
     run: (a) => {

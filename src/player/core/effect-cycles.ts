@@ -6,8 +6,6 @@
 // one), so kinds run side by side and a new start of a kind replaces the old one.
 
 interface LayerRecord {
-  /** Pointer inside the layer (the mouse handlers'). */
-  imo: boolean;
   /** Tick count and timer handle of the move, zoom, transparency, rotation, wobble and flash
    * cycles (the transform's pair, `icounter` and `icounterv`, comes with the library set-up). */
   pcounter: number;
@@ -35,7 +33,7 @@ var tfdelay = 0;
 var rotatexdelay = 0;
 
 for (const r of f) {
-  r.imo = false;
+  r.imo = 0;
   r.pcounter = r.pcounterv = r.scounter = r.scounterv = r.ocounter = r.ocounterv = 0;
   r.rcounter = r.rcounterv = r.wcounter = r.wcounterv = r.fcounter = r.fcounterv = 0;
   r.aleft = r.atop = 0;

@@ -29,6 +29,10 @@ function layerPicture(id: string, r: LayerRecord, radii: readonly number[], over
     picture.style.left = '0px';
     picture.style.top = '0px';
     picture.style.display = 'none';
+  } else {
+    // On the line's top, not its baseline: the gap under a baseline picture would make every
+    // picture layer overflow its box by a few pixels, and overflowing layers scroll by touch.
+    picture.style.verticalAlign = 'top';
   }
   picture.style.width = r.wwidth + 'px';
   picture.style.height = r.hheight + 'px';

@@ -268,14 +268,31 @@ function resetxobject(name: unknown, picture: unknown, position: unknown, size: 
   }
   if (size) {
     const now = { width: styleWhole(element.style.width), height: styleWhole(element.style.height) };
-    const home = { width: r.xwidth, height: r.xheight };
-    r.text = markupResized(r.text, now, home);
-    resizecontent(element, now, home);
-    element.style.width = pxValue(home.width);
-    element.style.height = pxValue(home.height);
-    r.wwidth = home.width;
-    r.hheight = home.height;
+    resizelayerinplace(i, now, { width: r.xwidth, height: r.xheight });
   }
+}
+
+/** A size a page passes, or `now` when it is no number. */
+function sizeor(value: unknown, now: number): number {
+  const size = asNumber(value);
+  return Number.isFinite(size) ? size : now;
+}
+
+/** Gives layer i the size `to` in place: its markup's and its elements' sizes equal to `from`,
+ * its box and its record. */
+function resizelayerinplace(
+  i: number,
+  from: { width: number; height: number },
+  to: { width: number; height: number },
+): void {
+  const r = f[i]!;
+  const element = layerelement(i)!;
+  r.text = markupResized(r.text, from, to);
+  resizecontent(element, from, to);
+  element.style.width = pxValue(to.width);
+  element.style.height = pxValue(to.height);
+  r.wwidth = to.width;
+  r.hheight = to.height;
 }
 
 /** In place, so the writer's elements and their handlers stay: the first width and height

@@ -5,6 +5,13 @@
 /** The automatic speech start, one for the page. */
 var playsssound = 0;
 
+/** The automatic speech start half a second after the show: the layer's script action (the
+ * speech call its parameter holds), when the layer still shows. */
+function ps2(i: number): void {
+  if (layervisible(i)) processEvent('js', i);
+  playsssound = 0;
+}
+
 /** Upper-case frame tag with the id `preload`: a frame that keeps loading off stage while hidden. */
 function isparkedframe(text: string): boolean {
   return /<IFRAME[^>]*\sid=["']?preload\b/.test(text);
@@ -128,7 +135,8 @@ function oivxxlater(i: number): void {
     if (element.scrollHeight > element.clientHeight) element.style.overflowY = 'auto';
     if (element.scrollWidth > element.clientWidth) element.style.overflowX = 'auto';
   }
-  if (r.soundobject != -1 && r.mus == '1') playSound(r.soundobject);
+  // A sound on show plays through the layer's own element.
+  if (r.soundobject != -1 && r.mus == '1') playSound('', i);
   if (r.needsloader == 1) showxloader(r.objectname, r.loaderobject);
   r.hideam = 0;
   const timed = text.indexOf('%%timeout') >= 0 || text.indexOf('%%thetime') >= 0;

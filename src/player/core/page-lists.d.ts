@@ -6,3 +6,5 @@ declare var arImageSrc: string[];
 declare var pauses: number[];
 /** The passed flag of each step. */
 declare var pausess: number[];
+/** The page's tooltips, in the extras: layer id and text. */
+declare var tooltiptable: [number, string][];

@@ -6,15 +6,25 @@
 
 import { bootSlots, placeholderScript } from './boot-slots.ts';
 import { clockMoves, parseEndWatchdog, preloadAndStart, stepDisplay } from './clock-slots.ts';
+import { classSplit, headerTexts, pageExtras } from './extras-slots.ts';
 import {
   authorLibrary,
+  dragSteps,
   effectCycles,
+  gestures,
   groupHidesAndActions,
   groupShows,
   hooksAndOnShowWork,
+  keyHandlers,
+  mousePress,
+  mouseReleaseAndMove,
+  notificationsAndPageSlide,
   orientationShared,
+  storageAndButtons,
   swipeSteps,
   textTemplates,
+  touchPressAndMove,
+  touchRelease,
 } from './shared-slots.ts';
 import * as page from './skeleton.ts';
 import { type PlayerBuild, pageScript, player, slot, slots } from './slots.ts';
@@ -93,13 +103,13 @@ export const drawingBuild: PlayerBuild = {
     // 24: `gotoTime` and the step jumps
     24: [...clockMoves],
     // 25: hit test `getmd`, `getLayer`; `NavDown`; pause navigation
-    25: [],
+    25: [...mousePress, player('drawing/stroke-input.ts')],
     // 26: `NavUp`, `NavDouble`, `CheckButs`
-    26: [],
+    26: [...mouseReleaseAndMove],
     // 27: key handling; the stage writer
-    27: [...stageWriter],
+    27: [...keyHandlers, ...stageWriter],
     // 28: press sounds, `customalert`, sound loader; the layer element writer, start picture and input blocker
-    28: [player('core/message-box.ts'), ...layerWriter],
+    28: [player('core/press-sounds.ts'), player('core/message-box.ts'), ...layerWriter],
     // 29: per-layer set-up after writing: menus and cursors
     29: [...layerClasses],
     // 30: font measurement (nothing reads one: `stester` stays, nothing is measured)
@@ -118,15 +128,24 @@ export const drawingBuild: PlayerBuild = {
       player('drawing/undo-and-clearing.ts'),
       player('drawing/picture-window.ts'),
       player('drawing/pen-setup.ts'),
+      ...notificationsAndPageSlide,
     ],
     // 35: picture and canvas operations, filters, timed transforms, audio layers, the author library
-    35: [...authorLibrary, player('drawing/canvas-copies.ts'), player('drawing/canvas-offer.ts')],
+    35: [
+      ...authorLibrary,
+      player('drawing/canvas-copies.ts'),
+      player('drawing/canvas-offer.ts'),
+      player('drawing/filter-rules.ts'),
+      player('drawing/canvas-filters.ts'),
+      player('drawing/canvas-transforms.ts'),
+      ...storageAndButtons,
+    ],
     // 36: cycles and effects
     36: effectCycles,
     // 37: auto-scroll
     37: [],
     // 38: drag steps and drag limits
-    38: [],
+    38: [...dragSteps],
     // 39: context menu and gesture-hold blockers
     39: [player('core/context-menu-guard.ts')],
     // 40: touch-move blocking
@@ -143,12 +162,12 @@ export const drawingBuild: PlayerBuild = {
     45: [player('core/auxiliary-layers.ts')],
     // 46: swipe set-up
     46: swipeSteps,
-    // 47: touch start, move and end
-    47: [],
-    // 48: long touch
-    48: [],
+    // 47: touch start and move, long touch, momentum
+    47: [...touchPressAndMove],
+    // 48: touch end, pointer adapters, class fix-up at load
+    48: [...touchRelease],
     // 49: gestures
-    49: [],
+    49: [...gestures],
     // 50: marquee layers
     50: [player('core/marquee.ts')],
     // 51: the page's own script: drawing tools
@@ -156,15 +175,10 @@ export const drawingBuild: PlayerBuild = {
     // 52: the page's own script: the page's hooks
     52: [pageScript('hooks')],
     // 53: caption texts of the index, notes and score headers
-    53: [],
+    53: headerTexts,
     // 54: rotation and touch classes
-    54: [],
+    54: classSplit,
     // 55: colour chooser and page extras (signature canvas, layer roles)
-    55: [
-      player('drawing/colour-chooser-texts.ts'),
-      player('drawing/palette.ts'),
-      player('drawing/palette-setup.ts'),
-      parseEndWatchdog,
-    ],
+    55: [...pageExtras([player('drawing/palette.ts'), player('drawing/palette-setup.ts')]), parseEndWatchdog],
   },
 };

@@ -5,15 +5,25 @@
 
 import { bootSlots, placeholderScript } from './boot-slots.ts';
 import { clockMoves, parseEndWatchdog, preloadAndStart, stepDisplay } from './clock-slots.ts';
+import { classSplit, headerTexts, pageExtras } from './extras-slots.ts';
 import {
   authorLibrary,
+  dragSteps,
   effectCycles,
+  gestures,
   groupHidesAndActions,
   groupShows,
   hooksAndOnShowWork,
+  keyHandlers,
+  mousePress,
+  mouseReleaseAndMove,
+  notificationsAndPageSlide,
   orientationShared,
+  storageAndButtons,
   swipeSteps,
   textTemplates,
+  touchPressAndMove,
+  touchRelease,
 } from './shared-slots.ts';
 import * as page from './skeleton.ts';
 import { type PlayerBuild, player, slot, slots } from './slots.ts';
@@ -90,13 +100,13 @@ export const jigsawBuild: PlayerBuild = {
     // 22: as the drawing build's script 24
     22: [...clockMoves],
     // 23: the jigsaw build's press handler
-    23: [],
+    23: [...mousePress, player('jigsaw/stroke-input.ts')],
     // 24: the jigsaw build's release, double-press and move handlers
-    24: [],
+    24: [...mouseReleaseAndMove],
     // 25: the jigsaw build's key handlers and stage writer
-    25: [...stageWriter],
+    25: [...keyHandlers, ...stageWriter],
     // 26: press sounds, message box and layer writer; the stage closing (startup picture, input blocker)
-    26: [player('core/message-box.ts'), ...layerWriter],
+    26: [player('core/press-sounds.ts'), player('core/message-box.ts'), ...layerWriter],
     // 27: per-object set-up
     27: [...layerClasses],
     // 28: as the drawing build's script 30
@@ -108,15 +118,15 @@ export const jigsawBuild: PlayerBuild = {
     // 31: as the drawing build's script 33
     31: [...recordBinding],
     // 32: as the drawing build's script 34
-    32: hooksAndOnShowWork,
+    32: [...hooksAndOnShowWork, ...notificationsAndPageSlide],
     // 33: as the drawing build's script 35
-    33: authorLibrary,
+    33: [...authorLibrary, ...storageAndButtons],
     // 34: as the drawing build's script 36
     34: effectCycles,
     // 35: as the drawing build's script 37
     35: [],
     // 36: as the drawing build's script 38
-    36: [],
+    36: [...dragSteps],
     // 37: as the drawing build's script 39
     37: [player('core/context-menu-guard.ts')],
     // 38: as the drawing build's script 40
@@ -134,11 +144,11 @@ export const jigsawBuild: PlayerBuild = {
     // 44: as the drawing build's script 46
     44: swipeSteps,
     // 45: as the drawing build's script 47
-    45: [],
+    45: [...touchPressAndMove],
     // 46: as the drawing build's script 48
-    46: [],
+    46: [...touchRelease],
     // 47: as the drawing build's script 49
-    47: [],
+    47: [...gestures],
     // 48: as the drawing build's script 50
     48: [player('core/marquee.ts')],
     // 49: as the drawing build's script 51
@@ -146,10 +156,10 @@ export const jigsawBuild: PlayerBuild = {
     // 50: as the drawing build's script 52
     50: [],
     // 51: as the drawing build's script 53
-    51: [],
+    51: headerTexts,
     // 52: as the drawing build's script 54
-    52: [],
-    // 53: as the drawing build's script 55
-    53: [parseEndWatchdog],
+    52: classSplit,
+    // 53: the jigsaw page's own extras (no palette), then the start's watchdog at the parse end
+    53: [...pageExtras([]), parseEndWatchdog],
   },
 };

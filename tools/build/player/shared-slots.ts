@@ -15,6 +15,12 @@ export const groupHidesAndActions = [player('core/group-hide.ts'), player('core/
 /** The author hooks with their defaults, and the on-show and on-hide work. */
 export const hooksAndOnShowWork = [player('core/author-hooks.ts'), player('core/on-show-work.ts')];
 
+/** Notifications and the results reply, and the page slide. */
+export const notificationsAndPageSlide = [player('core/notifications.ts'), player('core/page-slide.ts')];
+
+/** Local storage, two-state buttons and sprites. */
+export const storageAndButtons = [player('core/local-storage.ts'), player('core/two-state.ts')];
+
 /** The author library: operations on layers by object name and its set-up at load, timed
  * changes, navigation, messages, facts and the calendar; the file panel and the drop zone. */
 export const authorLibrary = [
@@ -32,6 +38,27 @@ export const authorLibrary = [
 
 /** The orientation code both builds' handlers call. */
 export const orientationShared = [player('core/snipw.ts'), player('core/orientation.ts')];
+
+/** The hit test and the mouse press handler (the build adds its canvas branches after them). */
+export const mousePress = [player('core/input-rules.ts'), player('core/hit-test.ts'), player('core/mouse-press.ts')];
+
+/** The mouse release, double press and move handlers. */
+export const mouseReleaseAndMove = [player('core/mouse-release-move.ts')];
+
+/** Shortcut keys and text entry (the stage writer follows them in the same script). */
+export const keyHandlers = [player('core/keys.ts')];
+
+/** The drag steps and drag limits. */
+export const dragSteps = [player('core/drag-steps.ts')];
+
+/** The touch press and move handlers, the long press and momentum scrolling. */
+export const touchPressAndMove = [player('core/touch-input.ts'), player('core/long-touch.ts')];
+
+/** The touch release, the pointer adapters and the class fix-up at load. */
+export const touchRelease = [player('core/touch-release.ts')];
+
+/** Two-finger gestures and the touch listeners. */
+export const gestures = [player('core/gestures.ts')];
 
 /** Swiping between steps: the arithmetic, then the steps the touch handlers run. */
 export const swipeSteps = [player('core/swipe-rules.ts'), player('core/swipe.ts')];

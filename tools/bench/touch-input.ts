@@ -1,0 +1,151 @@
+// Touch input in Chromium slowed four times on an Android user agent: one touch move during a
+// drag (the move step, `_dragging` and a jigsaw-style `dragging` hook) and one during a stroke
+// (without the stroke core, which is stood in for by nothing), each against a plain loop that
+// moves the element directly. The page has 28 layers, as a jigsaw page does.
+
+import { chromium } from 'playwright-core';
+import { drawingFixturePage } from '../../src/pages/fixture-pages.ts';
+import type { Layer } from '../../src/pages/layer-row.ts';
+import type { PlayerPageData } from '../../src/pages/page-data.ts';
+import { drawingBuild } from '../build/player/drawing-build.ts';
+import { writePlayerPage } from '../build/player/page.ts';
+import { generated, insertAfterSlot, type PlayerBuild } from '../build/player/slots.ts';
+import { findChromium, quietBrowserArgs } from '../chromium.ts';
+import { startServer } from '../server.ts';
+import type { BenchResult } from './result.ts';
+import { median, round } from './stats.ts';
+
+const cpuSlowdown = 4;
+const moves = 2000;
+const runs = 5;
+const androidAgent =
+  'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0.0.0 Mobile Safari/537.36';
+
+function benchLayers(): Layer[] {
+  const box = (i: number) => ({ left: (i * 37) % 900, top: (i * 23) % 600, width: 60, height: 40 });
+  const layers: Layer[] = [];
+  for (let i = 0; i < 26; i++) layers.push({ box: box(i), name: `text${i}`, text: `Layer ${i}` });
+  layers.push({
+    box: { left: 500, top: 300, width: 120, height: 80 },
+    name: 'piece',
+    text: 'piece',
+    draggable: 'piece',
+    secondPosition: { left: 100, top: 100 },
+  });
+  layers.push({
+    box: { left: 0, top: 600, width: 300, height: 100 },
+    name: 'canvas',
+    text: '<canvas></canvas>',
+    key: '#000000',
+    modifier: 4,
+  });
+  return layers;
+}
+
+// The jigsaw game's rule on every move, by object name as the game does; the stroke core does
+// nothing, so only the handler's own work is timed.
+const pageScript = `dragging = function (i) {
+  var n = f[i].objectname;
+  var x = getxleft(n), y = getxtop(n);
+  if (Math.abs(x - f[i].xdistance) < 20 && Math.abs(y - f[i].ydistance) < 20) positionx(n, f[i].xdistance, f[i].ydistance);
+  else positionx(n, Math.max(0, Math.min(x, cwidth - getxwidth(n))), Math.max(0, Math.min(y, cheight - getxheight(n))));
+};
+function canvasdrawstart() {}
+function canvasdraw() {}
+function canvasdrawend() {}`;
+
+// Touches as the handlers read them: the first point's page position.
+const measure = `(function (n) {
+  var piece = f.length - 2, canvas = f.length - 1;
+  var element = document.getElementById('main' + piece);
+  element.style.left = '100px';
+  element.style.top = '100px';
+  function at(x, y) { return { touches: [{ pageX: x, pageY: y }], changedTouches: [{ pageX: x, pageY: y }] }; }
+  var events = [];
+  for (var k = 0; k < n; k++) events.push(at(110 + (k % 300), 110 + (k % 200)));
+  androidsteptimer2 = false;
+  touchstart(at(110, 110));
+  var start = performance.now();
+  for (var k = 0; k < n; k++) touchmove(events[k]);
+  var drag = (performance.now() - start) / n;
+  touchend(at(110, 110));
+  androidsteptimer2 = false;
+  touchstart(at(50, 650));
+  start = performance.now();
+  for (var k = 0; k < n; k++) touchmove(events[k]);
+  var stroke = (performance.now() - start) / n;
+  touchend(at(50, 650));
+  start = performance.now();
+  for (var k = 0; k < n; k++) {
+    element.style.left = 100 + events[k].touches[0].pageX - 110 + 'px';
+    element.style.top = 100 + events[k].touches[0].pageY - 110 + 'px';
+  }
+  var plain = (performance.now() - start) / n;
+  return { drag: drag, stroke: stroke, plain: plain };
+})(${moves})`;
+
+export async function touchInputBenchmark(): Promise<BenchResult[]> {
+  const executablePath = findChromium();
+  if (!executablePath) return [];
+  const page: PlayerPageData = { ...drawingFixturePage, name: 'touch-bench', layerTables: [benchLayers()] };
+  const build: PlayerBuild = {
+    ...drawingBuild,
+    order: insertAfterSlot(drawingBuild.order, 45, {
+      kind: 'script',
+      name: 'bench hooks',
+      sources: [generated('bench hooks', () => pageScript)],
+    }),
+  };
+  const html = writePlayerPage(page, build);
+  const server = await startServer({
+    root: '/nonexistent',
+    routes: [
+      (_url, _req, res) => {
+        res.writeHead(200, { 'Content-Type': 'text/html' }).end(html);
+        return true;
+      },
+    ],
+  });
+  const browser = await chromium.launch({ executablePath, headless: true, args: quietBrowserArgs });
+  try {
+    const context = await browser.newContext({
+      viewport: { width: 1024, height: 748 },
+      userAgent: androidAgent,
+      hasTouch: true,
+      isMobile: true,
+    });
+    const p = await context.newPage();
+    const cdp = await context.newCDPSession(p);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    await p.goto(`${server.origin}/touch.html`);
+    await p.waitForFunction(() => (window as unknown as { thepos: number }).thepos === 0, undefined, {
+      timeout: 60000,
+    });
+    const samples = { drag: [] as number[], stroke: [] as number[], plain: [] as number[] };
+    for (let run = 0; run < runs; run++) {
+      const t = (await p.evaluate(measure)) as { drag: number; stroke: number; plain: number };
+      samples.drag.push(t.drag);
+      samples.stroke.push(t.stroke);
+      samples.plain.push(t.plain);
+    }
+    await context.close();
+    const drag = median(samples.drag);
+    const stroke = median(samples.stroke);
+    const plain = median(samples.plain);
+    return [
+      {
+        name: 'touchInput phone, 28 layers',
+        figures: {
+          'drag move us': round(drag * 1000, 2),
+          'stroke move us': round(stroke * 1000, 2),
+          'plain move us': round(plain * 1000, 2),
+          'drag move / plain': round(drag / plain, 2),
+          'stroke move / plain': round(stroke / plain, 2),
+        },
+      },
+    ];
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
