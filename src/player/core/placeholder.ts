@@ -78,9 +78,6 @@ function rotatecanvas270(_name: string): void {}
 var possiblescore = 0;
 var iitemsbt: number[] = [];
 
-// The jigsaw pages' slide-in end (page code).
-function clearmove(_index: number, _element: HTMLElement): void {}
-
 // The page slide.
 function shoveit(_target: number): void {}
 
