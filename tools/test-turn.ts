@@ -1,6 +1,7 @@
 // Whole browser runs of several checkouts on one machine take turns: side by side they starve
 // each other's browsers until timing-sensitive tests fail. The turn is a lock file in the
 // system's temporary folder holding the owner's process id; a lock whose owner has died is taken over.
+import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -31,8 +32,11 @@ function tryTake(): boolean {
   return tryTake();
 }
 
-/** Waits for this machine's turn to run the whole browser suite; the turn ends when the process exits. */
-export async function waitForBrowserTurn(): Promise<void> {
+/**
+ * Waits for this machine's turn to run the whole browser suite; the turn ends when the process
+ * exits. Says whether another checkout's run came first.
+ */
+export async function waitForBrowserTurn(): Promise<boolean> {
   let told = false;
   while (!tryTake()) {
     if (!told) console.log(`waiting for the browser tests of another checkout to finish (${lockPath})`);
@@ -46,4 +50,14 @@ export async function waitForBrowserTurn(): Promise<void> {
       // Already gone.
     }
   });
+  return told;
+}
+
+/**
+ * Whether the local branch main holds commits this checkout lacks (a run to land is then stale);
+ * false where there is no local main or no git.
+ */
+export function mainAhead(cwd: string): boolean {
+  const run = spawnSync('git', ['merge-base', '--is-ancestor', 'main', 'HEAD'], { cwd });
+  return run.status === 1;
 }

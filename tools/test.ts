@@ -8,7 +8,7 @@ import { buildPackage } from './build/package.ts';
 import { ChromiumMissingError, ensureChromium } from './chromium.ts';
 import { fromRoot, repoRoot, wwwDir } from './paths.ts';
 import { loadSettings } from './settings.ts';
-import { waitForBrowserTurn } from './test-turn.ts';
+import { mainAhead, waitForBrowserTurn } from './test-turn.ts';
 import { typecheck } from './typecheck.ts';
 
 function testFiles(folder: string, filters: string[]): string[] {
@@ -66,7 +66,13 @@ async function main(): Promise<number> {
     throw err;
   }
   // The whole suite waits for its turn on this machine; a run of chosen files is short and goes at once.
-  if (filters.length === 0) await waitForBrowserTurn();
+  if (filters.length === 0) {
+    const heldMain = !mainAhead(repoRoot);
+    if ((await waitForBrowserTurn()) && heldMain && mainAhead(repoRoot)) {
+      console.error('main moved while this run waited for its turn: merge main, then run the tests again.');
+      return 1;
+    }
+  }
   // Each browser test file runs its own Chromium; keep a few cores for the browsers themselves.
   const concurrency = Math.max(1, Math.floor(os.availableParallelism() / 2));
   return runNodeTests(browserTests, concurrency) ? 0 : 1;

@@ -4,6 +4,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fromRoot } from '../paths.ts';
 import { artBenchmark } from './art.ts';
+import { canvasStrokesBenchmark } from './canvas-strokes.ts';
 import { mainDocumentBenchmark } from './main-documents.ts';
 import { mainPageBenchmark } from './main-pages.ts';
 import { playerClockBenchmark } from './player-clock.ts';
@@ -30,6 +31,7 @@ const benchmarks: Record<string, Benchmark> = {
   playerLookup: playerLookupBenchmark,
   playerClock: playerClockBenchmark,
   playerGlides: playerGlidesBenchmark,
+  canvasStrokes: () => canvasStrokesBenchmark(),
 };
 
 // `npm run bench -- mainPages slides` runs only the benchmarks named.

@@ -37,7 +37,6 @@ var speechon = 0;
 var ttns = 0;
 function ps2(_index: number): void {}
 function nextsprite(_name: string): void {}
-function showxloader(_name: string, _loader: string): void {}
 
 // The touch handlers' start point and latest finger position (page px), read by the swipe steps.
 var initialTouchPositionx = 0;
@@ -45,9 +44,18 @@ var initialTouchPositiony = 0;
 var lastPositionx = 0;
 var lastPositiony = 0;
 
-// The touch script's native-move flag, and the pen colour of the canvas strokes.
+// The touch script's native-move flag, and the layer its stroke started on.
 var amo = false;
+var tempsig = 0;
+
+// The colour the library's default colour swatch sets: the drawing build's pen state declares it
+// too; the jigsaw build has no pen of its own.
 var ctxcolor = '#000000';
+
+// The page extras' signature layer: its number, its canvas and the points recorded on it.
+var signatureobject = -1;
+var signaturecanvas: HTMLCanvasElement | number = -1;
+var signaturedata = '';
 
 // Mouse and key input: the handlers the stage binds, the input gate and the release flag.
 function NavDown(_event: Event): void {}
@@ -65,9 +73,7 @@ var de = 0;
 // Audio layers: stopping one by name, the progress tick.
 function stopsoundx(_name: string): void {}
 function txsound(_name: string): void {}
-// Canvas strokes and transforms (drawing build).
-function clearcanvas(): void {}
-function clearsignature(): void {}
+// Canvas transforms (drawing build).
 function flipcanvas(_name: string): void {}
 function mirrorcanvas(_name: string): void {}
 function rotatecanvas90(_name: string): void {}
@@ -81,11 +87,13 @@ var iitemsbt: number[] = [];
 // The page slide.
 function shoveit(_target: number): void {}
 
-// The pen refresh (canvas strokes).
-function getcont(): void {}
-
 // Notifications, which the library forwards.
 function xnotify(_heading: unknown, _body: unknown, _tag: unknown, _icon: unknown): void {}
+
+// The page extras' file panel, drop zone and the canvas a drop goes to.
+var fileloaddiv: HTMLElement | null = null;
+var filedragdiv: HTMLElement | null = null;
+var usercanvas: HTMLElement | null = null;
 
 // Local storage: a note layer's kept text.
 function xreaddata(_key: string): string {

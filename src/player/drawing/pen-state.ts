@@ -1,25 +1,58 @@
-// The drawing build's pen state at every step display: the pen globals from the first current
-// canvas layer, the width and colour previews, and the pen refresh 100 ms later.
+// The drawing build's pen: which canvas the strokes go to, with which colour and width, in which
+// mode. The pen is taken from the first canvas layer at load, from the first current canvas layer
+// at every step display (with its width and colour previews) and again 100 ms later, when the
+// refresh puts back what a step hook changed for the moment.
 
-// Pen state of the drawing build, from the first current canvas layer.
-var canvas: HTMLCanvasElement | null = null;
-var ctx: CanvasRenderingContext2D | null = null;
+/** The pen canvas: the one clearing, undo and the picture window work on; 0 without one. */
+var canvas: HTMLCanvasElement | 0 = 0;
+/** The context strokes draw on: normally the pen canvas's, though canvas operations re-point it. */
+var ctx: CanvasRenderingContext2D | 0 = 0;
 var ctxcolor = '#000000';
-var ctxwidth = 1;
+var ctxwidth = 2;
 var ctxeraser = false;
+/** Undo points are taken only while a page script sets this. */
+var ctxundo = false;
+/** The undo stack: PNG pictures of the pen canvas as data addresses, the present state on top. */
+var restorePoints: string[] = [];
+/** Set by page scripts: strokes neither start, draw nor end. */
+var preventdraw = false;
+/** The stroke in progress has had a move (else its end is a tap). */
+var hasdrawn = false;
+/** The stage point where the stroke in progress started. */
+var cvx = 0;
+var cvy = 0;
 /** The pending pen refresh. */
-var suc = 0;
+var suc = -1;
+
+/** The first current layer that is a canvas layer, in the order of the current list. */
+function firstcurrentcanvas(): number | undefined {
+  return currentobjects.find((i) => i !== undefined && f[i]!.hascevent);
+}
+
+/** The pen canvas, its context, colour and width from canvas layer `i`. */
+function takepen(i: number): void {
+  const r = f[i]!;
+  const element = getObject('mainc' + i);
+  if (element instanceof HTMLCanvasElement) {
+    canvas = element;
+    ctx = element.getContext('2d') ?? 0;
+  }
+  ctxcolor = r.ke;
+  ctxwidth = r.mod;
+}
+
+/** The pen refresh: the first current canvas layer gives the pen again, eraser mode aside. */
+function getcont(): void {
+  const first = firstcurrentcanvas();
+  if (first !== undefined) takepen(first);
+}
 
 /** The pen state, its previews and its refresh, from the first current canvas layer. */
 function penstate(): void {
-  const first = currentobjects.find((i) => i !== undefined && f[i]!.hascevent);
+  const first = firstcurrentcanvas();
   if (first !== undefined) {
-    const r = f[first]!;
-    canvas = getObject('mainc' + first) as HTMLCanvasElement | null;
-    ctx = canvas ? canvas.getContext('2d') : null;
-    ctxcolor = r.ke;
-    ctxwidth = r.mod;
-    ctxeraser = String(r.tag3) == '1';
+    takepen(first);
+    ctxeraser = String(f[first]!.tag3) == '1';
   }
   widthpreviews(ctxwidth, ctxcolor);
   const chooser = currentnamed('choosecolor');
@@ -35,7 +68,7 @@ function penstate(): void {
   }
   y1(suc);
   suc = z8(() => {
-    suc = 0;
+    suc = -1;
     getcont();
   }, 100);
 }

@@ -110,9 +110,16 @@ export const drawingBuild: PlayerBuild = {
     // 33: element references
     33: [...recordBinding],
     // 34: author hooks, speech, notifications, on-show and on-hide work, canvas stroke core, page slide
-    34: hooksAndOnShowWork,
+    34: [
+      ...hooksAndOnShowWork,
+      player('drawing/point-mapping.ts'),
+      player('drawing/strokes.ts'),
+      player('drawing/undo-and-clearing.ts'),
+      player('drawing/picture-window.ts'),
+      player('drawing/pen-setup.ts'),
+    ],
     // 35: picture and canvas operations, filters, timed transforms, audio layers, the author library
-    35: authorLibrary,
+    35: [...authorLibrary, player('drawing/canvas-copies.ts'), player('drawing/canvas-offer.ts')],
     // 36: cycles and effects
     36: [],
     // 37: auto-scroll

@@ -16,7 +16,7 @@ export const groupHidesAndActions = [player('core/group-hide.ts'), player('core/
 export const hooksAndOnShowWork = [player('core/author-hooks.ts'), player('core/on-show-work.ts')];
 
 /** The author library: operations on layers by object name and its set-up at load, timed
- * changes, navigation, messages, facts and the calendar. */
+ * changes, navigation, messages, facts and the calendar; the file panel and the drop zone. */
 export const authorLibrary = [
   player('core/object-names.ts'),
   player('core/library.ts'),
@@ -25,6 +25,8 @@ export const authorLibrary = [
   player('core/timed-rules.ts'),
   player('core/timed-changes.ts'),
   player('core/author-navigation.ts'),
+  player('core/fit-rule.ts'),
+  player('core/picture-input.ts'),
 ];
 
 /** The orientation code both builds' handlers call. */
