@@ -26,14 +26,23 @@ export interface PlayerPageData {
   /** The layer table, one list of layers per table script (drawing pages: up to four, scripts 13
    * to 16; jigsaw pages: up to two, 13 and 14), in drawing order across the lists. */
   layerTables: readonly (readonly Layer[])[];
-  /** The head's date entry, as the page was authored (YYYY-MM-DD). */
+  /** The head's date entry, as the page was authored (e.g. "5/27/2017 4:14:54 AM"). */
   headDate: string;
   /** What the page shows beyond its layers, and its style classes. */
   look: PageLook;
   /** The page's own scripts by name: classic TypeScript files, paths from the repository root. */
   pageScripts: Readonly<Record<string, string>>;
+  /** The tooltips by layer id, which the page's extras script sets as titles; none when absent. */
+  tooltips?: readonly Tooltip[];
   /** Layer ids whose layers show after their delay, hide after it, or blink; none when absent. */
   delayedLayers?: { show: readonly number[]; hide: readonly number[]; blink: readonly number[] };
+}
+
+/** A layer's tooltip: the title of its picture element, or of its element when it has no picture. */
+export interface Tooltip {
+  /** The layer id (`oid`): every layer of the id gets it. */
+  id: number;
+  text: string;
 }
 
 /** A text layer's font data, written as its style class `layer<id>`. */

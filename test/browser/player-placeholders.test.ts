@@ -2,10 +2,8 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { openPage } from '../harness/browser.ts';
 
-// Until the page player is built, each player page shows a box of its stage's size.
+// Until the jigsaw pages are built, each shows a box of its stage's size.
 const pages = [
-  { folder: 'pagewright/pagewrightdrawios1', page: 'pagewrightdrawios1', title: 'Pagewright Draw', stage: [1024, 748] },
-  { folder: 'pagewright/pagewrightdrawios3', page: 'pagewrightdrawios3', title: 'Pagewright Draw', stage: [1024, 748] },
   { folder: 'pagewright/jigsaw/jigsawipad2', page: 'jigsawipad2', title: 'Jigsaw', stage: [1024, 564] },
   { folder: 'pagewright/jigsaw/jigsawiphone5', page: 'jigsawiphone5', title: 'Jigsaw', stage: [736, 273] },
 ];

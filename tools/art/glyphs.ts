@@ -36,6 +36,7 @@ export const glyphNames = [
   'highlighter',
   'palette',
   'linewidth',
+  'bucket',
 ] as const;
 
 export type Glyph = (typeof glyphNames)[number];
@@ -513,5 +514,31 @@ const glyphPainters: Record<Glyph, (g: Context) => void> = {
         [0.82, 0.26 + i * 0.24],
       ]);
     });
+  },
+  bucket: (g) => {
+    // A paint bucket tipped to the right, its paint running off the rim as a drop.
+    g.save();
+    g.translate(0.44, 0.52);
+    g.rotate(-Math.PI / 7);
+    stroke(
+      g,
+      [
+        [-0.24, -0.2],
+        [-0.2, 0.26],
+        [0.2, 0.26],
+        [0.24, -0.2],
+      ],
+      true,
+    );
+    g.beginPath();
+    g.arc(0, -0.2, 0.22, Math.PI, 0);
+    g.stroke();
+    g.restore();
+    g.beginPath();
+    g.moveTo(0.74, 0.38);
+    g.quadraticCurveTo(0.86, 0.56, 0.84, 0.66);
+    g.arc(0.78, 0.66, 0.065, 0, Math.PI);
+    g.quadraticCurveTo(0.7, 0.52, 0.74, 0.38);
+    g.fill();
   },
 };

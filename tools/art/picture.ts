@@ -70,6 +70,25 @@ export interface SceneLook {
 export interface LineArtLook {
   look: 'lineart';
   subject?: SceneLook['subject'];
+  /** `clear`: the subject alone, filling the picture, its shapes white, around it nothing at
+   * all, for a picture laid over a background of its own. */
+  surround?: 'paper' | 'clear';
+}
+
+/** A dialog's panel: a rounded plate with a thin accent edge, and centred lines of text (the
+ * first one larger and bold). `clear` draws the text alone, for a text laid on a panel. */
+export interface PanelLook {
+  look: 'panel';
+  /** Plate colour. Default dark. */
+  tone?: Tone;
+  lines?: readonly string[];
+}
+
+/** A solid bar filling the whole picture, its ends rounded: a sample of a line width. */
+export interface BarLook {
+  look: 'bar';
+  /** Default white. */
+  tone?: Tone;
 }
 
 /** An app-icon-like square with initials, for cross-promotion. */
@@ -121,6 +140,8 @@ export type Look =
   | LogoLook
   | ArrowLook
   | SpinnerLook
+  | PanelLook
+  | BarLook
   | BlankLook;
 
 /** Without a look, a picture is a background. */

@@ -9,8 +9,10 @@ import { designSeed, isDoubleName, pictureFormat } from './file-name.ts';
 import { drawArrow } from './looks/arrow.ts';
 import { drawBackground } from './looks/background.ts';
 import { drawButton } from './looks/button.ts';
+import { drawFigure, figureSurround } from './looks/figure.ts';
 import { drawIcon } from './looks/icon.ts';
 import { drawLogo } from './looks/logo.ts';
+import { drawBar, drawPanel } from './looks/panel.ts';
 import { drawProduct } from './looks/product.ts';
 import { drawScene } from './looks/scene.ts';
 import { drawSpinner, spinnerFrames } from './looks/spinner.ts';
@@ -63,15 +65,19 @@ function drawFrame(desc: PictureSpec, frame: number): Canvas {
   };
   paint(surface, desc, frame);
   if (supersample === 1) return canvas;
-  traceOutlines(canvas, scale * supersample, surface);
+  const surround = desc.look === 'lineart' && desc.surround === 'clear' ? figureSurround(tracingMood) : undefined;
+  traceOutlines(canvas, scale * supersample, surface, surround);
   const out = createCanvas(desc.width, desc.height);
   out.getContext('2d').drawImage(canvas, 0, 0, desc.width, desc.height);
   return out;
 }
 
-function traceOutlines(canvas: Canvas, pixelsPerUnit: number, surface: Surface): void {
+/** Traces the painted shapes as ink on white; with a surround colour, what was painted in that
+ * colour and is not ink becomes clear. */
+function traceOutlines(canvas: Canvas, pixelsPerUnit: number, surface: Surface, surround?: string): void {
   const g = canvas.getContext('2d');
   const image = g.getImageData(0, 0, canvas.width, canvas.height);
+  const clear = surround === undefined ? undefined : colourMask(image.data, surround);
   const lineWidth = Math.max(1.5, Math.min(surface.width, surface.height) * 0.006) * pixelsPerUnit;
   const mask = thicken(
     edgeMask(image.data, canvas.width, canvas.height),
@@ -80,7 +86,18 @@ function traceOutlines(canvas: Canvas, pixelsPerUnit: number, surface: Surface):
     Math.round(lineWidth / 2),
   );
   inkOnPaper(image.data, mask, lineArtInk);
+  if (clear) for (let i = 0; i < clear.length; i++) if (clear[i] && !mask[i]) image.data[i * 4 + 3] = 0;
   g.putImageData(image, 0, 0);
+}
+
+/** Pixels (1) painted in the colour (#rrggbb), within a hair for antialiasing. */
+function colourMask(rgba: Uint8ClampedArray, colour: string): Uint8Array {
+  const n = parseInt(colour.slice(1), 16);
+  const [r, g, b] = [(n >> 16) & 255, (n >> 8) & 255, n & 255];
+  const mask = new Uint8Array(rgba.length / 4);
+  for (let i = 0; i < mask.length; i++)
+    if (Math.abs(rgba[i * 4]! - r) + Math.abs(rgba[i * 4 + 1]! - g) + Math.abs(rgba[i * 4 + 2]! - b) <= 6) mask[i] = 1;
+  return mask;
 }
 
 function animatedGif(desc: PictureSpec, frames: number): Buffer {
@@ -109,7 +126,12 @@ function paint(s: Surface, desc: PictureSpec, frame: number): void {
     case 'scene':
       return drawScene(s, desc);
     case 'lineart':
+      if (desc.surround === 'clear') return drawFigure(s, desc, tracingMood);
       return drawScene(s, { look: 'scene', subject: desc.subject }, tracingMood);
+    case 'panel':
+      return drawPanel(s, desc);
+    case 'bar':
+      return drawBar(s, desc);
     case 'product':
       return drawProduct(s, desc);
     case 'arrow':

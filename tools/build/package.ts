@@ -7,6 +7,7 @@ import { buildBridge } from './main/bridge.ts';
 import { buildMainDocuments } from './main/main-documents.ts';
 import { buildMainPages } from './main/main-pages.ts';
 import { buildStartPage } from './main/start-page.ts';
+import { buildDrawingPages } from './player/drawing-pages.ts';
 import { buildPlayerFolderFiles } from './player/player-folders.ts';
 import { buildPlayerPlaceholders } from './player/player-placeholders.ts';
 import { buildWebAppFiles } from './player/web-app.ts';
@@ -22,6 +23,7 @@ export async function buildPackage(settings: BuildSettings): Promise<BuildContex
   buildMainDocuments(ctx);
   buildUsefulWordsPages(ctx);
   buildPlayerPlaceholders(ctx);
+  buildDrawingPages(ctx);
   buildPlayerFolderFiles(ctx);
   buildWebAppFiles(ctx);
   buildSlideGuides(ctx);

@@ -33,6 +33,9 @@ function layerPicture(id: string, r: LayerRecord, radii: readonly number[], over
   picture.style.width = r.wwidth + 'px';
   picture.style.height = r.hheight + 'px';
   picture.style.border = '0px';
+  // At the top of its line: on the baseline, a picture lower than the text's ascent (a 1 px
+  // sample line) would sit below its box and be cut off.
+  picture.style.verticalAlign = 'top';
   setCornerRadii(picture, radii);
   return picture;
 }

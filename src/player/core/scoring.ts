@@ -43,6 +43,8 @@ function cutToHundredths(value: number): number {
 }
 
 function stopVideo(): void {
+  // Left while still parsed, before the table's first script: there is nothing to save or score.
+  if (typeof f == 'undefined') return;
   if (t_lesson_status == 'donenr') scostatus = 'completed';
   // The first note layer's text, saved as the field's plain value.
   for (let i = 0; i < f.length; i++) {

@@ -132,3 +132,11 @@ test('getobvalue answers the last weight of a name, 1 for a name not listed', ()
   assert.equal(s.getobvalue('b'), 3);
   assert.equal(s.getobvalue('zz'), 1);
 });
+
+test('stopVideo on a page left before its layer table exists does nothing and throws nothing', () => {
+  const page = loadClassicScripts<{ stopVideo(): void }>(['src/player/core/scoring.ts'], {
+    t_lesson_status: '',
+    callhook: () => assert.fail('the finish hook ran'),
+  });
+  assert.doesNotThrow(() => page.stopVideo());
+});

@@ -16,7 +16,7 @@ import {
   textTemplates,
 } from './shared-slots.ts';
 import * as page from './skeleton.ts';
-import { type PlayerBuild, player, slot, slots } from './slots.ts';
+import { type PlayerBuild, pageScript, player, slot, slots } from './slots.ts';
 import {
   entryFieldClasses,
   layerClasses,
@@ -151,14 +151,19 @@ export const drawingBuild: PlayerBuild = {
     // 50: marquee layers
     50: [],
     // 51: the page's own script: drawing tools
-    51: [],
+    51: [pageScript('tools')],
     // 52: the page's own script: the page's hooks
-    52: [],
+    52: [pageScript('hooks')],
     // 53: caption texts of the index, notes and score headers
     53: [],
     // 54: rotation and touch classes
     54: [],
     // 55: colour chooser and page extras (signature canvas, layer roles)
-    55: [player('drawing/colour-chooser-texts.ts'), parseEndWatchdog],
+    55: [
+      player('drawing/colour-chooser-texts.ts'),
+      player('drawing/palette.ts'),
+      player('drawing/palette-setup.ts'),
+      parseEndWatchdog,
+    ],
   },
 };

@@ -44,7 +44,10 @@ function sourceText(source: ScriptSource, page: PlayerPageData): string {
     case 'generated':
       return source.write(page);
     case 'page': {
+      // A page without scripts of its own (a test fixture) leaves the slot empty; one that has
+      // some must have each its build asks for.
       const path = page.pageScripts[source.name];
+      if (path === undefined && Object.keys(page.pageScripts).length === 0) return '';
       if (path === undefined) throw new Error(`page ${page.name} has no page script "${source.name}"`);
       return compileFile(path, pageConstants(page));
     }

@@ -1,6 +1,7 @@
-// Stand-ins for the thirteen player pages until the page player is built: each page exists in
-// its folder beside its launcher (launcher.ts), with its title, stage size and viewport, and
-// shows a plain box of the stage's size, so the guide frames that open them have a page to load.
+// Stand-ins for the jigsaw pages until they are built: each page exists in its folder beside its
+// launcher (launcher.ts), with its title, stage size and viewport, and shows a plain box of the
+// stage's size, so the guide frames that open them have a page to load. The colouring pages are
+// real (drawing-pages.ts).
 
 import { type PlayerPage, playerPages } from '../../../src/site/pages.ts';
 import type { BuildContext } from '../core/context.ts';
@@ -19,7 +20,7 @@ function placeholderPage(page: PlayerPage): string {
 }
 
 export function buildPlayerPlaceholders(ctx: BuildContext): void {
-  for (const page of playerPages) {
+  for (const page of playerPages.filter((p) => p.kind === 'jigsaw')) {
     ctx.write(page.path, placeholderPage(page));
     ctx.write(page.launcherPath, launcherPage(page));
   }

@@ -27,6 +27,7 @@ export const authorLibrary = [
   player('core/author-navigation.ts'),
   player('core/fit-rule.ts'),
   player('core/picture-input.ts'),
+  player('core/layer-resize.ts'),
 ];
 
 /** The orientation code both builds' handlers call. */
