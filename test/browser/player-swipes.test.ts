@@ -10,12 +10,13 @@ import { addPlayerFixture, fixturePrefix, playerFixtureRoute, withScriptAfter } 
 // touch handlers run them: touch start clears the swipe state and reads the markers; a move sets
 // the finger's position and runs the page swipe's move step when it is armed, else the follower
 // step and (once live) the marker and super-swipe steps; touch end runs the release step.
-// Navigation and the step hooks are recording stand-ins written after the library's defaults.
+// The step hooks are recording stand-ins and the navigation calls are recorded on their way,
+// written after the library's defaults.
 const standIns = `var swipeCalls = [];
-function getstepnumber() { return (thepos + 5) / 5; }
-function getduration() { return duration; }
-function gotonext() { swipeCalls.push('gotonext'); gotoNextPause(); }
-function gotoprevious() { swipeCalls.push('gotoprevious'); gotoPreviousPause(); }
+var realGotonext = gotonext;
+var realGotoprevious = gotoprevious;
+gotonext = function () { swipeCalls.push('gotonext'); realGotonext(); };
+gotoprevious = function () { swipeCalls.push('gotoprevious'); realGotoprevious(); };
 function stepchangex(s) { swipeCalls.push('stepchangex ' + s); }
 function stepchangex2(s) { swipeCalls.push('stepchangex2 ' + s); }
 function sipw() { swipeCalls.push('sipw'); }

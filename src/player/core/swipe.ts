@@ -179,7 +179,8 @@ function setupmovelrup(): void {
   scrolll = scrollr = scrollu = scrolld = false;
   scrollli = scrollri = scrollui = scrolldi = 0;
   wildswipelr = wildswipeud = false;
-  for (const i of swipeCurrentLayers()) {
+  // In list order: of two layers of one direction, the later one's jump counts.
+  for (const i of swipeCurrentLayers().reverse()) {
     const r = f[i]!;
     const back = thepos - r.scrollstep >= 0;
     const on = thepos + r.scrollstep <= duration - 5;
