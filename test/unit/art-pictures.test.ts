@@ -28,6 +28,8 @@ const samples: PictureSpec[] = [
   { file: 'blank.gif', width: 1, height: 1, look: 'blank' },
   { file: 'pwani_winwait.gif', width: 32, height: 32, look: 'spinner' },
   { file: 'ji8926_405235708.png', width: 32, height: 32, look: 'spinner' },
+  { file: 'puzzle.png', width: 120, height: 60, look: 'puzzle', mood: 'dusk', things: ['windmill', 'fox'] },
+  { file: 'board.gif', width: 120, height: 62, look: 'grid', columns: 2, rows: 2, cell: { width: 60, height: 30 } },
   {
     file: 'ji1.png',
     width: 50,

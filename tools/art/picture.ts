@@ -125,6 +125,21 @@ export interface SpinnerLook {
   tone?: Tone;
 }
 
+/** A jigsaw puzzle's scene: one named thing per column of its grid over a flowered meadow. */
+export interface PuzzleLook {
+  look: 'puzzle';
+  mood: MoodName;
+  things: readonly Thing[];
+}
+
+/** A jigsaw's empty board: faint lines between `columns` x `rows` cells on a quiet ground. */
+export interface GridLook {
+  look: 'grid';
+  columns: number;
+  rows: number;
+  cell: { width: number; height: number };
+}
+
 /** A fully transparent picture (placeholders, invisible hit areas). */
 export interface BlankLook {
   look: 'blank';
@@ -142,6 +157,8 @@ export type Look =
   | SpinnerLook
   | PanelLook
   | BarLook
+  | PuzzleLook
+  | GridLook
   | BlankLook;
 
 /** Without a look, a picture is a background. */

@@ -10,10 +10,12 @@ import { drawArrow } from './looks/arrow.ts';
 import { drawBackground } from './looks/background.ts';
 import { drawButton } from './looks/button.ts';
 import { drawFigure, figureSurround } from './looks/figure.ts';
+import { drawGrid } from './looks/grid.ts';
 import { drawIcon } from './looks/icon.ts';
 import { drawLogo } from './looks/logo.ts';
 import { drawBar, drawPanel } from './looks/panel.ts';
 import { drawProduct } from './looks/product.ts';
+import { drawPuzzle } from './looks/puzzle.ts';
 import { drawScene } from './looks/scene.ts';
 import { drawSpinner, spinnerFrames } from './looks/spinner.ts';
 import { edgeMask, inkOnPaper, thicken } from './outline.ts';
@@ -43,7 +45,8 @@ function checkSize(desc: PictureSpec): void {
   }
 }
 
-function drawFrame(desc: PictureSpec, frame: number): Canvas {
+/** The picture drawn on a canvas, for callers that cut or combine its pixels. */
+export function drawFrame(desc: PictureSpec, frame = 0): Canvas {
   const scale = isDoubleName(desc.file) ? 2 : 1;
   // Traced lines are found on a picture drawn at twice the size, then scaled down smooth.
   const supersample = desc.look === 'lineart' ? 2 : 1;
@@ -140,6 +143,10 @@ function paint(s: Surface, desc: PictureSpec, frame: number): void {
       return drawLogo(s, desc);
     case 'spinner':
       return drawSpinner(s, desc, frame);
+    case 'puzzle':
+      return drawPuzzle(s, desc);
+    case 'grid':
+      return drawGrid(s, desc);
     case 'blank':
       return;
   }

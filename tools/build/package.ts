@@ -8,6 +8,7 @@ import { buildMainDocuments } from './main/main-documents.ts';
 import { buildMainPages } from './main/main-pages.ts';
 import { buildStartPage } from './main/start-page.ts';
 import { buildDrawingPages } from './player/drawing-pages.ts';
+import { buildJigsawArt } from './player/jigsaw-art.ts';
 import { buildPlayerFolderFiles } from './player/player-folders.ts';
 import { buildPlayerPlaceholders } from './player/player-placeholders.ts';
 import { buildWebAppFiles } from './player/web-app.ts';
@@ -25,6 +26,7 @@ export async function buildPackage(settings: BuildSettings): Promise<BuildContex
   buildPlayerPlaceholders(ctx);
   buildDrawingPages(ctx);
   buildPlayerFolderFiles(ctx);
+  buildJigsawArt(ctx);
   buildWebAppFiles(ctx);
   buildSlideGuides(ctx);
   buildTipPages(ctx);
