@@ -35,6 +35,3 @@ function txsound(_name: string): void {}
 // Scoring and quiz state the restart resets.
 var possiblescore = 0;
 var iitemsbt: number[] = [];
-
-// The jigsaw pages' slide-in end (page code).
-function clearmove(_index: number, _element: HTMLElement): void {}

@@ -26,7 +26,7 @@ import {
   touchRelease,
 } from './shared-slots.ts';
 import * as page from './skeleton.ts';
-import { type PlayerBuild, player, slot, slots } from './slots.ts';
+import { generated, type PlayerBuild, player, slot, slots } from './slots.ts';
 
 import {
   entryFieldClasses,
@@ -36,7 +36,7 @@ import {
   recordBinding,
   stageWriter,
 } from './stage-slots.ts';
-import { groupCode, layerRows, postProcessing } from './table-slots.ts';
+import { groupCode, layerRows, postProcessingWith } from './table-slots.ts';
 
 export const jigsawBuild: PlayerBuild = {
   name: 'jigsaw',
@@ -76,9 +76,15 @@ export const jigsawBuild: PlayerBuild = {
     // 14: layer table rows, continued
     14: [layerRows(1, 2)],
     // 15: post-processing (generated)
-    15: postProcessing,
+    15: postProcessingWith([player('jigsaw/preload-list.ts')]),
     // 16: group code and slide-in (generated)
-    16: groupCode([player('jigsaw/no-slide-in-yet.ts')]),
+    16: [
+      ...groupCode([
+        player('jigsaw/slide-in.ts'),
+        generated('slide-in set-up', (page) => `slideinsetup(${JSON.stringify(page.look.slideIns.map((s) => s.id))});`),
+      ]),
+      player('jigsaw/scored-again.ts'),
+    ],
     // 17: the jigsaw build's step display `checkposition` and companions: the clock template,
     // the layer timers' expiry, the scroll to y 1
     17: [

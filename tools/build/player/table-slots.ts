@@ -28,18 +28,24 @@ export function layerRows(n: number, count: number): ScriptSource {
 
 const js = (value: unknown) => JSON.stringify(value);
 
-/** The post-processing: fixes, the preload list, the step starts, the hook, position units. */
-export const postProcessing: ScriptSource[] = [
-  player('core/table-fixes.ts'),
-  generated('preload list', (page) => `var arImageSrc = ${js(pressedPictures(page))};`),
-  player('core/preload-division.ts'),
-  generated(
-    'step starts',
-    (page) => `var pauses = ${js(page.stepStarts)};\nvar pausess = ${js(page.stepStarts.map(() => 0))};`,
-  ),
-  player('core/table-units.ts'),
-  player('core/list-row-highlight.ts'),
-];
+/** The post-processing: fixes, the preload list (with a build's own end of it), the step starts,
+ * the hook, position units. */
+export function postProcessingWith(preloadListEnd: ScriptSource[]): ScriptSource[] {
+  return [
+    player('core/table-fixes.ts'),
+    generated('preload list', (page) => `var arImageSrc = ${js(pressedPictures(page))};`),
+    ...preloadListEnd,
+    player('core/preload-division.ts'),
+    generated(
+      'step starts',
+      (page) => `var pauses = ${js(page.stepStarts)};\nvar pausess = ${js(page.stepStarts.map(() => 0))};`,
+    ),
+    player('core/table-units.ts'),
+    player('core/list-row-highlight.ts'),
+  ];
+}
+
+export const postProcessing: ScriptSource[] = postProcessingWith([]);
 
 /** Start rotations by layer number. */
 function rotationSetUp(layers: readonly NumberedLayer[]): string {
