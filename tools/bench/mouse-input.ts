@@ -4,21 +4,12 @@
 // 28-layer and a 71-layer table (the jigsaw and drawing pages' sizes), so a growth with the table
 // shows as a ratio between the two.
 
-import { chromium } from 'playwright-core';
-import { drawingFixturePage } from '../../src/pages/fixture-pages.ts';
 import type { Layer } from '../../src/pages/layer-row.ts';
-import type { PlayerPageData } from '../../src/pages/page-data.ts';
-import { drawingBuild } from '../build/player/drawing-build.ts';
-import { writePlayerPage } from '../build/player/page.ts';
-import { generated, insertAfterSlot, type PlayerBuild } from '../build/player/slots.ts';
-import { findChromium, quietBrowserArgs } from '../chromium.ts';
-import { startServer } from '../server.ts';
+import { inputBenchPage, measureInputPages } from './player-input-page.ts';
 import type { BenchResult } from './result.ts';
-import { median, round } from './stats.ts';
+import { round } from './stats.ts';
 
-const cpuSlowdown = 4;
 const moves = 2000;
-const runs = 5;
 
 /** `count` layers on one step: buttons and texts over the stage, one draggable piece last. */
 function benchLayers(count: number): Layer[] {
@@ -46,23 +37,6 @@ const draggingHook = `dragging = function (i) {
   if (Math.abs(x - f[i].xdistance) < 20 && Math.abs(y - f[i].ydistance) < 20) positionx(n, f[i].xdistance, f[i].ydistance);
   else positionx(n, Math.max(0, Math.min(x, cwidth - getxwidth(n))), Math.max(0, Math.min(y, cheight - getxheight(n))));
 };`;
-
-function benchPage(count: number): string {
-  const page: PlayerPageData = {
-    ...drawingFixturePage,
-    name: `mouse-bench-${count}`,
-    layerTables: [benchLayers(count)],
-  };
-  const build: PlayerBuild = {
-    ...drawingBuild,
-    order: insertAfterSlot(drawingBuild.order, 45, {
-      kind: 'script',
-      name: 'dragging',
-      sources: [generated('dragging', () => draggingHook)],
-    }),
-  };
-  return writePlayerPage(page, build);
-}
 
 // Presses the piece, then times the same moves through the move handler, the hit test alone and a
 // plain loop that only moves the element. Plain page text: the bench's own code is not compiled
@@ -95,58 +69,23 @@ const measure = `(function (n) {
 })(${moves})`;
 
 export async function mouseInputBenchmark(): Promise<BenchResult[]> {
-  const executablePath = findChromium();
-  if (!executablePath) return [];
-  const pages: Record<string, string> = { '/28.html': benchPage(28), '/71.html': benchPage(71) };
-  const server = await startServer({
-    root: '/nonexistent',
-    routes: [
-      (url, _req, res) => {
-        const body = pages[url.pathname];
-        if (body) res.writeHead(200, { 'Content-Type': 'text/html' }).end(body);
-        else res.writeHead(404).end();
-        return true;
-      },
-    ],
-  });
-  const browser = await chromium.launch({ executablePath, headless: true, args: quietBrowserArgs });
-  const results: BenchResult[] = [];
-  try {
-    for (const count of [28, 71]) {
-      const context = await browser.newContext({ viewport: { width: 1024, height: 748 } });
-      const p = await context.newPage();
-      const cdp = await context.newCDPSession(p);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-      await p.goto(`${server.origin}/${count}.html`);
-      await p.waitForFunction(() => (window as unknown as { thepos: number }).thepos === 0, undefined, {
-        timeout: 60000,
-      });
-      const samples = { move: [] as number[], hit: [] as number[], plain: [] as number[] };
-      for (let run = 0; run < runs; run++) {
-        const t = (await p.evaluate(measure)) as { move: number; hit: number; plain: number };
-        samples.move.push(t.move);
-        samples.hit.push(t.hit);
-        samples.plain.push(t.plain);
-      }
-      await context.close();
-      const move = median(samples.move);
-      const hit = median(samples.hit);
-      const plain = median(samples.plain);
-      results.push({
-        name: `mouseInput ${count} layers`,
-        figures: {
-          'drag move us': round(move * 1000, 2),
-          'hit test us': round(hit * 1000, 2),
-          'plain move us': round(plain * 1000, 2),
-          'drag move / plain': round(move / plain, 2),
-          'hit test / plain': round(hit / plain, 2),
-        },
-      });
-    }
-  } finally {
-    await browser.close();
-    await server.close();
-  }
+  const counts = [28, 71];
+  const timed = await measureInputPages<'move' | 'hit' | 'plain'>(
+    counts.map((count) => inputBenchPage(`mouse-bench-${count}`, benchLayers(count), draggingHook)),
+    {},
+    measure,
+  );
+  if (!timed) return [];
+  const results: BenchResult[] = timed.map(({ move, hit, plain }, index) => ({
+    name: `mouseInput ${counts[index]} layers`,
+    figures: {
+      'drag move us': round(move * 1000, 2),
+      'hit test us': round(hit * 1000, 2),
+      'plain move us': round(plain * 1000, 2),
+      'drag move / plain': round(move / plain, 2),
+      'hit test / plain': round(hit / plain, 2),
+    },
+  }));
   const [small, large] = results;
   if (small && large) {
     const ratio = (key: string) =>

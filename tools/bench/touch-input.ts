@@ -3,21 +3,12 @@
 // (without the stroke core, which is stood in for by nothing), each against a plain loop that
 // moves the element directly. The page has 28 layers, as a jigsaw page does.
 
-import { chromium } from 'playwright-core';
-import { drawingFixturePage } from '../../src/pages/fixture-pages.ts';
 import type { Layer } from '../../src/pages/layer-row.ts';
-import type { PlayerPageData } from '../../src/pages/page-data.ts';
-import { drawingBuild } from '../build/player/drawing-build.ts';
-import { writePlayerPage } from '../build/player/page.ts';
-import { generated, insertAfterSlot, type PlayerBuild } from '../build/player/slots.ts';
-import { findChromium, quietBrowserArgs } from '../chromium.ts';
-import { startServer } from '../server.ts';
+import { inputBenchPage, measureInputPages } from './player-input-page.ts';
 import type { BenchResult } from './result.ts';
-import { median, round } from './stats.ts';
+import { round } from './stats.ts';
 
-const cpuSlowdown = 4;
 const moves = 2000;
-const runs = 5;
 const androidAgent =
   'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0.0.0 Mobile Safari/537.36';
 
@@ -85,67 +76,23 @@ const measure = `(function (n) {
 })(${moves})`;
 
 export async function touchInputBenchmark(): Promise<BenchResult[]> {
-  const executablePath = findChromium();
-  if (!executablePath) return [];
-  const page: PlayerPageData = { ...drawingFixturePage, name: 'touch-bench', layerTables: [benchLayers()] };
-  const build: PlayerBuild = {
-    ...drawingBuild,
-    order: insertAfterSlot(drawingBuild.order, 45, {
-      kind: 'script',
-      name: 'bench hooks',
-      sources: [generated('bench hooks', () => pageScript)],
-    }),
-  };
-  const html = writePlayerPage(page, build);
-  const server = await startServer({
-    root: '/nonexistent',
-    routes: [
-      (_url, _req, res) => {
-        res.writeHead(200, { 'Content-Type': 'text/html' }).end(html);
-        return true;
+  const timed = await measureInputPages<'drag' | 'stroke' | 'plain'>(
+    [inputBenchPage('touch-bench', benchLayers(), pageScript)],
+    { userAgent: androidAgent, hasTouch: true, isMobile: true },
+    measure,
+  );
+  if (!timed?.[0]) return [];
+  const { drag, stroke, plain } = timed[0];
+  return [
+    {
+      name: 'touchInput phone, 28 layers',
+      figures: {
+        'drag move us': round(drag * 1000, 2),
+        'stroke move us': round(stroke * 1000, 2),
+        'plain move us': round(plain * 1000, 2),
+        'drag move / plain': round(drag / plain, 2),
+        'stroke move / plain': round(stroke / plain, 2),
       },
-    ],
-  });
-  const browser = await chromium.launch({ executablePath, headless: true, args: quietBrowserArgs });
-  try {
-    const context = await browser.newContext({
-      viewport: { width: 1024, height: 748 },
-      userAgent: androidAgent,
-      hasTouch: true,
-      isMobile: true,
-    });
-    const p = await context.newPage();
-    const cdp = await context.newCDPSession(p);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-    await p.goto(`${server.origin}/touch.html`);
-    await p.waitForFunction(() => (window as unknown as { thepos: number }).thepos === 0, undefined, {
-      timeout: 60000,
-    });
-    const samples = { drag: [] as number[], stroke: [] as number[], plain: [] as number[] };
-    for (let run = 0; run < runs; run++) {
-      const t = (await p.evaluate(measure)) as { drag: number; stroke: number; plain: number };
-      samples.drag.push(t.drag);
-      samples.stroke.push(t.stroke);
-      samples.plain.push(t.plain);
-    }
-    await context.close();
-    const drag = median(samples.drag);
-    const stroke = median(samples.stroke);
-    const plain = median(samples.plain);
-    return [
-      {
-        name: 'touchInput phone, 28 layers',
-        figures: {
-          'drag move us': round(drag * 1000, 2),
-          'stroke move us': round(stroke * 1000, 2),
-          'plain move us': round(plain * 1000, 2),
-          'drag move / plain': round(drag / plain, 2),
-          'stroke move / plain': round(stroke / plain, 2),
-        },
-      },
-    ];
-  } finally {
-    await browser.close();
-    await server.close();
-  }
+    },
+  ];
 }
