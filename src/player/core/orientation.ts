@@ -2,13 +2,33 @@
 // shows its rotate warning (the group `rotated`) in portrait. Each build's handler `oc` calls
 // `turned`; its script installs `oc` on the top window as its last statement.
 
+/**
+ * Shows or hides the rotate warning. Showing or hiding a group rebuilds the list of layers that
+ * take presses and takes the blocker down, so it happens only where there is something to do: on
+ * a page with a `rotated` group, hidden only while one of its layers shows. Otherwise a turn to
+ * landscape with a dialog open would leave the dialog up and let presses through to the step
+ * under it.
+ */
+function rotatewarning(show: boolean): void {
+  const own = (i: number): boolean => f[i]!.og.toLowerCase() == 'rotated';
+  if (show) {
+    if (f.some((r) => r.og == 'rotated')) showgroupp('rotated');
+    return;
+  }
+  for (let i = 0; i < f.length; i++)
+    if (own(i) && layervisible(i)) {
+      hidegroupp('rotated');
+      return;
+    }
+}
+
 /** The portrait check after every step display, on the hosts that report no angle. */
 function ocw(): void {
   if (isdesktop) return;
   if (!(ishoney == 1 || iswinmobile || ietouch)) return;
-  if (window.innerHeight > window.innerWidth) showgroupp('rotated');
+  if (window.innerHeight > window.innerWidth) rotatewarning(true);
   else {
-    hidegroupp('rotated');
+    rotatewarning(false);
     hidexobject('owarning');
   }
 }
@@ -69,16 +89,28 @@ function turned(keepsTop: boolean): void {
   const portrait = topangle() == 0;
   if (keepsTop && !topholdsframes()) setTimeout(scrollfpl, 10);
   if (portrait) {
-    showgroupp('rotated');
+    rotatewarning(true);
   } else {
     hidexobject('owarning');
-    hidegroupp('rotated');
+    rotatewarning(false);
     if (isios == 1) {
       restoreturnedlayers();
       measureoverflows();
     }
   }
   resizeit();
+}
+
+/**
+ * Makes the handler the top window's orientation handler. A top window of another origin refuses
+ * the assignment; the page then starts and plays all the same, without turns of its own.
+ */
+function installontop(handler: () => void): void {
+  try {
+    (window.top as unknown as { onorientationchange: unknown }).onorientationchange = handler;
+  } catch (_) {
+    // Framed by a window the page may not touch: nothing to own.
+  }
 }
 
 /**

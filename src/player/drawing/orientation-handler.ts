@@ -1,6 +1,6 @@
 // The drawing build's orientation handler, installed on the top window as the page is parsed:
-// the page whose scripts ran last owns it. The assignment comes last, so a top window that the
-// page may not touch costs only the assignment (the error handler logs it).
+// the page whose scripts ran last owns it. A top window the page may not touch (another origin)
+// refuses it quietly.
 
 function oc(): void {
   turned(false);
@@ -8,4 +8,4 @@ function oc(): void {
 
 releasewhengone(oc);
 
-(window.top as unknown as { onorientationchange: unknown }).onorientationchange = oc;
+installontop(oc);

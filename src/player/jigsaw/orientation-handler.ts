@@ -1,6 +1,6 @@
 // The jigsaw build's orientation handler: a page that is its own top window is also scrolled back
-// to its top. Installed on the top window as the page is parsed, as the last statement, so a top
-// window that the page may not touch costs only the assignment (the error handler logs it).
+// to its top. Installed on the top window as the page is parsed, as the last statement; a top
+// window that the page may not touch (another origin) refuses it quietly.
 
 function oc(): void {
   turned(true);
@@ -8,4 +8,4 @@ function oc(): void {
 
 releasewhengone(oc);
 
-(window.top as unknown as { onorientationchange: unknown }).onorientationchange = oc;
+installontop(oc);
