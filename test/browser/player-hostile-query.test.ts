@@ -128,13 +128,14 @@ for (const page of pages)
       return n;
     })();
     const { gp, g } = await openPlayerUse(page, 'alone', {
-      prepare: (gp) =>
-        gp.page.addInitScript(
+      prepare: async (gp) => {
+        await gp.page.addInitScript(
           ([names, values]) => {
             for (const [k, name] of names.entries()) localStorage.setItem(name, values[k % values.length]!);
           },
           [names, values.slice(11)] as const,
-        ),
+        );
+      },
     });
     await toFirstStep(g);
     const marks = await g.evaluate<Marks>(pageMarks);

@@ -115,7 +115,11 @@ export async function openPlayerUse(page: PlayerPage, how: Opening, o: PlayerUse
     // The launcher frames its page a second after it loads, or hands over to it on Android.
     if (how === 'launcher') await gp.page.clock.runFor(1000);
   }
-  const g = await PlayerPageDriver.find(gp.page, page, input, true);
+  // A page that never comes leaves the driver on the window that was opened.
+  const g = await PlayerPageDriver.find(gp.page, page, input, true, o.noWait ? 40 : 400).catch((err: unknown) => {
+    if (o.noWait) return new PlayerPageDriver(gp.page, gp.page.mainFrame(), input, true);
+    throw err;
+  });
   if (!o.noWait) await g.waitUntilLive();
   return { gp, g };
 }

@@ -174,8 +174,14 @@ export class PlayerPageDriver {
   ) {}
 
   /** Finds the frame of a player page among a browser page's frames, waiting for it to come. */
-  static async find(page: Page, player: PlayerPage, input: PlayerInput, fakeClock: boolean): Promise<PlayerPageDriver> {
-    for (let n = 0; n < 400; n++) {
+  static async find(
+    page: Page,
+    player: PlayerPage,
+    input: PlayerInput,
+    fakeClock: boolean,
+    tries = 400,
+  ): Promise<PlayerPageDriver> {
+    for (let n = 0; n < tries; n++) {
       const frame = page.frames().find((f) => URL.canParse(f.url()) && new URL(f.url()).pathname === `/${player.path}`);
       if (frame) return new PlayerPageDriver(page, frame, input, fakeClock);
       await new Promise((r) => setTimeout(r, 25));
