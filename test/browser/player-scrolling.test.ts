@@ -5,6 +5,7 @@ import type { Layer } from '../../src/pages/layer-row.ts';
 import type { PlayerPageData } from '../../src/pages/page-data.ts';
 import { drawingBuild } from '../../tools/build/player/drawing-build.ts';
 import type { GuidePage } from '../harness/browser.ts';
+import { Fingers } from '../harness/fingers.ts';
 import { addPlayerFixture } from '../harness/player-fixtures.ts';
 import { inPage, openPlayerFixture, waitUntilLive } from '../harness/player-page.ts';
 
@@ -213,9 +214,7 @@ test('a touch start stops the manual scroller; a history step moves the window n
   await s.call('xscrollup', 'box');
   await s.call('xscrolldown', 'box');
   await s.run(30);
-  const cdp = await s.gp.context.newCDPSession(s.gp.page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 300, y: 300 }] });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await (await Fingers.on(s.gp)).stroke([300, 300]);
   const held = (await s.read('box')).top;
   await s.run(50);
   assert.equal((await s.read('box')).top, held);
