@@ -42,6 +42,13 @@ const layerPictures = (g: { evaluate<T>(s: string): Promise<T> }) =>
     return f.map(function (r) { return r.photo; }).filter(function (p) { return p && !pressed[p]; });
   })()`);
 
+/** The pictures of the layers of step 2 (the whole picture and the play-again button). */
+const stepTwoPictures = (g: { evaluate<T>(s: string): Promise<T> }) =>
+  g.evaluate<
+    string[]
+  >(`f.filter(function (r) { return r.photo && (/full$/.test(r.objectname) || r.objectname == 'random002'); })
+    .map(function (r) { return r.photo; })`);
+
 interface FailRun {
   gp: GuidePage;
   failed: Map<string, number>;
@@ -89,14 +96,23 @@ for (const page of realPages())
     test(`${page.path} by ${input}: failing pictures, 404, no picture or never answered`, async () => {
       for (const how of answers) {
         const { gp, g, failed } = await openFailing(page, input, how, () => true);
-        assert.ok(failed.size > 5, `${how}: ${failed.size} pictures failed`);
+        // Held pictures keep the browser's few connections to the server: the rest wait behind them.
+        assert.ok(failed.size > (how === 'never' ? 0 : 5), `${how}: ${failed.size} pictures failed`);
         await toFirstStep(g);
         await walkPage(g, page);
         // A step-1 layer shown again on step 1 is not asked for again (its own picture; a pressed
         // picture is asked for by each element that shows it).
-        const own = new Set((await layerPictures(g)).map((n) => `/${page.folder}/${n}`));
+        const stepTwo = new Set(await stepTwoPictures(g));
+        const own = new Set((await layerPictures(g)).filter((n) => !stepTwo.has(n)).map((n) => `/${page.folder}/${n}`));
         const twice = [...failed].filter(([file, n]) => own.has(file) && n > 1);
         assert.deepEqual(twice, [], `${how}: asked for again`);
+        // On the jigsaw pages the walk shows step 2: its layers whose pictures failed are loaded
+        // again there (the whole picture and the play-again button).
+        if (page.kind === 'jigsaw' && how !== 'never') {
+          const again = await stepTwoPictures(g);
+          for (const file of again)
+            assert.ok((failed.get(`/${page.folder}/${file}`) ?? 0) >= 2, `${how}: ${file} asked for again on step 2`);
+        }
         const requests = [...failed.values()].reduce((a, b) => a + b, 0);
         if (how === '404')
           assert.ok(gp.seen(networkError) <= requests, `${gp.seen(networkError)} lines for ${requests} failures`);

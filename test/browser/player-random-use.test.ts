@@ -17,17 +17,25 @@ const steps = soak ? 1000 : 200;
 const freshSeed = (page: PlayerPage, input: PlayerInput) =>
   1000 + playerPages.indexOf(page) * 100 + (input === 'mouse' ? 1 : 2);
 
-/** Seeds that once failed, kept beside the fresh ones. */
-const namedSeeds: { found: string; page: PlayerPage; input: PlayerInput; seed: number }[] = [
+/** Seeds that once failed, kept beside the fresh ones, each run as far as it went then. */
+const namedSeeds: { found: string; page: PlayerPage; input: PlayerInput; seed: number; steps: number }[] = [
   {
     found: 'a turn to landscape on Android took the width chooser down to the step under it',
     page: drawingPage(1),
     input: 'touch',
     seed: 112,
+    steps: 200,
+  },
+  {
+    found: 'the run read the hit test of a scrolled window at the wrong points',
+    page: drawingPage(2),
+    input: 'touch',
+    seed: 1102,
+    steps: 460,
   },
 ];
 
-async function run(page: PlayerPage, input: PlayerInput, seed: number): Promise<void> {
+async function run(page: PlayerPage, input: PlayerInput, seed: number, steps: number): Promise<void> {
   const { gp, g } = await openPlayerUse(page, 'alone', { input });
   await toFirstStep(g);
   const result = await playerRandomRun(g, page, { seed, steps, problems: () => gp.problems });
@@ -40,11 +48,12 @@ for (const page of realPages())
   for (const input of ['mouse', 'touch'] as const) {
     const seed = freshSeed(page, input);
     test(`${page.path} by ${input}, seed ${seed}: ${steps} random steps keep the page whole`, () =>
-      run(page, input, seed));
+      run(page, input, seed, steps));
   }
 
-for (const { found, page, input, seed } of namedSeeds)
-  test(`${page.path} by ${input}, seed ${seed} (${found}): ${steps} random steps`, () => run(page, input, seed));
+for (const named of namedSeeds)
+  test(`${named.page.path} by ${named.input}, seed ${named.seed} (${named.found}): ${named.steps} random steps`, () =>
+    run(named.page, named.input, named.seed, named.steps));
 
 test('on Android a turn to landscape leaves an open dialog modal: its blocker and its layers alone current', async () => {
   const page = drawingPage(1);

@@ -34,12 +34,17 @@ for (const page of realPages())
       { waitUntil: 'domcontentloaded' },
     );
     const cdp = await gp.context.newCDPSession(gp.page);
+    // The frame before is collected a little after it went.
+    const settled = async () => {
+      await alive(cdp);
+      return alive(cdp);
+    };
     let fifth: Alive | undefined;
     for (let n = 1; n <= cycles; n++) {
       const g = await PlayerPageDriver.find(gp.page, page, 'mouse', true);
       await g.waitUntilLive();
       await g.wait(1700);
-      if (n === 5) fifth = await alive(cdp);
+      if (n === 5) fifth = await settled();
       // The page that owns the handler goes; a turn and a resize then find nothing of it.
       await gp.page.evaluate('closeGuest()');
       await g.wait(50);
@@ -52,7 +57,7 @@ for (const page of realPages())
         await last.waitUntilLive();
         await last.wait(1700);
         assert.equal(await turnTop(gp.page), 'function', 'the new page owns the handler');
-        const now = await alive(cdp);
+        const now = await settled();
         t.diagnostic(`after cycle 5 ${JSON.stringify(fifth)}, after cycle ${cycles} ${JSON.stringify(now)}`);
         assertNothingPiledUp(fifth!, now, page.path);
       }

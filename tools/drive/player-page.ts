@@ -82,7 +82,9 @@ const stateSource = `(function (seed) {
     if (!e) continue;
     byElement.set(e, current[k]);
     var sc = f[current[k]].scale;
+    // A press-shrunk button, or one sliding in by its keyframes, is painted off its box for a moment.
     if ((sc !== undefined && sc != 1) || (e.style.transform && e.style.transform != 'none')) scaled = true;
+    if (e.getAnimations && e.getAnimations().some(function (a) { return a.playState == 'running'; })) scaled = true;
   }
   // A point within a pixel of any layer's edge is left out, a pixel of the window under a zoom
   // below 1: the browser's hit test snaps the boxes there.
@@ -120,7 +122,8 @@ const stateSource = `(function (seed) {
       sy = whole(e.style.top) + rnd() * h;
     } while (nearedge(sx, sy) && ++tries < 20);
     if (tries == 20) continue;
-    var cx = (sx + st.left) * zratio, cy = (sy + st.top) * zratio;
+    // The hit test takes page positions; the browser's, positions in the window.
+    var cx = (sx + st.left) * zratio - scrollX, cy = (sy + st.top) * zratio - scrollY;
     if (cx < 0 || cy < 0 || cx >= innerWidth || cy >= innerHeight) continue;
     var want = -1;
     var at = document.elementsFromPoint(cx, cy);
@@ -156,6 +159,59 @@ const penSource = `(function () {
     status: box('status').slice(2), statusColour: swatch ? getComputedStyle(swatch).backgroundColor : '',
     penColour: penColour, gate: cactevent === true
   };
+})()`;
+
+/** The game state of a jigsaw page. */
+export interface JigsawState {
+  thepos: number;
+  /** In-page time, and when the last step display stopped the clock (0 when none did). */
+  now: number;
+  pausetime: number;
+  clock: string;
+  ontop: number;
+  shuffleZ: number;
+  stage: { width: number; height: number };
+  pieces: {
+    name: string;
+    left: number;
+    top: number;
+    width: number;
+    height: number;
+    cell: [number, number];
+    drag: number;
+    takes: boolean;
+    z: number;
+  }[];
+}
+
+const jigsawSource = `(function () {
+  function whole(v) { return Math.floor(parseFloat(v) || 0); }
+  var pieces = [];
+  for (var i = 0; i < f.length; i++) {
+    var r = f[i];
+    if (r.downevent != 'dragtarget') continue;
+    var e = layerelement(i);
+    pieces.push({ name: r.objectname, left: whole(e.style.left), top: whole(e.style.top),
+      width: whole(e.style.width), height: whole(e.style.height), cell: [r.xdistance, r.ydistance],
+      drag: r.drag, takes: !!r.hasevent, z: parseInt(e.style.zIndex, 10) || 0 });
+  }
+  var clock = xgetref('digitalclock'), shuffle = xgetref('random');
+  return { thepos: thepos, now: Date.now(), pausetime: pausetime,
+    clock: clock >= 0 ? layerelement(clock).textContent.trim() : '', ontop: ontop,
+    shuffleZ: shuffle >= 0 ? parseInt(layerelement(shuffle).style.zIndex, 10) || 0 : 0,
+    stage: { width: cwidth, height: cheight }, pieces: pieces };
+})()`;
+
+/** A point of the piece that the hit test gives to it (pieces overlap), or null. */
+const gripSource = (name: string) => `(function () {
+  var i = xgetref(${JSON.stringify(name)}), e = layerelement(i);
+  var left = parseFloat(e.style.left), top = parseFloat(e.style.top), w = e.offsetWidth, h = e.offsetHeight;
+  var st = thewinob ? { left: parseInt(thewinob.style.left, 10) || 0, top: parseInt(thewinob.style.top, 10) || 0 } : { left: 0, top: 0 };
+  for (var a = 1; a < 8; a++) for (var b = 1; b < 8; b++) {
+    var sx = left + (w * a) / 8, sy = top + (h * b) / 8;
+    if (getLayer((sx + st.left) * zratio, (sy + st.top) * zratio) == i) return { sx: sx, sy: sy };
+  }
+  return null;
 })()`;
 
 export class PlayerPageDriver {
@@ -230,7 +286,7 @@ export class PlayerPageDriver {
     const inFrame = await this.evaluate<{ x: number; y: number }>(`(function () {
       var st = typeof thewinob !== 'undefined' && thewinob ? thewinob.style : { left: '0', top: '0' };
       var z = typeof zratio === 'number' ? zratio : 1;
-      return { x: (${p.sx} + (parseInt(st.left, 10) || 0)) * z, y: (${p.sy} + (parseInt(st.top, 10) || 0)) * z };
+      return { x: (${p.sx} + (parseInt(st.left, 10) || 0)) * z - scrollX, y: (${p.sy} + (parseInt(st.top, 10) || 0)) * z - scrollY };
     })()`);
     const element = await this.frame.frameElement().catch(() => null);
     const box = element ? await element.boundingBox() : null;
@@ -339,6 +395,16 @@ export class PlayerPageDriver {
   /** The state the every-page invariants read; `seed` picks the hit-test points. */
   state(seed: number): Promise<PlayerState> {
     return this.evaluate(`${stateSource}(${seed >>> 0})`);
+  }
+
+  /** The game of a jigsaw page. */
+  jigsaw(): Promise<JigsawState> {
+    return this.evaluate(jigsawSource);
+  }
+
+  /** A point the hit test gives to the named piece, or null when others cover it whole. */
+  grip(name: string): Promise<StagePoint | null> {
+    return this.evaluate(gripSource(name));
   }
 
   /** The pen of a drawing page. */

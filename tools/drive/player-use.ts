@@ -5,7 +5,7 @@
 
 import type { PlayerPage } from '../../src/site/pages.ts';
 import { type Random, seededRandom } from '../seeded-random.ts';
-import type { PenState, PlayerPageDriver, PlayerState, StagePoint } from './player-page.ts';
+import type { JigsawState, PenState, PlayerPageDriver, PlayerState, StagePoint } from './player-page.ts';
 
 export type PlayerStep =
   | { kind: 'press'; points: StagePoint[] }
@@ -167,6 +167,47 @@ export function brokenPenInvariant(p: PenState): string | null {
   return null;
 }
 
+/** The countdown of step 1, and the slack of its 50 ms ticks. */
+const countdownMs = 30000;
+const countdownTickMs = 50;
+
+/**
+ * What must hold on a jigsaw page after every step, given the game before it and whether the
+ * step dropped a piece. Each step display stops the clock and notes the time in `pausetime`.
+ */
+export function brokenJigsawInvariant(
+  before: JigsawState,
+  after: JigsawState,
+  dropped: boolean,
+  started: boolean,
+): string | null {
+  const { width, height } = after.stage;
+  for (const p of after.pieces) {
+    if (p.left < 0 || p.left > width - p.width || p.top < 0 || p.top > height - p.height)
+      return `${p.name} at ${p.left}, ${p.top} leaves the stage`;
+    if (p.drag === 0 && (p.left !== p.cell[0] || p.top !== p.cell[1] || p.takes))
+      return `${p.name} is placed at ${p.left}, ${p.top} (its cell ${p.cell}), ${p.takes ? 'taking' : 'not taking'} events`;
+    if (p.drag === 1 && !p.takes) return `${p.name} is loose but takes no events`;
+  }
+  if (started ? after.thepos !== 0 && after.thepos !== 5 : after.thepos !== -1) return `position ${after.thepos}`;
+  if (after.thepos === 0 && after.clock !== '' && (!/^\d\d:\d\d:\d\d$/.test(after.clock) || after.clock > '00:00:30'))
+    return `the countdown reads ${JSON.stringify(after.clock)}`;
+  if (after.ontop < before.ontop) return `ontop went back from ${before.ontop} to ${after.ontop}`;
+  if (dropped && after.thepos === 0)
+    for (const p of after.pieces)
+      if (p.z > after.shuffleZ)
+        return `after the drop ${p.name} (${p.z}) lies above the shuffle button (${after.shuffleZ})`;
+  if (before.thepos === 0 && after.thepos === 0 && before.pausetime === after.pausetime && after.pausetime > 0)
+    if (after.now - after.pausetime > countdownMs + countdownTickMs)
+      return `still on step 1 ${after.now - after.pausetime} ms after its display`;
+  if (before.thepos === 0 && after.thepos === 5) {
+    const gap = after.pausetime - before.pausetime;
+    if (before.pausetime > 0 && Math.abs(gap - countdownMs) > countdownTickMs)
+      return `step 2 came ${gap} ms after the display of step 1`;
+  }
+  return null;
+}
+
 /** Runs the steps on the driven page. */
 export async function playerRandomRun(
   g: PlayerPageDriver,
@@ -179,10 +220,12 @@ export async function playerRandomRun(
   let state = await g.state(o.seed);
   const address = state.address;
   let lastInput = g.elapsed;
+  let game = page.kind === 'jigsaw' ? await g.jigsaw() : null;
   for (let i = 0; i < o.steps; i++) {
     const step = chooseStep(random, g, page, state);
     steps.push(`${i + 1}. ${describeStep(step)}`);
     let failure: string | null;
+    const dragging = state.dragobject !== -1;
     try {
       await perform(g, step);
       if (step.kind !== 'wait') {
@@ -191,6 +234,11 @@ export async function playerRandomRun(
       }
       state = await g.state(o.seed + i);
       failure = brokenPageInvariant(address, g.pointerDown, state, o.problems());
+      if (!failure && game) {
+        const now = await g.jigsaw();
+        failure = brokenJigsawInvariant(game, now, dragging && state.dragobject === -1, state.hasstarted);
+        game = now;
+      }
       if (!failure && page.kind === 'drawing' && !g.pointerDown && g.elapsed - lastInput >= penSettleMs) {
         penChecks++;
         failure = brokenPenInvariant(await g.pen());

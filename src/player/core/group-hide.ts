@@ -69,8 +69,11 @@ function hidegroup(argument: string, _ignored?: unknown): void {
   if (isios) closegate(groupGateIos);
 }
 
-/** Shows every layer of the group (exact name) at once on its table times. */
+/** Shows every layer of the group (exact name) at once on its table times. A name no layer has
+ * changes nothing: a turn of the device shows or hides the group `rotated` on pages that have
+ * none, and an open dialog must keep its blocker and its narrowed list of current layers. */
 function showgroupp(name: string): void {
+  if (!f.some((r) => r.og == name)) return;
   for (let i = 0; i < f.length; i++) {
     const r = f[i]!;
     if (r.og != name) continue;
@@ -86,9 +89,10 @@ function showgroupp(name: string): void {
 }
 
 /** Hides every layer of the group (letter case aside) at once and parks it. Leaves the opener
- * and the exclusive state as they are. */
+ * and the exclusive state as they are. A name no layer has changes nothing, as for `showgroupp`. */
 function hidegroupp(name: string): void {
   const lower = String(name).toLowerCase();
+  if (!f.some((r) => r.og.toLowerCase() == lower)) return;
   for (let i = 0; i < f.length; i++) {
     const r = f[i]!;
     if (r.og.toLowerCase() != lower) continue;

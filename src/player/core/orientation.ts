@@ -2,33 +2,13 @@
 // shows its rotate warning (the group `rotated`) in portrait. Each build's handler `oc` calls
 // `turned`; its script installs `oc` on the top window as its last statement.
 
-/**
- * Shows or hides the rotate warning. Showing or hiding a group rebuilds the list of layers that
- * take presses and takes the blocker down, so it happens only where there is something to do: on
- * a page with a `rotated` group, hidden only while one of its layers shows. Otherwise a turn to
- * landscape with a dialog open would leave the dialog up and let presses through to the step
- * under it.
- */
-function rotatewarning(show: boolean): void {
-  const own = (i: number): boolean => f[i]!.og.toLowerCase() == 'rotated';
-  if (show) {
-    if (f.some((r) => r.og == 'rotated')) showgroupp('rotated');
-    return;
-  }
-  for (let i = 0; i < f.length; i++)
-    if (own(i) && layervisible(i)) {
-      hidegroupp('rotated');
-      return;
-    }
-}
-
 /** The portrait check after every step display, on the hosts that report no angle. */
 function ocw(): void {
   if (isdesktop) return;
   if (!(ishoney == 1 || iswinmobile || ietouch)) return;
-  if (window.innerHeight > window.innerWidth) rotatewarning(true);
+  if (window.innerHeight > window.innerWidth) showgroupp('rotated');
   else {
-    rotatewarning(false);
+    hidegroupp('rotated');
     hidexobject('owarning');
   }
 }
@@ -89,10 +69,10 @@ function turned(keepsTop: boolean): void {
   const portrait = topangle() == 0;
   if (keepsTop && !topholdsframes()) setTimeout(scrollfpl, 10);
   if (portrait) {
-    rotatewarning(true);
+    showgroupp('rotated');
   } else {
     hidexobject('owarning');
-    rotatewarning(false);
+    hidegroupp('rotated');
     if (isios == 1) {
       restoreturnedlayers();
       measureoverflows();

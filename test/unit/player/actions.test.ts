@@ -422,3 +422,18 @@ test('the message box', async (t) => {
     assert.deepEqual(shownGroups(p), ['MsgBox']);
   });
 });
+
+test('showgroupp and hidegroupp of a group the page lacks leave an open dialog modal', () => {
+  const p = page();
+  p.showgroup('linewidth11');
+  const open = [...p.currentobjects];
+  assert.deepEqual(open, [9]);
+  // A turn of the device shows or hides the rotate warning, which this page does not have.
+  p.hidegroupp('rotated');
+  p.showgroupp('rotated');
+  assert.deepEqual([...p.currentobjects], open);
+  assert.equal(p.elements.get('eblocker')!.style.visibility, 'visible');
+  assert.deepEqual(shownGroups(p), ['linewidth']);
+  p.hidegroupp('linewidth');
+  assert.equal(p.elements.get('eblocker')!.style.visibility, 'hidden');
+});
