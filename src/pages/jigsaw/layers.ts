@@ -4,6 +4,7 @@
 // half-size is shown at half its width and height. Each row is built here once; a page's table
 // (pages.ts) lists them in its own drawing order with its own ids.
 
+import { type JigsawGeometry, jigsawCell } from '../jigsaw-geometry.ts';
 import { type JigsawPictures, pressedPicture } from '../jigsaw-pictures.ts';
 import type { Box, Layer, TextFont } from '../layer-row.ts';
 
@@ -39,28 +40,14 @@ const paragraph = (className: string, text: string) => `<p class="${className}">
 /** The countdown's text class `layer<id>`. */
 export const countdownFont: TextFont = { family: 'Arial', points: 36, colour: '#91D100', bold: true, align: 'center' };
 
-/** Where a puzzle's cells lie: piece k's cell is column (k - 1) mod 4, row (k - 1) div 4. */
-export interface CellGrid {
-  width: number;
-  height: number;
-}
-
-export const gridColumns = 4;
-export const gridRows = 3;
-
-/** Piece k's cell (k from 1), the stage position where it belongs. */
-export function pieceCell(grid: CellGrid, k: number): { left: number; top: number } {
-  return { left: ((k - 1) % gridColumns) * grid.width, top: Math.floor((k - 1) / gridColumns) * grid.height };
-}
-
-/** Piece k: drawn at its cell, which is its second position too, and draggable (`mos`). */
-export function pieceLayer(p: JigsawPictures, grid: CellGrid, k: number, id: number): Layer {
-  const cell = pieceCell(grid, k);
+/** Piece k (1 to 12): drawn at its cell, which is its second position too, and draggable (`mos`). */
+export function pieceLayer(p: JigsawPictures, g: JigsawGeometry, k: number, id: number): Layer {
+  const cell = jigsawCell(g, k);
   return {
     ...puzzleStep,
     id,
     name: `jigsaw${k}`,
-    box: box(cell.left, cell.top, grid.width, grid.height),
+    box: box(cell.left, cell.top, g.cell.width, g.cell.height),
     secondPosition: cell,
     draggable: '1',
     picture: p.pieces[k - 1]!,
@@ -68,18 +55,14 @@ export function pieceLayer(p: JigsawPictures, grid: CellGrid, k: number, id: num
 }
 
 /** The board beneath the pieces: the empty grid. */
-export function boardLayer(p: JigsawPictures, size: { width: number; height: number }, id: number): Layer {
-  return { ...puzzleStep, id, name: 'rectangle001', box: box(0, 0, size.width, size.height), picture: p.board };
+export function boardLayer(p: JigsawPictures, g: JigsawGeometry, id: number): Layer {
+  return { ...puzzleStep, id, name: 'rectangle001', box: g.board, picture: p.board };
 }
 
-/** The whole picture over the stage on step 2. */
-export function wholeLayer(
-  p: JigsawPictures,
-  name: string,
-  stage: { width: number; height: number },
-  id: number,
-): Layer {
-  return { ...answerStep, id, name, box: box(0, 0, stage.width, stage.height), picture: p.whole };
+/** The whole picture of step 2 (`name` differs between pages). */
+export function wholeLayer(p: JigsawPictures, g: JigsawGeometry, name: string, id: number): Layer {
+  const { halfSize: half, ...at } = g.whole;
+  return { ...answerStep, id, name, box: at, picture: p.whole, ...(half ? { classes: halfSize() } : {}) };
 }
 
 /** The play-again button (step 2): back to the puzzle, shuffled. Its pressed picture moves the

@@ -2,7 +2,8 @@
 // one until the game raises a layer), with the page's ids, and what the page shows beyond it.
 
 import { jigsawPage, type PlayerPage } from '../../site/pages.ts';
-import { type JigsawPictures, jigsawIpad1Pictures } from '../jigsaw-pictures.ts';
+import { jigsawGeometry } from '../jigsaw-geometry.ts';
+import { type JigsawPictures, jigsawPictures } from '../jigsaw-pictures.ts';
 import { inTableRuns, withTextClasses } from '../layer-data.ts';
 import type { Layer } from '../layer-row.ts';
 import { type PlayerPageData, pageFrame, type SlideIn } from '../page-data.ts';
@@ -26,10 +27,10 @@ const playAgainAt = { left: 437, top: 530 };
 /** Tablet page 1: the board, then the pieces in column order, the whole picture and play-again
  * button, piece 12, the countdown and the shuffle button, then the tail rows. */
 function jigsawIpad1Layers(p: JigsawPictures): Layer[] {
-  const grid = { width: 256, height: 166 };
-  const piece = (k: number, id: number) => pieceLayer(p, grid, k, id);
+  const g = jigsawGeometry('tablet', 1);
+  const piece = (k: number, id: number) => pieceLayer(p, g, k, id);
   return [
-    boardLayer(p, { width: 1024, height: 500 }, 14),
+    boardLayer(p, g, 14),
     piece(5, 0),
     piece(9, 1),
     piece(2, 2),
@@ -41,7 +42,7 @@ function jigsawIpad1Layers(p: JigsawPictures): Layer[] {
     piece(4, 8),
     piece(8, 9),
     piece(1, 10),
-    wholeLayer(p, 'jigsawfull', { width: 1024, height: 564 }, 11),
+    wholeLayer(p, g, 'jigsawfull', 11),
     playAgainLayer(p, playAgainAt, 12),
     piece(12, 13),
     countdownLayer({ left: 398, top: 500, width: 228, height: 64 }, 15),
@@ -93,5 +94,5 @@ function entry(site: PlayerPage, rows: Layer[], pictures: JigsawPictures): Jigsa
 
 /** The jigsaw pages built so far. */
 export const jigsawPages: readonly JigsawPageEntry[] = [
-  entry(jigsawPage('tablet', 1), jigsawIpad1Layers(jigsawIpad1Pictures), jigsawIpad1Pictures),
+  entry(jigsawPage('tablet', 1), jigsawIpad1Layers(jigsawPictures('tablet', 1)), jigsawPictures('tablet', 1)),
 ];
