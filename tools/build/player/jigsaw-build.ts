@@ -26,7 +26,7 @@ import {
   touchRelease,
 } from './shared-slots.ts';
 import * as page from './skeleton.ts';
-import { generated, type PlayerBuild, player, slot, slots } from './slots.ts';
+import { generated, type PlayerBuild, pageScript, player, slot, slots } from './slots.ts';
 
 import {
   entryFieldClasses,
@@ -157,8 +157,8 @@ export const jigsawBuild: PlayerBuild = {
     47: [...gestures],
     // 48: as the drawing build's script 50
     48: [player('core/marquee.ts')],
-    // 49: as the drawing build's script 51
-    49: [],
+    // 49: the page's own script (as the drawing build's script 51): the jigsaw game and its rules
+    49: [player('jigsaw/game-rules.ts'), pageScript('game')],
     // 50: as the drawing build's script 52
     50: [],
     // 51: as the drawing build's script 53
