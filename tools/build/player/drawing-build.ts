@@ -7,8 +7,10 @@
 import { bootSlots, placeholderScript } from './boot-slots.ts';
 import { clockMoves, parseEndWatchdog, preloadAndStart, stepDisplay } from './clock-slots.ts';
 import { classSplit, headerTexts, pageExtras } from './extras-slots.ts';
+import { listRows } from './list-row-look.ts';
 import {
   authorLibrary,
+  autoScroll,
   dragSteps,
   effectCycles,
   gestures,
@@ -143,7 +145,7 @@ export const drawingBuild: PlayerBuild = {
     // 36: cycles and effects
     36: effectCycles,
     // 37: auto-scroll
-    37: [],
+    37: autoScroll,
     // 38: drag steps and drag limits
     38: [...dragSteps],
     // 39: context menu and gesture-hold blockers
@@ -153,7 +155,7 @@ export const drawingBuild: PlayerBuild = {
     // 41: touch callout off
     41: [player('core/touch-callout.ts')],
     // 42: list row builders
-    42: [],
+    42: listRows,
     // 43: orientation handling
     43: orientationShared,
     // 44: orientation handling, continued (`oc` installed on the top window)

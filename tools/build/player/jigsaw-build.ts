@@ -6,8 +6,10 @@
 import { bootSlots, placeholderScript } from './boot-slots.ts';
 import { clockMoves, parseEndWatchdog, preloadAndStart, stepDisplay } from './clock-slots.ts';
 import { classSplit, headerTexts, pageExtras } from './extras-slots.ts';
+import { listRows } from './list-row-look.ts';
 import {
   authorLibrary,
+  autoScroll,
   dragSteps,
   effectCycles,
   gestures,
@@ -130,7 +132,7 @@ export const jigsawBuild: PlayerBuild = {
     // 34: as the drawing build's script 36
     34: effectCycles,
     // 35: as the drawing build's script 37
-    35: [],
+    35: autoScroll,
     // 36: as the drawing build's script 38
     36: [...dragSteps],
     // 37: as the drawing build's script 39
@@ -139,8 +141,8 @@ export const jigsawBuild: PlayerBuild = {
     38: [player('core/touch-move-guard.ts')],
     // 39: as the drawing build's script 41
     39: [player('core/touch-callout.ts')],
-    // 40: list row builders (the phone pages' own copy)
-    40: [],
+    // 40: list row builders (the phone pages' narrower cells chosen by the page's layout)
+    40: listRows,
     // 41: as the drawing build's script 43
     41: orientationShared,
     // 42: as the drawing build's script 44

@@ -4,6 +4,7 @@
 // page's transition classes.
 
 import type { PlayerPageData, SlideIn, TextClass } from '../../../../src/pages/page-data.ts';
+import { type ListRowLook, listRowLook, phoneListRows } from '../list-row-look.ts';
 import { keyframeLibrary, keyframesRule, type SheetForm } from './keyframes.ts';
 
 /** The default paragraph font list of every layer text. */
@@ -37,9 +38,10 @@ const listRow = (height: number) => [
   `height: ${height}px`,
   'border-bottom: 1px solid #e0e0e0',
 ];
+/** The pressed look: a gradient, plain grey where gradients are missing. */
 const pressedRow = (height: number) => [
-  ...listRow(height).filter((d) => !d.startsWith('height')),
-  `height: ${height}px`,
+  ...listRow(height),
+  'background-color: #c0c0c0',
   'background-image: -webkit-linear-gradient(top, #e5e5e5, #c0c0c0)',
   'background-image: linear-gradient(to bottom, #e5e5e5, #c0c0c0)',
 ];
@@ -51,14 +53,9 @@ const gradient = (from: string, to: string) => [
   `background-image: linear-gradient(to bottom, ${from}, ${to})`,
 ];
 
-/** List rows and their texts: narrower on the phone's short stage. */
-const listLooks = {
-  tablet: { rowHeight: 45, textPoints: 16 },
-  phone: { rowHeight: 37, textPoints: 12 },
-} as const;
-
-/** The classes every page's head block holds, from `mleft` to `subindextextx`, and the paragraph. */
-const fixedHeadClasses = ({ rowHeight, textPoints }: (typeof listLooks)[keyof typeof listLooks]) => [
+/** The classes every page's head block holds, from `mleft` to `subindextextx`, and the paragraph;
+ * the list rows' heights and text size are the page's. */
+const fixedHeadClasses = ({ rowHeight, textPt }: ListRowLook) => [
   keyframesBoth('mleft', 'from { transform: translateX(0%); } to { transform: translateX(-100%); }'),
   keyframesBoth('mright', 'from { transform: translateX(-100%); } to { transform: translateX(0%); }'),
   keyframesBoth('mdown', 'from { transform: translateY(-50%); } to { transform: translateY(0%); }'),
@@ -74,11 +71,10 @@ const fixedHeadClasses = ({ rowHeight, textPoints }: (typeof listLooks)[keyof ty
   rule('.flash', ['margin: 0px']),
   rule('.listview, .listviewx', listRow(rowHeight)),
   rule('.listview2', pressedRow(rowHeight)),
-  // The pressed row of the stored-items list is the phone's height on every page.
-  rule('.listview2x', pressedRow(37)),
+  rule('.listview2x', pressedRow(phoneListRows.rowHeight)),
   rule('.indexbackhead', gradient('#c6c7f6', '#003366')),
   rule('.indexbackheadgs', gradient('#c0c0c0', '#404040')),
-  rule('.subindextext, .subindextextx', [`font-size: ${textPoints}pt`, 'color: #0d6597']),
+  rule('.subindextext, .subindextextx', [`font-size: ${textPt}pt`, 'color: #0d6597']),
   rule('.subindextextx', ['margin-left: 10px', 'margin-right: 10px']),
   rule('a', ['text-decoration: none']),
 ];
@@ -124,7 +120,7 @@ export function headStyleBlock(page: PlayerPageData): string {
     rule('.opac90', ['opacity: 0.90', 'filter: alpha(opacity=90)']),
     rule('.resopac99', ['filter: alpha(opacity=99.9)']),
     keyframesBoth('fadeIn', 'from { opacity: 0; } to { opacity: 1; }'),
-    ...fixedHeadClasses(listLooks[page.layout]),
+    ...fixedHeadClasses(listRowLook(page)),
     ...look.textClasses.map(textClass),
     rule('.PagewrightMessage', [
       'font-family: Arial',
