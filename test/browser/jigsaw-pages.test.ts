@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { jigsawCell, jigsawGeometry } from '../../src/pages/jigsaw-geometry.ts';
 import { jigsawPage, type PlayerPage } from '../../src/site/pages.ts';
-import type { GuidePage } from '../harness/browser.ts';
+import { type GuidePage, openPage } from '../harness/browser.ts';
 import { dragTo, layer, type OpenJigsaw, openJigsaw, px } from '../harness/jigsaw-page.ts';
 import { inPage, readGlobals } from '../harness/player-page.ts';
 
@@ -266,4 +266,29 @@ test('the phone buttons rise from the stage edge; the whole picture of pages 2, 
     assert.equal(onButton.owner, (await layer(gp, 'random002')).row, `phone page ${n}: the button lies above`);
     await gp.done();
   }
+});
+
+test('a phone launcher frames its page in a 736 x 273 box scaled to the window; on an iPhone it sets the phone viewport', async () => {
+  const site = jigsawPage('phone', 3);
+  const gp = await openPage();
+  await gp.goto(site.launcherPath);
+  await gp.page.waitForFunction(() => document.getElementById('pwx') !== null);
+  const holder = await gp.page.evaluate(() => {
+    const mf = document.getElementById('mf')!.style;
+    return [mf.left, mf.width, Number.parseFloat(mf.height)];
+  });
+  assert.deepEqual(holder.slice(0, 2), ['0px', '1024px']);
+  assert.ok(Math.abs((holder[2] as number) - (273 * 1024) / 736) < 1, `height ${holder[2]}`);
+  await gp.done();
+
+  const phone = await openPage({ profile: 'iphone' });
+  // The page answers "no content", which cancels the hand-over: the launcher stays to be read.
+  await phone.page.route(`**/${nameOf(site)}.html*`, (route) => route.fulfill({ status: 204 }));
+  await phone.page.goto(phone.url(site.launcherPath), { waitUntil: 'commit' });
+  await phone.page.waitForFunction(() => document.readyState === 'complete');
+  const viewport = await phone.page.evaluate(() =>
+    document.querySelector('meta[name=viewport]')!.getAttribute('content'),
+  );
+  assert.equal(viewport, 'width=736, user-scalable=no, minimal-ui');
+  await phone.done();
 });
