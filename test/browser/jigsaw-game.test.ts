@@ -4,6 +4,7 @@ import type { Frame } from 'playwright-core';
 import { jigsawPage } from '../../src/site/pages.ts';
 import { seededRandom } from '../../tools/seeded-random.ts';
 import { type GuidePage, openPage, type Profile } from '../harness/browser.ts';
+import { openMainPage } from '../harness/main-page.ts';
 import { type PlayerWindow, waitUntilLive } from '../harness/player-page.ts';
 
 // Tablet jigsaw page 1 as the package ships it, played with the mouse. `Math.random` is a seeded
@@ -524,4 +525,31 @@ test('in its launcher the page shows "Loading Jigsaw..." first, then plays in th
   const placed = await layer(gp, 'jigsaw6');
   assert.deepEqual([placed.left, placed.top, placed.drag], ['256px', '166px', 0]);
   await gp.done();
+});
+
+test('in its guide frame of the tablet main page (scene game1) the page plays', async () => {
+  const g = await openMainPage('tablet', {
+    prepare: async (gp) => {
+      await gp.context.addInitScript({ content: seededScript(7) });
+    },
+  });
+  await g.show('game1');
+  const frameElement = await g.page.waitForSelector(
+    `iframe[src*="${site.path.slice(site.path.lastIndexOf('/') + 1)}"]`,
+  );
+  const frame = (await frameElement.contentFrame())!;
+  await frame.waitForFunction(
+    () => {
+      const w = window as unknown as { thepos: number; cactevent: boolean; f?: { object: HTMLElement }[] };
+      return !!w.f && w.thepos === 0 && w.cactevent && w.f[16]!.object.style.visibility === 'visible';
+    },
+    undefined,
+    { timeout: 20000 },
+  );
+  const box = (await frameElement.boundingBox())!;
+  framed.set(g.gp, { frame, x: box.x, y: box.y });
+  const during = await dragTo(g.gp, 'jigsaw11', { left: 512 - 10, top: 332 + 15 });
+  assert.deepEqual([during.left, during.top], ['512px', '332px']);
+  assert.equal((await layer(g.gp, 'jigsaw11')).drag, 0);
+  await g.done();
 });
