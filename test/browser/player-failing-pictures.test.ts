@@ -13,7 +13,7 @@ import { drawingPage, type PlayerPage } from '../../src/site/pages.ts';
 import type { PlayerInput } from '../../tools/drive/player-page.ts';
 import { walkPage } from '../../tools/drive/player-walks.ts';
 import type { GuidePage } from '../harness/browser.ts';
-import { openPlayerUse, realPages, toFirstStep } from '../harness/player-use.ts';
+import { coveredPages, openPlayerUse, toFirstStep } from '../harness/player-use.ts';
 
 const networkError = /Failed to load resource: the server responded with a status of 404/;
 const picture = /\.(png|gif|jpe?g)$/;
@@ -91,7 +91,8 @@ async function openFailing(
   return { gp, g, failed, liveAt };
 }
 
-for (const page of realPages())
+// The first page of each kind and layout; every page with GUIDE_SOAK=1.
+for (const page of coveredPages())
   for (const input of ['mouse', 'touch'] as const)
     test(`${page.path} by ${input}: failing pictures, 404, no picture or never answered`, async () => {
       for (const how of answers) {

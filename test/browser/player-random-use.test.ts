@@ -1,16 +1,15 @@
 // Seeded random use of every real player page, alone, by mouse on desktop and by finger on the
 // Android phone: presses, moves and releases, two-finger touches, keys, resizes and clock
 // advances, with the player's invariants checked after every step (tools/drive/player-use.ts).
-// GUIDE_SOAK=1 makes the runs a thousand steps long.
+// GUIDE_SOAK=1 makes the runs a thousand steps long, on every page.
 
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { drawingPage, type PlayerPage, playerPages } from '../../src/site/pages.ts';
 import type { PlayerInput } from '../../tools/drive/player-page.ts';
 import { failureReport, playerRandomRun } from '../../tools/drive/player-use.ts';
-import { openPlayerUse, realPages, toFirstStep } from '../harness/player-use.ts';
+import { coveredPages, openPlayerUse, soak, toFirstStep } from '../harness/player-use.ts';
 
-const soak = process.env.GUIDE_SOAK === '1';
 const steps = soak ? 1000 : 200;
 
 /** A fresh seed of each page and input, run in every test run. */
@@ -44,7 +43,8 @@ async function run(page: PlayerPage, input: PlayerInput, seed: number, steps: nu
   await gp.done();
 }
 
-for (const page of realPages())
+// The first page of each kind and layout; every page with GUIDE_SOAK=1.
+for (const page of coveredPages())
   for (const input of ['mouse', 'touch'] as const) {
     const seed = freshSeed(page, input);
     test(`${page.path} by ${input}, seed ${seed}: ${steps} random steps keep the page whole`, () =>

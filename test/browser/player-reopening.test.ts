@@ -1,4 +1,4 @@
-// Repeated opening: each real page opened and closed fifty times in a test parent's frame, without
+// Repeated opening: each page opened and closed fifty times in a test parent's frame, without
 // loading the parent again. After a forced collection the documents and JS event listeners alive
 // equal their numbers after the fifth opening, DOM nodes stay within 1 %, and the top window's
 // listeners do not pile up (each page installs its orientation handler there, and the last one
@@ -11,7 +11,7 @@ import type { Page } from 'playwright-core';
 import { PlayerPageDriver } from '../../tools/drive/player-page.ts';
 import { type Alive, alive, assertNothingPiledUp } from '../harness/alive-counts.ts';
 import { openPage, server } from '../harness/browser.ts';
-import { realPages } from '../harness/player-use.ts';
+import { coveredPages } from '../harness/player-use.ts';
 
 const cycles = 50;
 
@@ -23,7 +23,8 @@ const turnTop = (page: Page) =>
     return typeof h;
   })()`) as Promise<string>;
 
-for (const page of realPages())
+// The first page of each kind and layout; every page with GUIDE_SOAK=1.
+for (const page of coveredPages())
   test(`${page.path}: opened and closed ${cycles} times in a parent frame, nothing piles up`, async (t) => {
     const s = await server();
     const gp = await openPage();

@@ -6,7 +6,7 @@ import { test } from 'node:test';
 import type { PlayerPage } from '../../src/site/pages.ts';
 import { walkPage } from '../../tools/drive/player-walks.ts';
 import type { Profile } from './browser.ts';
-import { type Opening, openPlayerUse, realPages, toFirstStep } from './player-use.ts';
+import { coveredPages, type Opening, openPlayerUse, toFirstStep } from './player-use.ts';
 
 /** The profiles of a page: the desktop by mouse, the Android phone by finger, and for the drawing
  * pages the iPad, whose layer record clears the width column. */
@@ -19,10 +19,11 @@ function profiles(page: PlayerPage): { profile: Profile; input: 'mouse' | 'touch
   return out;
 }
 
-/** Registers one test per real page and profile for each of these openings. */
+/** Registers one test per covered page and profile for each of these openings: alone every
+ * drawing page, else the first page of each kind and layout (every page with GUIDE_SOAK=1). */
 export function consoleCleanRuns(openings: readonly Opening[]): void {
-  for (const page of realPages())
-    for (const how of openings)
+  for (const how of openings)
+    for (const page of coveredPages({ alsoDrawing: how === 'alone' }))
       for (const { profile, input } of profiles(page))
         test(`${page.path} ${how}, ${profile} by ${input}: walked through with a clean console`, async () => {
           const { gp, g } = await openPlayerUse(page, how, { profile, input });

@@ -23,8 +23,22 @@ export function isRealPage(page: PlayerPage): boolean {
   return fs.existsSync(file) && fs.readFileSync(file, 'utf8').includes('<script');
 }
 
-/** The pages the runs cover: every real one. */
+/** The longer variants of the runs: GUIDE_SOAK=1. */
+export const soak = process.env.GUIDE_SOAK === '1';
+
+/** Every real page. */
 export const realPages = (): PlayerPage[] => playerPages.filter(isRealPage);
+
+/** The first page of each kind and layout: drawing page 1 and jigsaw page 1 of the tablet and of
+ * the phone. The other jigsaw pages differ from their first only in data. */
+export const isFirstPage = (page: PlayerPage): boolean => page.number === 1;
+
+/**
+ * The real pages a run covers: in `npm test` the first page of each kind and layout, and with
+ * `alsoDrawing` all three drawing pages (their runs are short); with GUIDE_SOAK=1 every page.
+ */
+export const coveredPages = (o: { alsoDrawing?: boolean } = {}): PlayerPage[] =>
+  realPages().filter((p) => soak || isFirstPage(p) || (o.alsoDrawing === true && p.kind === 'drawing'));
 
 /** The page's guide frame scene: `draw1` to `draw3`, `game1` to `game5`. */
 export const guideScene = (page: PlayerPage): string => `${page.kind === 'drawing' ? 'draw' : 'game'}${page.number}`;
