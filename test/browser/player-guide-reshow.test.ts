@@ -1,6 +1,7 @@
 // Each main page's draw1 and game1 scenes shown fifty times each, which rebuilds their frames:
-// after a forced collection the documents and JS event listeners alive equal their numbers after
-// the fifth showing, DOM nodes stay within 1 %, and the top window's listeners do not pile up.
+// after a forced collection the documents alive equal their number after the fifth showing, the JS
+// event listeners are no more, DOM nodes stay within 1 %, and the top window's listeners do not
+// pile up.
 // A turn after the frame that owned the orientation handler was rebuilt raises nothing.
 
 import assert from 'node:assert/strict';
@@ -19,10 +20,24 @@ for (const [layout, input] of runPerLayout)
     let drawingLoads = 0;
     g.page.on('framenavigated', (f) => void (f.url().endsWith(`/${drawingPage(1).path}`) && drawingLoads++));
     // Frames of the scene before are torn down and collected a little after the change.
+    // Pictures still on their way hold a listener each until they come: real time lets them land.
+    // One listener comes and goes with the pages' timers: the least of a few samples is counted.
     const settled = async () => {
       await g.wait(5000);
+      await g.page.waitForTimeout(500);
       await alive(cdp);
-      return alive(cdp);
+      const samples: Alive[] = [];
+      for (let k = 0; k < 4; k++) {
+        samples.push(await alive(cdp));
+        await g.wait(250);
+      }
+      const least = (key: keyof Alive) => Math.min(...samples.map((a) => a[key]));
+      return {
+        documents: least('documents'),
+        nodes: least('nodes'),
+        listeners: least('listeners'),
+        topListeners: least('topListeners'),
+      };
     };
     let fifth: Alive | undefined;
     for (let n = 1; n <= cycles; n++) {
@@ -39,7 +54,9 @@ for (const [layout, input] of runPerLayout)
     const last = await settled();
     t.diagnostic(`after cycle 5 ${JSON.stringify(fifth)}, after cycle ${cycles} ${JSON.stringify(last)}`);
     assert.ok(drawingLoads >= cycles, `the drawing page loaded ${drawingLoads} times`);
-    assertNothingPiledUp(fifth!, last, `${layout} main page`);
+    // A main page's count can end one listener below its count after cycle 5 (a listener of the
+    // first showings that goes later); more would be a pile-up.
+    assertNothingPiledUp(fifth!, last, `${layout} main page`, 'no more');
     await cdp.detach();
     await g.done();
   });

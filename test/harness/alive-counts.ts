@@ -27,9 +27,19 @@ export async function alive(cdp: CDPSession): Promise<Alive> {
 }
 
 /** The counters after the last cycle against those after the fifth. */
-export function assertNothingPiledUp(fifth: Alive, last: Alive, what: string): void {
+export function assertNothingPiledUp(
+  fifth: Alive,
+  last: Alive,
+  what: string,
+  listeners: 'equal' | 'no more' = 'equal',
+): void {
   assert.equal(last.documents, fifth.documents, `${what}: documents`);
-  assert.equal(last.listeners, fifth.listeners, `${what}: JS event listeners`);
+  if (listeners === 'equal') assert.equal(last.listeners, fifth.listeners, `${what}: JS event listeners`);
+  else
+    assert.ok(
+      last.listeners <= fifth.listeners,
+      `${what}: JS event listeners ${fifth.listeners} after cycle 5, ${last.listeners} at the end`,
+    );
   assert.equal(last.topListeners, fifth.topListeners, `${what}: listeners on the top window`);
   assert.ok(
     Math.abs(last.nodes - fifth.nodes) <= fifth.nodes * 0.01,

@@ -84,8 +84,13 @@ const stateSource = `(function (seed) {
     var sc = f[current[k]].scale;
     // A press-shrunk button, or one sliding in by its keyframes, is painted off its box for a moment.
     if ((sc !== undefined && sc != 1) || (e.style.transform && e.style.transform != 'none')) scaled = true;
-    if (e.getAnimations && e.getAnimations().some(function (a) { return a.playState == 'running'; })) scaled = true;
   }
+  // So is a current layer with a transition or keyframes still running on it or inside it.
+  if (document.getAnimations)
+    document.getAnimations().forEach(function (a) {
+      if (a.playState != 'running' || !a.effect || !a.effect.target) return;
+      for (var n = a.effect.target; n; n = n.parentElement) if (byElement.has(n)) { scaled = true; return; }
+    });
   // A point within a pixel of any layer's edge is left out, a pixel of the window under a zoom
   // below 1: the browser's hit test snaps the boxes there.
   var margin = Math.max(1, 1.5 / zratio);
@@ -288,9 +293,18 @@ export class PlayerPageDriver {
       var z = typeof zratio === 'number' ? zratio : 1;
       return { x: (${p.sx} + (parseInt(st.left, 10) || 0)) * z - scrollX, y: (${p.sy} + (parseInt(st.top, 10) || 0)) * z - scrollY };
     })()`);
+    const frame = await this.frameBox();
+    return { x: frame.x + inFrame.x * frame.scale, y: frame.y + inFrame.y * frame.scale };
+  }
+
+  /** Where the player's window lies in the top window, and its scale there (a launcher scales
+   * its frame to the window). */
+  private async frameBox(): Promise<{ x: number; y: number; scale: number }> {
     const element = await this.frame.frameElement().catch(() => null);
     const box = element ? await element.boundingBox() : null;
-    return { x: inFrame.x + (box?.x ?? 0), y: inFrame.y + (box?.y ?? 0) };
+    if (!box) return { x: 0, y: 0, scale: 1 };
+    const width = await this.evaluate<number>('innerWidth');
+    return { x: box.x, y: box.y, scale: width > 0 ? box.width / width : 1 };
   }
 
   private async touch(type: 'touchStart' | 'touchMove' | 'touchEnd'): Promise<void> {
@@ -365,10 +379,9 @@ export class PlayerPageDriver {
       var r = document.querySelectorAll(${JSON.stringify(selector)})[${index}].getBoundingClientRect();
       return [r.left + r.width / 2, r.top + r.height / 2];
     })()`);
-    const element = await this.frame.frameElement().catch(() => null);
-    const frameBox = element ? await element.boundingBox() : null;
-    const x = box[0]! + (frameBox?.x ?? 0);
-    const y = box[1]! + (frameBox?.y ?? 0);
+    const frame = await this.frameBox();
+    const x = frame.x + box[0]! * frame.scale;
+    const y = frame.y + box[1]! * frame.scale;
     if (this.input === 'mouse') await this.page.mouse.click(x, y);
     else {
       this.fingers = [{ x, y, id: 1 }];
