@@ -1,176 +1,32 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Frame } from 'playwright-core';
 import { jigsawPage } from '../../src/site/pages.ts';
-import { seededRandom } from '../../tools/seeded-random.ts';
-import { type GuidePage, openPage, type Profile } from '../harness/browser.ts';
-import { type PlayerWindow, waitUntilLive } from '../harness/player-page.ts';
+import { type GuidePage, openPage } from '../harness/browser.ts';
+import {
+  dragTo,
+  grabPoint,
+  inPage,
+  layer,
+  middleOf,
+  type OpenJigsaw,
+  openJigsaw,
+  playInFrame,
+  px,
+  readGlobals,
+  seededScript,
+} from '../harness/jigsaw-page.ts';
 
 // Tablet jigsaw page 1 as the package ships it, played with the mouse. `Math.random` is a seeded
 // source, so every shuffle repeats; the page's clock is Playwright's where timing matters.
 const site = jigsawPage('tablet', 1);
 
-/** Page text that replaces `Math.random` before the page's scripts run. The local `__name`
- * stands in for the helper that the test runner's compiler adds to named functions. */
-const seededScript = (seed: number) =>
-  `(function () { var __name = function (f) { return f; }; Math.random = (${seededRandom.toString()})(${seed}).next; })();`;
-
-/** Pages that play in a launcher's frame: the frame, and where it lies in the window. */
-const framed = new WeakMap<GuidePage, { frame: Frame; x: number; y: number }>();
-
-/** Runs `body` in the player's window (the page itself, or the launcher's frame) with its globals.
- * The local `__name` stands in for the compiler's helper, as above. */
-function inPage<T, A>(gp: GuidePage, body: (w: PlayerWindow, arg: A) => T, arg?: A): Promise<T> {
-  const target = framed.get(gp)?.frame ?? gp.page.mainFrame();
-  return target.evaluate(
-    ([source, a]) => new Function('w', 'a', `const __name = (f) => f; return (${source})(w, a);`)(window, a) as T,
-    [body.toString(), arg] as const,
-  );
-}
-
-function readGlobals(gp: GuidePage, names: readonly string[]): Promise<Record<string, unknown>> {
-  return inPage(
-    gp,
-    (w, names) => Object.fromEntries(names.map((n) => [n, (w as unknown as Record<string, unknown>)[n]])),
-    names,
-  );
-}
-
-interface OpenJigsaw {
-  profile?: Profile;
-  /** A paused fake clock: timers run only as the test moves it. */
-  fakeClock?: boolean;
-  seed?: number;
-  /** Open the launcher and play in its frame. */
-  path?: string;
-}
-
-/** Opens page 1 and waits until step 1 is shown (under a fake clock: until it has gone live). */
-async function openJigsaw(options: OpenJigsaw = {}): Promise<GuidePage> {
-  const gp = await openPage({ profile: options.profile ?? 'desktop' });
-  await gp.context.addInitScript({ content: seededScript(options.seed ?? 7) });
-  if (options.fakeClock) {
-    await gp.page.clock.install({ time: 0 });
-    await gp.page.clock.pauseAt(1000);
-  }
-  await gp.goto(options.path ?? site.path);
-  if (options.fakeClock) await waitUntilLive(gp);
-  // Step 1 shown, the shuffle button in, and the input gate that the step's start closes open again.
-  else
-    await gp.page.waitForFunction(() => {
-      const w = window as unknown as { thepos: number; cactevent: boolean; f: { object: HTMLElement }[] };
-      return w.thepos === 0 && w.cactevent && w.f[16]!.object.style.visibility === 'visible';
-    });
-  return gp;
-}
-
-interface PieceState {
-  row: number;
-  left: string;
-  top: string;
-  z: number;
-  drag: number;
-  hasevent: boolean;
-  visible: boolean;
-}
-
-/** A layer by name: its row, its element's place and stacking, its drag fields. */
-function layer(gp: GuidePage, name: string): Promise<PieceState> {
-  return inPage(
-    gp,
-    (w, name) => {
-      const row = w.xgetref(name) as number;
-      const r = w.f[row] as { object: HTMLElement; drag: number; hasevent: boolean };
-      const s = r.object.style;
-      return {
-        row,
-        left: s.left,
-        top: s.top,
-        z: Number(s.zIndex || 0),
-        drag: r.drag,
-        hasevent: r.hasevent,
-        visible: s.visibility !== 'hidden',
-      };
-    },
-    name,
-  );
-}
-
-const px = (v: string) => Number.parseFloat(v);
+const open = (options?: OpenJigsaw) => openJigsaw(site, options);
 const cellOf = (k: number) => ({ left: ((k - 1) % 4) * 256, top: Math.floor((k - 1) / 4) * 166 });
-
-/** A point of the layer that the pointer reaches (nothing drawn over it near there), in page pixels. */
-function grabPoint(gp: GuidePage, name: string): Promise<{ x: number; y: number }> {
-  return inPage(
-    gp,
-    (w, name) => {
-      const element = (w.f[w.xgetref(name) as number] as { object: HTMLElement }).object;
-      const box = element.getBoundingClientRect();
-      for (let dy = 4; dy < box.height; dy += 8)
-        for (let dx = 4; dx < box.width; dx += 8) {
-          const x = box.left + dx;
-          const y = box.top + dy;
-          // Clear of other layers' edges too: the player's boxes hold their right and bottom edge.
-          const around = [
-            [0, 0],
-            [-2, -2],
-            [2, 2],
-            [-2, 2],
-            [2, -2],
-          ];
-          if (around.every(([ax, ay]) => element.contains(document.elementFromPoint(x + ax!, y + ay!))))
-            return { x, y };
-        }
-      throw new Error(`${name} is covered everywhere`);
-    },
-    name,
-  ).then((p) => {
-    const f = framed.get(gp);
-    return f ? { x: p.x + f.x, y: p.y + f.y } : p;
-  });
-}
-
-/** The middle of a layer's place as the player reads it (a button may still be rising into it:
- * under the paused clock its keyframes stand still at the stage's bottom edge). */
-async function middleOf(gp: GuidePage, name: string): Promise<{ x: number; y: number }> {
-  const p = await inPage(
-    gp,
-    (w, name) => {
-      const s = (w.f[w.xgetref(name) as number] as { object: HTMLElement }).object.style;
-      return { x: parseFloat(s.left) + parseFloat(s.width) / 2, y: parseFloat(s.top) + parseFloat(s.height) / 2 };
-    },
-    name,
-  );
-  const f = framed.get(gp);
-  return f ? { x: p.x + f.x, y: p.y + f.y } : p;
-}
-
-/** Presses the piece, moves it by whole pixels so that it stands at (left, top) and calls back
- * before the release; answers the piece as the move left it. */
-async function dragTo(
-  gp: GuidePage,
-  name: string,
-  to: { left: number; top: number },
-  beforeRelease?: () => Promise<void>,
-): Promise<PieceState> {
-  const start = await layer(gp, name);
-  const p = await grabPoint(gp, name);
-  const x = p.x + to.left - px(start.left);
-  const y = p.y + to.top - px(start.top);
-  await gp.page.mouse.move(p.x, p.y);
-  await gp.page.mouse.down();
-  await gp.page.mouse.move((p.x + x) / 2, (p.y + y) / 2);
-  await gp.page.mouse.move(x, y);
-  const during = await layer(gp, name);
-  await beforeRelease?.();
-  await gp.page.mouse.up();
-  return during;
-}
 
 const pieces = Array.from({ length: 12 }, (_, k) => `jigsaw${k + 1}`);
 
 test('after load the pieces are scattered, loose and hidden; step 1 shows them, the shuffle 200 ms later', async () => {
-  const gp = await openJigsaw({ fakeClock: true });
+  const gp = await open({ fakeClock: true });
   for (const name of pieces) {
     const s = await layer(gp, name);
     assert.match(s.left + s.top, /^\d+px\d+px$/, name);
@@ -198,7 +54,7 @@ test('after load the pieces are scattered, loose and hidden; step 1 shows them, 
 });
 
 test('a dragged piece is held on its cell within 19 px; a drop within 49 px places and locks it', async () => {
-  const gp = await openJigsaw();
+  const gp = await open();
   // [piece, offset from its cell at the release, held during the move, placed at the release]
   const cases: [k: number, dx: number, dy: number, held: boolean, placed: boolean][] = [
     [6, 19, 19, true, true],
@@ -234,7 +90,7 @@ test('a dragged piece is held on its cell within 19 px; a drop within 49 px plac
 });
 
 test('a piece dragged past an edge is put back against it, both axes within one move', async () => {
-  const gp = await openJigsaw();
+  const gp = await open();
   const cases: [name: string, to: { left: number; top: number }, kept: [number, number]][] = [
     ['jigsaw5', { left: -100, top: 200 }, [0, 200]],
     ['jigsaw9', { left: 868, top: 120 }, [768, 120]],
@@ -249,7 +105,7 @@ test('a piece dragged past an edge is put back against it, both axes within one 
 });
 
 test('drops restack: loose pieces in number order above the placed, the shuffle button on top', async () => {
-  const gp = await openJigsaw();
+  const gp = await open();
   const z = async (): Promise<Record<string, number>> =>
     Object.fromEntries(await Promise.all(pieces.map(async (n) => [n, (await layer(gp, n)).z] as const)));
   // A drop that places nothing raises only the shuffle button, above the piece just dropped.
@@ -282,7 +138,7 @@ test('drops restack: loose pieces in number order above the placed, the shuffle 
 });
 
 test('a press goes through a locked piece; of two overlapping loose pieces it takes the one on top', async () => {
-  const gp = await openJigsaw();
+  const gp = await open();
   // jigsaw2 overlaps jigsaw3, which was drawn later; raising jigsaw2 puts it on top.
   await inPage(gp, (w) => {
     w.positionx('jigsaw3', 400, 200);
@@ -355,7 +211,7 @@ const places = (gp: GuidePage) =>
   );
 
 test('the shuffle button scatters and unlocks every piece 250 ms after its press; the countdown runs on', async () => {
-  const gp = await openJigsaw({ fakeClock: true });
+  const gp = await open({ fakeClock: true });
   await gp.page.clock.runFor(1500);
   await place(gp, 1);
   await place(gp, 12);
@@ -376,7 +232,7 @@ test('the shuffle button scatters and unlocks every piece 250 ms after its press
 });
 
 test('placing all twelve changes nothing; the answer comes 30 s after step 1, play-again shuffles back', async () => {
-  const gp = await openJigsaw({ fakeClock: true });
+  const gp = await open({ fakeClock: true });
   await gp.page.clock.runFor(1000);
   const stepStart = Number(await inPage(gp, () => Date.now()));
   await gp.page.clock.runFor(500);
@@ -448,7 +304,7 @@ test('placing all twelve changes nothing; the answer comes 30 s after step 1, pl
 });
 
 test('solveit glides every piece to its cell in 20 steps over 2 s, raises the shuffle, locks nothing', async () => {
-  const gp = await openJigsaw({ fakeClock: true });
+  const gp = await open({ fakeClock: true });
   await gp.page.clock.runFor(1500);
   const from = await layer(gp, 'jigsaw8');
   const z = Number((await readGlobals(gp, ['ontop'])).ontop);
@@ -473,7 +329,7 @@ test('solveit glides every piece to its cell in 20 steps over 2 s, raises the sh
 });
 
 test('the five marked pictures are written with "zq" and load without it', async () => {
-  const gp = await openJigsaw();
+  const gp = await open();
   const text = await (await gp.page.request.get(gp.url(site.path))).text();
   assert.equal(text.match(/"zqji\d+_\d+\.png"/g)?.length, 5);
   const marked = ['ji22274_198468388.png', 'ji22274_198468388.png', 'ji8926_405235708.png', 'ji8926_405235708.png'];
@@ -518,7 +374,7 @@ test('in its launcher the page shows "Loading Jigsaw..." first, then plays in th
     const b = document.getElementById('pwx')!.getBoundingClientRect();
     return { x: b.left, y: b.top };
   });
-  framed.set(gp, { frame, ...box });
+  playInFrame(gp, frame, box);
   const during = await dragTo(gp, 'jigsaw6', { left: 256 + 12, top: 166 - 12 });
   assert.deepEqual([during.left, during.top], ['256px', '166px']);
   const placed = await layer(gp, 'jigsaw6');
