@@ -6,15 +6,14 @@ import { type GuidePage, openPage } from '../harness/browser.ts';
 import { Fingers } from '../harness/fingers.ts';
 import {
   dragTo,
-  inPage,
   type LayerState,
   layer,
   type OpenJigsaw,
   openJigsaw,
   px,
-  readGlobals,
   touchDragTo,
 } from '../harness/jigsaw-page.ts';
+import { inPage, readGlobals } from '../harness/player-page.ts';
 
 // The ten jigsaw pages as the package ships them: the tablet pages played with the mouse on the
 // desktop profile, the phone pages with a finger on the phone profile at 736 x 414. A press on a
