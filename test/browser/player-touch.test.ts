@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { CDPSession } from 'playwright-core';
 import type { GuidePage } from '../harness/browser.ts';
+import { Fingers } from '../harness/fingers.ts';
 import { clearLogs, type InputLayerName, layerOf, logged, openInputPage } from '../harness/player-input.ts';
 import { readGlobals } from '../harness/player-page.ts';
 
@@ -16,35 +16,17 @@ function run<T>(gp: GuidePage, fn: (w: Win, arg: never) => T, arg?: unknown): Pr
   );
 }
 
-/** Raw touches through the browser protocol, at stage points (the phone window shows the stage
- * at zoom 1 from its top left, checked on opening). */
-class Fingers {
-  private constructor(private readonly cdp: CDPSession) {}
-  static async of(gp: GuidePage): Promise<Fingers> {
-    const where = await readGlobals(gp, ['zratio']);
-    assert.equal(where.zratio, 1);
-    // The first display's portrait check rebuilds the hit list while the pictures still wait for
-    // their 50 ms show (their picture classes are not set up yet): display the step once more,
-    // then wait out Android's guard.
-    await gp.page.evaluate(() => (window as unknown as { checkposition(): void }).checkposition());
-    await gp.page.clock.runFor(600);
-    return new Fingers(await gp.context.newCDPSession(gp.page));
-  }
-  private send(type: 'touchStart' | 'touchMove' | 'touchEnd', points: [number, number][]) {
-    return this.cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: points.map(([x, y], id) => ({ x, y, id })),
-    });
-  }
-  start(...points: [number, number][]) {
-    return this.send('touchStart', points);
-  }
-  move(...points: [number, number][]) {
-    return this.send('touchMove', points);
-  }
-  end() {
-    return this.send('touchEnd', []);
-  }
+/** Raw touches at stage points: the phone window shows the stage at zoom 1 from its top left,
+ * checked here. */
+async function fingersOn(gp: GuidePage): Promise<Fingers> {
+  const where = await readGlobals(gp, ['zratio']);
+  assert.equal(where.zratio, 1);
+  // The first display's portrait check rebuilds the hit list while the pictures still wait for
+  // their 50 ms show (their picture classes are not set up yet): display the step once more,
+  // then wait out Android's guard.
+  await gp.page.evaluate(() => (window as unknown as { checkposition(): void }).checkposition());
+  await gp.page.clock.runFor(600);
+  return Fingers.on(gp);
 }
 
 const middle: Partial<Record<InputLayerName, [number, number]>> = {
@@ -62,7 +44,7 @@ const settle = (gp: GuidePage) => gp.page.clock.runFor(150);
 
 test('a tap shows the pressed picture at its start and runs the action at its end; 11 px cancels', async () => {
   const gp = await openInputPage({ profile: 'phone' });
-  const fingers = await Fingers.of(gp);
+  const fingers = await fingersOn(gp);
   const pp = layerOf('pp');
   const [x, y] = at('pp');
   await fingers.start([x, y]);
@@ -90,7 +72,7 @@ test('a tap shows the pressed picture at its start and runs the action at its en
 
 test('press shrink by the press-picture layer width: 0.92 at 184 px, 0.96 at 300 px, 1 after', async () => {
   const gp = await openInputPage({ profile: 'phone' });
-  const fingers = await Fingers.of(gp);
+  const fingers = await fingersOn(gp);
   for (const [name, factor] of [
     ['metro184', 0.92],
     ['metro300', 0.96],
@@ -108,7 +90,7 @@ test('press shrink by the press-picture layer width: 0.92 at 184 px, 0.96 at 300
 
 test('a drag moves the piece with the finger; the drop stores it and runs the drop steps in order', async () => {
   const gp = await openInputPage({ profile: 'phone' });
-  const fingers = await Fingers.of(gp);
+  const fingers = await fingersOn(gp);
   const piece = layerOf('piece');
   await run(gp, (w) => w.positionx('piece', 800, 500));
   await fingers.start([810, 510]);
@@ -130,7 +112,7 @@ test('a drag moves the piece with the finger; the drop stores it and runs the dr
 
 test('a stroke takes the whole touch: start, moves and end, and nothing else', async () => {
   const gp = await openInputPage({ profile: 'phone' });
-  const fingers = await Fingers.of(gp);
+  const fingers = await fingersOn(gp);
   const canvas = layerOf('canvas');
   await fingers.start([850, 650]);
   await fingers.move([880, 670]);
@@ -149,7 +131,7 @@ test('a stroke takes the whole touch: start, moves and end, and nothing else', a
 
 test('the Android guard: refused within 500 ms of a step display and 100 ms of a release action', async () => {
   const gp = await openInputPage({ profile: 'phone' });
-  const fingers = await Fingers.of(gp);
+  const fingers = await fingersOn(gp);
   const [x, y] = at('pp');
   // A step display closes the guard for 500 ms.
   await run(gp, (w) => w.checkposition());
@@ -173,7 +155,7 @@ test('the Android guard: refused within 500 ms of a step display and 100 ms of a
 
 test('a drag let go inside the guard is still dropped, and no touch-end hook runs', async () => {
   const gp = await openInputPage({ profile: 'phone' });
-  const fingers = await Fingers.of(gp);
+  const fingers = await fingersOn(gp);
   await run(gp, (w) => {
     w.positionx('piece', 800, 500);
     w.firsttouchend = (x: number, y: number) => w.calls.push(['firsttouchend', x, y]);
@@ -200,7 +182,7 @@ test('on the desktop no touch listener and no gesture switch exist', async () =>
 
 test('momentum: a 10 px step scrolls 10, 6 and 2 px at 0, 20 and 40 ms; the gate reopens 250 ms later', async () => {
   const gp = await openInputPage({ profile: 'phone' });
-  await Fingers.of(gp);
+  await fingersOn(gp);
   const scroller = layerOf('scroller');
   const seen = async () =>
     run(gp, (w, n: number) => [document.getElementById('main' + n)!.scrollTop, w.cactevent], scroller);
@@ -236,7 +218,7 @@ test('momentum: a 10 px step scrolls 10, 6 and 2 px at 0, 20 and 40 ms; the gate
 
 test('an overflowing layer on Android keeps the native move: no pressed look, hook or swipe step', async () => {
   const gp = await openInputPage({ profile: 'phone' });
-  const fingers = await Fingers.of(gp);
+  const fingers = await fingersOn(gp);
   await run(gp, (w) => {
     w.firsttouchstart = (x: number, y: number) => w.calls.push(['firsttouchstart', x, y]);
     w.getswipedetails = () => w.calls.push(['getswipedetails']);
@@ -260,7 +242,7 @@ test('an overflowing layer on Android keeps the native move: no pressed look, ho
 
 test('long press on a modifier-4 layer: nothing at touch start, its action and longtouchx at 600 ms', async () => {
   const gp = await openInputPage({ profile: 'phone' });
-  const fingers = await Fingers.of(gp);
+  const fingers = await fingersOn(gp);
   const longs = async () => {
     const { log, calls } = await logged(gp);
     return { log, long: calls.filter((c) => c[0] === 'longtouchx') };
@@ -284,7 +266,7 @@ test('long press on a modifier-4 layer: nothing at touch start, its action and l
 
 test('press scripts run with their placeholders and play their sound 500 ms later; state layers swap', async () => {
   const gp = await openInputPage({ profile: 'phone' });
-  const fingers = await Fingers.of(gp);
+  const fingers = await fingersOn(gp);
   const script = layerOf('script');
   await fingers.start([870, 125]);
   await fingers.end();
@@ -306,7 +288,7 @@ test('press scripts run with their placeholders and play their sound 500 ms late
 
 test('two fingers: secondtouchstart, and secondtouchend only after a start or move with two', async () => {
   const gp = await openInputPage({ profile: 'phone' });
-  const fingers = await Fingers.of(gp);
+  const fingers = await fingersOn(gp);
   await run(gp, (w) => {
     w.secondtouchstart = (x: number, y: number) => w.calls.push(['secondtouchstart', x, y]);
     w.secondtouchend = (x: number, y: number) => w.calls.push(['secondtouchend', x, y]);
@@ -325,7 +307,7 @@ test('two fingers: secondtouchstart, and secondtouchend only after a start or mo
 
 test('gestures: a pinch scales about the centre, a turn adds to the start rotation', async () => {
   const gp = await openInputPage({ profile: 'phone' });
-  await Fingers.of(gp);
+  await fingersOn(gp);
   const got = await run(
     gp,
     (w, i: number) => {
@@ -364,7 +346,7 @@ test('gestures: a pinch scales about the centre, a turn adds to the start rotati
 
 test('pointer adapters: a pointer press and release tap the layer and note the position', async () => {
   const gp = await openInputPage({ profile: 'phone' });
-  await Fingers.of(gp);
+  await fingersOn(gp);
   const got = await run(gp, (w) => {
     w.touchstartie(new PointerEvent('pointerdown', { clientX: 60, clientY: 425 }));
     const noted = w.dpmt === w.thepos && w.pointertouch;
