@@ -116,16 +116,16 @@ test('touch: a piece follows the finger divided by the zoom and is dropped where
 test('touch: a piece 30 px off its cell stays there; a layer with its own drag target snaps at 19 px, not 20', async () => {
   const gp = await openJigsawInputPage({ profile: 'phone' });
   const fingers = await Fingers.on(gp);
-  await fingers.tap([100, 100], [130, 130]);
+  await fingers.stroke([100, 100], [130, 130]);
   assert.deepEqual(await place(gp, 'jigsaw1'), [30, 30], 'no snap onto the cell');
   await settle(gp);
 
   // Home 800, 300; drag target 600, 300, where the layer stands at first.
   assert.deepEqual(await place(gp, 'targeted'), [600, 300]);
-  await fingers.tap([650, 325], [669, 344]);
+  await fingers.stroke([650, 325], [669, 344]);
   assert.deepEqual(await place(gp, 'targeted'), [600, 300], '19 px from the target');
   await settle(gp);
-  await fingers.tap([650, 325], [670, 325]);
+  await fingers.stroke([650, 325], [670, 325]);
   assert.deepEqual(await place(gp, 'targeted'), [620, 300], '20 px from the target');
   const stored = await run(gp, (w, i: number) => [w.f[i].lleft, w.f[i].ttop], n('targeted'));
   assert.deepEqual(stored, [620, 300]);
@@ -201,7 +201,7 @@ test('Android guard: refused after a step display, start to end; a drag let go i
   // Play-again displays step 1 from its release action: the guard then lasts 100 ms, so a piece
   // is picked up 150 ms later.
   await stepTwo(gp);
-  await fingers.tap(centre('random002'));
+  await fingers.stroke(centre('random002'));
   assert.deepEqual((await logged(gp)).log, ['again']);
   assert.equal((await readGlobals(gp, ['thepos'])).thepos, 0);
   await gp.page.clock.runFor(150);
@@ -227,7 +227,7 @@ test('no canvas operation runs from touch or mouse, even on a layer whose text h
     const [x, y] = centre('canvas');
     if (profile === 'phone') {
       const fingers = await Fingers.on(gp);
-      await fingers.tap([x, y], [x + 30, y + 5]);
+      await fingers.stroke([x, y], [x + 30, y + 5]);
     } else {
       await gp.page.mouse.move(x, y);
       await gp.page.mouse.down();

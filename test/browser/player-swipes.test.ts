@@ -4,6 +4,7 @@ import { drawingFixturePage } from '../../src/pages/fixture-pages.ts';
 import type { Layer } from '../../src/pages/layer-row.ts';
 import { drawingBuild } from '../../tools/build/player/drawing-build.ts';
 import { type GuidePage, openPage, type Profile, server } from '../harness/browser.ts';
+import { Fingers } from '../harness/fingers.ts';
 import { addPlayerFixture, fixturePrefix, playerFixtureRoute, withScriptAfter } from '../harness/player-fixtures.ts';
 
 // Swipes on fixture pages of the row builder, driven through the swipe steps in the order the
@@ -440,5 +441,86 @@ test('on the iPhone framed at zoom 0.75 the ordinary swipe needs more than 75 px
   assert.equal(await step(frame), 2);
   await sideways(frame, -76);
   assert.equal(await step(frame), 3);
+  await gp.done();
+});
+
+// The same swipes by a finger: raw touches reach the page's touch listeners, whose handlers run
+// the swipe steps themselves. Android closes its input guard for 500 ms after every step display.
+async function fingersOn(gp: GuidePage): Promise<{ fingers: Fingers; onStep(step: number): Promise<void> }> {
+  assert.equal(await gp.page.evaluate(() => (window as unknown as Win).zratio), 1, 'stage points are window points');
+  const fingers = await Fingers.on(gp);
+  await gp.page.clock.runFor(600);
+  return {
+    fingers,
+    async onStep(n) {
+      await onStep(gp.page, n);
+      await gp.page.clock.runFor(600);
+    },
+  };
+}
+
+test('by a finger: a swipe marker moves to the neighbour or around the ends; 100 px or none moves nothing', async () => {
+  const gp = await started(markers);
+  const { fingers, onStep } = await fingersOn(gp);
+  const cases: [from: number, dx: number, to: number][] = [
+    [2, -120, 3],
+    [2, 120, 1],
+    [2, -100, 2],
+    [1, 120, 3],
+    [3, -120, 1],
+  ];
+  for (const [from, dx, to] of cases) {
+    await onStep(from);
+    await fingers.stroke([600, 300], [600 + Math.sign(dx) * 20, 300], [600 + dx, 300]);
+    assert.equal(await step(gp.page), to, `${dx} px on step ${from}`);
+  }
+  const plainPage = await started(plain);
+  const plainFingers = await fingersOn(plainPage);
+  await plainFingers.onStep(2);
+  const before = await boxes(plainPage.page);
+  await plainFingers.fingers.stroke([600, 300], [580, 300], [400, 300]);
+  await plainFingers.fingers.stroke([600, 300], [600, 320], [600, 500]);
+  assert.equal(await step(plainPage.page), 2, 'no marker: no swipe');
+  assert.deepEqual(await boxes(plainPage.page), before);
+  await plainPage.done();
+  await gp.done();
+});
+
+test('by a finger: a scroll layer drags the step at 1.5 times and shows step 2 after 151 px', async () => {
+  const gp = await started(scrolling);
+  const { fingers } = await fingersOn(gp);
+  const [first, second] = [1, 3];
+  await fingers.start([600, 300]);
+  await fingers.move([580, 300]);
+  await fingers.move([500, 300]);
+  const now = await boxes(gp.page);
+  assert.deepEqual(
+    [now[first], now[second]],
+    [
+      [100 - 150, 100, true],
+      [100 + 1024 - 150, 300, true],
+    ],
+  );
+  await fingers.move([451, 300]);
+  await fingers.end();
+  assert.equal(await step(gp.page), 1, 'after 149 px the step stays');
+  await fingers.stroke([600, 300], [580, 300], [449, 300]);
+  assert.equal(await step(gp.page), 2, 'after 151 px');
+  await gp.done();
+});
+
+test('by a finger: a super swipe steps once per 16 px move, wrapping inside its steps', async () => {
+  const gp = await started(superSwipe);
+  const { fingers, onStep } = await fingersOn(gp);
+  await onStep(2);
+  await fingers.start([400, 300]);
+  const seen: number[] = [];
+  for (const x of [384, 368, 352, 368, 384, 400]) {
+    await fingers.move([x, 300]);
+    seen.push(await step(gp.page));
+  }
+  await fingers.end();
+  assert.deepEqual(seen, [3, 4, 2, 4, 3, 2]);
+  assert.equal(await step(gp.page), 2);
   await gp.done();
 });

@@ -16,8 +16,8 @@ function run<T>(gp: GuidePage, fn: (w: Win, arg: never) => T, arg?: unknown): Pr
   );
 }
 
-/** Raw touches at stage points: the phone window shows the stage at zoom 1 from its top left,
- * checked here. */
+/** Raw touches at stage points (the phone window shows the stage at zoom 1 from its top left,
+ * checked on opening). */
 async function fingersOn(gp: GuidePage): Promise<Fingers> {
   const where = await readGlobals(gp, ['zratio']);
   assert.equal(where.zratio, 1);
