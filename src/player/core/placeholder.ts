@@ -27,11 +27,6 @@ var ttns = 0;
 // too; the jigsaw build has no pen of its own.
 var ctxcolor = '#000000';
 
-// Called by the groups and the actions.
-// Audio layers: stopping one by name, the progress tick.
-function stopsoundx(_name: string): void {}
-function txsound(_name: string): void {}
-
 // Scoring and quiz state the restart resets.
 var possiblescore = 0;
 var iitemsbt: number[] = [];

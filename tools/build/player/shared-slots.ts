@@ -22,7 +22,8 @@ export const notificationsAndPageSlide = [player('core/notifications.ts'), playe
 export const storageAndButtons = [player('core/local-storage.ts'), player('core/two-state.ts')];
 
 /** The author library: operations on layers by object name and its set-up at load, timed
- * changes, navigation, messages, facts and the calendar; the file panel and the drop zone. */
+ * changes, navigation, messages, facts and the calendar; the file panel and the drop zone; the
+ * audio and video layers. */
 export const authorLibrary = [
   player('core/object-names.ts'),
   player('core/library.ts'),
@@ -34,6 +35,8 @@ export const authorLibrary = [
   player('core/fit-rule.ts'),
   player('core/picture-input.ts'),
   player('core/layer-resize.ts'),
+  player('core/media-rules.ts'),
+  player('core/media-layers.ts'),
 ];
 
 /** The orientation code both builds' handlers call. */
