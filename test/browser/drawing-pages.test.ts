@@ -1,7 +1,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { drawingPage } from '../../src/site/pages.ts';
+import type { Frame, Page } from 'playwright-core';
+import { drawingPage, layouts } from '../../src/site/pages.ts';
 import { type GuidePage, openPage, type Profile } from '../harness/browser.ts';
+import { Fingers } from '../harness/fingers.ts';
+import { openMainPage } from '../harness/main-page.ts';
 import { readGlobals } from '../harness/player-page.ts';
 
 const pagePath = (n: number) => drawingPage(n).path;
@@ -105,6 +108,25 @@ test('drawing page 1 after load: its table, lists, groups and places', async () 
     return ['rectangle001', 'rectangle018', 'cancel'].map((n) => w.xgetref(n));
   });
   assert.deepEqual(refs, [2, 26, 8]);
+  // The bottom bar's tooltips sit on the pictures of their layers, and nothing else has one.
+  const titles = await gp.page.evaluate(() =>
+    (window as unknown as { f: { oid: number }[] }).f.flatMap((r, i) => {
+      const title = document.getElementById('maini' + i)?.getAttribute('title');
+      return title ? [[r.oid, title]] : [];
+    }),
+  );
+  assert.deepEqual(titles, [
+    [4, 'Highlighter'],
+    [46, 'New...'],
+    [47, 'Background Color...'],
+    [48, 'Eraser'],
+    [49, 'Pencil'],
+    [50, 'Paintbrush'],
+    [51, 'Tool Color...'],
+    [52, 'Tool Line Width...'],
+    [53, 'Pen'],
+  ]);
+  assert.equal(await gp.page.evaluate(() => document.querySelectorAll('[title]:not([title=""])').length), 9);
   await gp.done();
 });
 
@@ -144,5 +166,80 @@ test('the launcher of each colouring folder frames the page of its own folder', 
     const source = await gp.page.evaluate(() => (document.getElementById('pwx') as HTMLIFrameElement).src);
     assert.equal(source, gp.url(pagePath(n)));
     await gp.done();
+  }
+});
+
+test('a press anywhere on the drawing area hits the canvas layer, by mouse and by finger', async () => {
+  // The drawing area's corners, the picture to colour, the edge of the bar below; -1: no stroke.
+  // The spare 1 x 1 layer at 0, 0, drawn above the canvas, holds the points up to 1, 1.
+  const points: [x: number, y: number, layer: number][] = [
+    [2, 0, 3],
+    [0, 2, 3],
+    [1023, 0, 3],
+    [0, 587, 3],
+    [1023, 587, 3],
+    [512, 350, 3],
+    [512, 589, -1],
+  ];
+  for (const profile of ['desktop', 'phone'] as const) {
+    const gp = await openDrawingPage(1, profile);
+    // The phone's window centres the stage: stage points become window points through its box.
+    const stage = await gp.page.evaluate(() => {
+      const r = (window as unknown as { thewinob: HTMLElement }).thewinob.getBoundingClientRect();
+      return { left: r.left, top: r.top, zoom: r.width / 1024 };
+    });
+    // Android takes no touch within 500 ms of a step display.
+    await gp.page.waitForTimeout(600);
+    const fingers = profile === 'phone' ? await Fingers.on(gp) : undefined;
+    for (const [sx, sy, layer] of points) {
+      const [x, y] = [stage.left + sx * stage.zoom, stage.top + sy * stage.zoom];
+      if (fingers) await fingers.start([x, y]);
+      else {
+        await gp.page.mouse.move(x, y);
+        await gp.page.mouse.down();
+      }
+      const during = await readGlobals(gp, ['canvasnum']);
+      if (fingers) await fingers.end();
+      else await gp.page.mouse.up();
+      assert.equal(during.canvasnum, layer, `${sx}, ${sy} on ${profile}`);
+      await gp.page.waitForTimeout(150);
+    }
+    await gp.done();
+  }
+});
+
+/** The shown frame of `url` once its player has started: every scene's frames load with the
+ * main page, hidden ones at no size, and showing a scene gives it fresh frames. */
+async function startedFrame(page: Page, url: string): Promise<Frame> {
+  for (let n = 0; n < 200; n++) {
+    const frame = page.frames().find((f) => f.url() === url);
+    const started = await frame
+      ?.evaluate(() => window.innerWidth > 0 && (window as unknown as { thepos: number }).thepos === 0)
+      .catch(() => false);
+    if (frame && started) return frame;
+    await new Promise((r) => setTimeout(r, 50));
+  }
+  assert.fail(`no frame of ${url} started`);
+}
+
+test('inside their guide frames the three pages start on step 1 with every picture, fitted to the frame', async () => {
+  const bands = { tablet: [1024, 564], phone: [736, 271] } as const;
+  for (const layout of layouts) {
+    // The main page's console guard hears the framed pages too.
+    const g = await openMainPage(layout);
+    for (const n of [1, 2, 3]) {
+      await g.show(`draw${n}`);
+      const frame = await startedFrame(g.page, g.gp.url(pagePath(n)));
+      const got = await frame.evaluate(() => ({
+        frame: [window.innerWidth, window.innerHeight],
+        zratio: (window as unknown as { zratio: number }).zratio,
+        broken: [...document.images].filter((img) => img.src !== '' && img.complete && img.naturalWidth === 0).length,
+      }));
+      const [width, height] = bands[layout];
+      assert.deepEqual(got.frame, [width, height], `draw${n} on the ${layout}`);
+      assert.equal(got.zratio, Math.min(width / 1024, height / 748));
+      assert.equal(got.broken, 0);
+    }
+    await g.done();
   }
 });

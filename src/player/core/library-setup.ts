@@ -50,9 +50,6 @@ interface LayerRecord {
   ty: number;
   icounter: number;
   icounterv: number;
-  stimer: number;
-  stimertype: number;
-  stimerdirection: number;
   tops: number;
   vertop: number;
   verheight: number;

@@ -7,9 +7,6 @@
 var t_lesson_status = '';
 var issurvey = false;
 
-// Read before the touch scripts own it: the momentum-scroll interval handle.
-var scroller = 0;
-
 // Record fields that the show and hide steps read, given by set-up scripts that come later: the
 // scrolling and the class animation timer.
 interface LayerRecord {

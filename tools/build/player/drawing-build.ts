@@ -9,6 +9,7 @@ import { clockMoves, parseEndWatchdog, preloadAndStart, stepDisplay } from './cl
 import { classSplit, headerTexts, pageExtras } from './extras-slots.ts';
 import {
   authorLibrary,
+  autoScroll,
   dragSteps,
   effectCycles,
   gestures,
@@ -143,7 +144,7 @@ export const drawingBuild: PlayerBuild = {
     // 36: cycles and effects
     36: effectCycles,
     // 37: auto-scroll
-    37: [],
+    37: autoScroll,
     // 38: drag steps and drag limits
     38: [...dragSteps],
     // 39: context menu and gesture-hold blockers

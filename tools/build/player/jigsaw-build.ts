@@ -8,6 +8,7 @@ import { clockMoves, parseEndWatchdog, preloadAndStart, stepDisplay } from './cl
 import { classSplit, headerTexts, pageExtras } from './extras-slots.ts';
 import {
   authorLibrary,
+  autoScroll,
   dragSteps,
   effectCycles,
   gestures,
@@ -130,7 +131,7 @@ export const jigsawBuild: PlayerBuild = {
     // 34: as the drawing build's script 36
     34: effectCycles,
     // 35: as the drawing build's script 37
-    35: [],
+    35: autoScroll,
     // 36: as the drawing build's script 38
     36: [...dragSteps],
     // 37: as the drawing build's script 39

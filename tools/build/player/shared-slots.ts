@@ -69,3 +69,6 @@ export const swipeSteps = [player('core/swipe-rules.ts'), player('core/swipe.ts'
 /** The effect cycles, the visibility rule that stops them, and the immediate turn,
  * transparency and offset they are built on. */
 export const effectCycles = [player('core/layer-turns.ts'), player('core/effect-cycles.ts')];
+
+/** Auto-scroll, the manual scroller and the scroll resets. */
+export const autoScroll = [player('core/auto-scroll.ts')];
