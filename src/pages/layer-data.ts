@@ -3,7 +3,7 @@
 // the opacity and transition lists.
 
 import { type Layer, LayerRowError, layerColumnsOf, type TextFont } from './layer-row.ts';
-import type { PlayerPageData } from './page-data.ts';
+import type { PlayerPageData, TextClass } from './page-data.ts';
 
 export interface NumberedLayer {
   layer: Layer;
@@ -87,4 +87,23 @@ export function textClasses(page: PlayerPageData): { id: number; font: TextFont 
   for (const { layer, id } of numberedLayers(page))
     if (layer.font && !out.some((o) => o.id === id)) out.push({ id, font: layer.font });
   return out;
+}
+
+/** The page with its look's text classes written from its layers' fonts. */
+export function withTextClasses(page: PlayerPageData): PlayerPageData {
+  const classes: TextClass[] = textClasses(page).map(({ id, font }) => ({
+    id,
+    font: font.family,
+    sizePt: font.points,
+    colour: font.colour,
+    bold: !!font.bold,
+    centred: font.align === 'center',
+  }));
+  return { ...page, look: { ...page.look, textClasses: classes } };
+}
+
+/** The rows in `count` runs of about equal length, one per table script of the page's build. */
+export function inTableRuns(rows: readonly Layer[], count: number): Layer[][] {
+  const size = Math.ceil(rows.length / count);
+  return Array.from({ length: count }, (_, k) => rows.slice(k * size, (k + 1) * size));
 }

@@ -4,6 +4,7 @@
 
 import { drawingFixturePage, phoneJigsawFixturePage } from '../../src/pages/fixture-pages.ts';
 import type { PlayerPageData } from '../../src/pages/page-data.ts';
+import type { PictureSpec } from '../../tools/art/picture.ts';
 import { renderPicture } from '../../tools/art/render.ts';
 import { drawingBuild } from '../../tools/build/player/drawing-build.ts';
 import { jigsawBuild } from '../../tools/build/player/jigsaw-build.ts';
@@ -145,10 +146,34 @@ function fixtureSheet(file: string): string {
   return pageStyleSheets(fixture.page)[name as keyof ReturnType<typeof pageStyleSheets>] ?? '';
 }
 
-/** Any picture a fixture names: the stage's own as the package ships them, others blank 1 x 1. */
+/** The list rows' buttons, which no page folder holds (no page draws a list row): drawn for the
+ * fixtures only, the "d" pictures pressed. */
+const listRowPictures: readonly PictureSpec[] = [
+  ['loaditbutton', 'Load'],
+  ['rubbish', 'Delete'],
+].flatMap(([name, label]) =>
+  [false, true].map(
+    (pressed): PictureSpec => ({
+      file: `${name}${pressed ? 'd' : ''}.png`,
+      width: 90,
+      height: 40,
+      look: 'button',
+      label,
+      pressed,
+    }),
+  ),
+);
+
+/** Any picture a fixture names: the stage's own as the package ships them, the list rows'
+ * buttons, others blank 1 x 1. */
 function fixturePicture(file: string): Buffer {
   const name = file.slice(file.lastIndexOf('/') + 1);
-  const picture = stagePictures.find((p) => p.file === name) ?? { file: name, width: 1, height: 1, look: 'blank' };
+  const picture = [...stagePictures, ...listRowPictures].find((p) => p.file === name) ?? {
+    file: name,
+    width: 1,
+    height: 1,
+    look: 'blank',
+  };
   return renderPicture(picture);
 }
 

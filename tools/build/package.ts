@@ -9,6 +9,7 @@ import { buildMainPages } from './main/main-pages.ts';
 import { buildStartPage } from './main/start-page.ts';
 import { buildDrawingPages } from './player/drawing-pages.ts';
 import { buildJigsawArt } from './player/jigsaw-art.ts';
+import { buildJigsawPages } from './player/jigsaw-pages.ts';
 import { buildPlayerFolderFiles } from './player/player-folders.ts';
 import { buildPlayerPlaceholders } from './player/player-placeholders.ts';
 import { buildWebAppFiles } from './player/web-app.ts';
@@ -26,6 +27,7 @@ export async function buildPackage(settings: BuildSettings): Promise<BuildContex
   buildPlayerPlaceholders(ctx);
   buildDrawingPages(ctx);
   buildPlayerFolderFiles(ctx);
+  buildJigsawPages(ctx);
   buildJigsawArt(ctx);
   buildWebAppFiles(ctx);
   buildSlideGuides(ctx);

@@ -3,9 +3,8 @@
 // stands and how wide it is, and the date entry of the page head.
 
 import { drawingCount, drawingPage } from '../../site/pages.ts';
-import { textClasses } from '../layer-data.ts';
-import type { Layer } from '../layer-row.ts';
-import { type PlayerPageData, pageFrame, type TextClass, type Tooltip } from '../page-data.ts';
+import { inTableRuns, withTextClasses } from '../layer-data.ts';
+import { type PlayerPageData, pageFrame, type Tooltip } from '../page-data.ts';
 import { type ChimeraPlace, drawingLayers } from './layers.ts';
 import { drawingPictures, shippedName } from './pictures.ts';
 
@@ -30,12 +29,6 @@ export const drawingTooltips: readonly Tooltip[] = [
   { id: 53, text: 'Pen' },
 ];
 
-/** The table scripts 13 to 16 take the rows in four runs of about equal length. */
-function inFourTables(rows: Layer[]): Layer[][] {
-  const size = Math.ceil(rows.length / 4);
-  return [0, 1, 2, 3].map((k) => rows.slice(k * size, (k + 1) * size));
-}
-
 function drawingPageData(n: number): PlayerPageData {
   const own = differences[n];
   if (!own) throw new Error(`there is no drawing page ${n}`);
@@ -44,7 +37,8 @@ function drawingPageData(n: number): PlayerPageData {
     ...pageFrame(drawingPage(n)),
     steps: 1,
     stepStarts: [0],
-    layerTables: inFourTables(drawingLayers(pictures, own.chimera)),
+    // The table scripts 13 to 16.
+    layerTables: inTableRuns(drawingLayers(pictures, own.chimera), 4),
     headDate: own.headDate,
     look: {
       background: shippedName(pictures.stageBackground),
@@ -59,15 +53,7 @@ function drawingPageData(n: number): PlayerPageData {
     },
     tooltips: drawingTooltips,
   };
-  const classes: TextClass[] = textClasses(page).map(({ id, font }) => ({
-    id,
-    font: font.family,
-    sizePt: font.points,
-    colour: font.colour,
-    bold: !!font.bold,
-    centred: font.align === 'center',
-  }));
-  return { ...page, look: { ...page.look, textClasses: classes } };
+  return withTextClasses(page);
 }
 
 /** The colouring pages 1 to 3, in order. */

@@ -39,6 +39,8 @@ interface AuthorHooks {
   secondtouchend(x: number, y: number): void;
   monkeydone(): void;
   listselected(row: number): void;
+  /** A stored-item row's delete button, with the row number. */
+  listdeleted(row: number): void;
   keypressx(character: string, code: number): void;
   speechstarted(name: string): void;
   speechended(name: string): void;
@@ -108,6 +110,7 @@ var firsttouchend: AuthorHooks['firsttouchend'] = function () {};
 var secondtouchend: AuthorHooks['secondtouchend'] = function () {};
 var monkeydone: AuthorHooks['monkeydone'] = function () {};
 var listselected: AuthorHooks['listselected'] = function () {};
+var listdeleted: AuthorHooks['listdeleted'] = function () {};
 var keypressx: AuthorHooks['keypressx'] = function () {};
 var speechstarted: AuthorHooks['speechstarted'] = function () {};
 var speechended: AuthorHooks['speechended'] = function () {};

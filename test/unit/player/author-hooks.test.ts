@@ -77,6 +77,7 @@ const hookNames = [
   'secondtouchend',
   'monkeydone',
   'listselected',
+  'listdeleted',
   'keypressx',
   'speechstarted',
   'speechended',

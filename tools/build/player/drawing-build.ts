@@ -7,6 +7,7 @@
 import { bootSlots, placeholderScript } from './boot-slots.ts';
 import { clockMoves, parseEndWatchdog, preloadAndStart, stepDisplay } from './clock-slots.ts';
 import { classSplit, headerTexts, pageExtras } from './extras-slots.ts';
+import { listRows } from './list-row-look.ts';
 import {
   authorLibrary,
   autoScroll,
@@ -154,7 +155,7 @@ export const drawingBuild: PlayerBuild = {
     // 41: touch callout off
     41: [player('core/touch-callout.ts')],
     // 42: list row builders
-    42: [],
+    42: listRows,
     // 43: orientation handling
     43: orientationShared,
     // 44: orientation handling, continued (`oc` installed on the top window)

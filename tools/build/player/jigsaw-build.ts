@@ -6,6 +6,7 @@
 import { bootSlots, placeholderScript } from './boot-slots.ts';
 import { clockMoves, parseEndWatchdog, preloadAndStart, stepDisplay } from './clock-slots.ts';
 import { classSplit, headerTexts, pageExtras } from './extras-slots.ts';
+import { listRows } from './list-row-look.ts';
 import {
   authorLibrary,
   autoScroll,
@@ -27,7 +28,7 @@ import {
   touchRelease,
 } from './shared-slots.ts';
 import * as page from './skeleton.ts';
-import { generated, type PlayerBuild, player, slot, slots } from './slots.ts';
+import { generated, type PlayerBuild, pageScript, player, slot, slots } from './slots.ts';
 
 import {
   entryFieldClasses,
@@ -140,8 +141,8 @@ export const jigsawBuild: PlayerBuild = {
     38: [player('core/touch-move-guard.ts')],
     // 39: as the drawing build's script 41
     39: [player('core/touch-callout.ts')],
-    // 40: list row builders (the phone pages' own copy)
-    40: [],
+    // 40: list row builders (the phone pages' narrower cells chosen by the page's layout)
+    40: listRows,
     // 41: as the drawing build's script 43
     41: orientationShared,
     // 42: as the drawing build's script 44
@@ -158,8 +159,8 @@ export const jigsawBuild: PlayerBuild = {
     47: [...gestures],
     // 48: as the drawing build's script 50
     48: [player('core/marquee.ts')],
-    // 49: as the drawing build's script 51
-    49: [],
+    // 49: the page's own script (as the drawing build's script 51): the jigsaw game and its rules
+    49: [player('jigsaw/game-rules.ts'), pageScript('game')],
     // 50: as the drawing build's script 52
     50: [],
     // 51: as the drawing build's script 53

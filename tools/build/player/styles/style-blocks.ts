@@ -4,6 +4,7 @@
 // page's transition classes.
 
 import type { PlayerPageData, SlideIn, TextClass } from '../../../../src/pages/page-data.ts';
+import { type ListRowLook, listRowLook, phoneListRows } from '../list-row-look.ts';
 import { keyframeLibrary, keyframesRule, type SheetForm } from './keyframes.ts';
 
 /** The default paragraph font list of every layer text. */
@@ -30,10 +31,17 @@ function keyframesBoth(name: string, body: string): string {
   return `@-webkit-keyframes ${name} { ${body} }\n@keyframes ${name} { ${body} }`;
 }
 
-const listRow = ['cursor: pointer', 'margin: 0px', 'padding: 5px', 'height: 45px', 'border-bottom: 1px solid #e0e0e0'];
-const pressedRow = (height: number) => [
-  ...listRow.filter((d) => !d.startsWith('height')),
+const listRow = (height: number) => [
+  'cursor: pointer',
+  'margin: 0px',
+  'padding: 5px',
   `height: ${height}px`,
+  'border-bottom: 1px solid #e0e0e0',
+];
+/** The pressed look: a gradient, plain grey where gradients are missing. */
+const pressedRow = (height: number) => [
+  ...listRow(height),
+  'background-color: #c0c0c0',
   'background-image: -webkit-linear-gradient(top, #e5e5e5, #c0c0c0)',
   'background-image: linear-gradient(to bottom, #e5e5e5, #c0c0c0)',
 ];
@@ -45,8 +53,9 @@ const gradient = (from: string, to: string) => [
   `background-image: linear-gradient(to bottom, ${from}, ${to})`,
 ];
 
-/** The classes every page's head block holds, from `mleft` to `subindextextx`, and the paragraph. */
-const fixedHeadClasses = [
+/** The classes every page's head block holds, from `mleft` to `subindextextx`, and the paragraph;
+ * the list rows' heights and text size are the page's. */
+const fixedHeadClasses = ({ rowHeight, textPt }: ListRowLook) => [
   keyframesBoth('mleft', 'from { transform: translateX(0%); } to { transform: translateX(-100%); }'),
   keyframesBoth('mright', 'from { transform: translateX(-100%); } to { transform: translateX(0%); }'),
   keyframesBoth('mdown', 'from { transform: translateY(-50%); } to { transform: translateY(0%); }'),
@@ -60,12 +69,12 @@ const fixedHeadClasses = [
     'font-style: normal',
   ]),
   rule('.flash', ['margin: 0px']),
-  rule('.listview, .listviewx', listRow),
-  rule('.listview2', pressedRow(45)),
-  rule('.listview2x', pressedRow(37)),
+  rule('.listview, .listviewx', listRow(rowHeight)),
+  rule('.listview2', pressedRow(rowHeight)),
+  rule('.listview2x', pressedRow(phoneListRows.rowHeight)),
   rule('.indexbackhead', gradient('#c6c7f6', '#003366')),
   rule('.indexbackheadgs', gradient('#c0c0c0', '#404040')),
-  rule('.subindextext, .subindextextx', ['font-size: 16pt', 'color: #0d6597']),
+  rule('.subindextext, .subindextextx', [`font-size: ${textPt}pt`, 'color: #0d6597']),
   rule('.subindextextx', ['margin-left: 10px', 'margin-right: 10px']),
   rule('a', ['text-decoration: none']),
 ];
@@ -111,7 +120,7 @@ export function headStyleBlock(page: PlayerPageData): string {
     rule('.opac90', ['opacity: 0.90', 'filter: alpha(opacity=90)']),
     rule('.resopac99', ['filter: alpha(opacity=99.9)']),
     keyframesBoth('fadeIn', 'from { opacity: 0; } to { opacity: 1; }'),
-    ...fixedHeadClasses,
+    ...fixedHeadClasses(listRowLook(page)),
     ...look.textClasses.map(textClass),
     rule('.PagewrightMessage', [
       'font-family: Arial',
