@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { type GuidePage, profileUserAgents } from '../harness/browser.ts';
 import { Fingers } from '../harness/fingers.ts';
-import { type JigsawLayerName, jigsawLayerOf, openJigsawInputPage } from '../harness/jigsaw-input.ts';
+import { type JigsawLayerName, jigsawLayerOf, openJigsawInputPage, openTabletPage } from '../harness/jigsaw-input.ts';
 import { readGlobals } from '../harness/player-page.ts';
 
 // biome-ignore lint/suspicious/noExplicitAny: the page's globals, read, written and called as page scripts do
@@ -440,4 +440,26 @@ test('hit order: of two overlapping pieces raised in turn, a press grabs the one
     }
     await gp.done();
   }
+});
+
+test('tablet page 1 by touch: a piece dropped near its cell is placed and locked; the shuffle loosens it again', async () => {
+  const gp = await openTabletPage('phone');
+  const fingers = await Fingers.on(gp);
+  const piece = () =>
+    run(gp, (w) => {
+      const r = w.f[w.firstnamed('jigsaw6', true)];
+      return [parseFloat(r.object.style.left), parseFloat(r.object.style.top), r.drag, r.hasevent];
+    });
+  await run(gp, (w) => {
+    w.positionx('jigsaw6', 500, 300);
+    w.ontopx('jigsaw6');
+  });
+  // From the piece's middle to 10 px right of and below its cell (256, 166).
+  await fingers.stroke([628, 383], [500, 320], [394, 259]);
+  assert.deepEqual(await piece(), [256, 166, 0, false]);
+  await settle(gp);
+  await fingers.stroke(centre('random'));
+  const shuffled = await piece();
+  assert.deepEqual(shuffled.slice(2), [1, true], 'loose after the shuffle');
+  await gp.done();
 });

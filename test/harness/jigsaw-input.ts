@@ -10,7 +10,7 @@ import type { Box, Layer } from '../../src/pages/layer-row.ts';
 import { type PlayerPageData, pageFrame } from '../../src/pages/page-data.ts';
 import { jigsawPage } from '../../src/site/player-pages.ts';
 import { jigsawBuild } from '../../tools/build/player/jigsaw-build.ts';
-import type { GuidePage, OpenOptions } from './browser.ts';
+import { type GuidePage, type OpenOptions, openPage, type Profile } from './browser.ts';
 import { addPlayerFixture, withScriptAfter } from './player-fixtures.ts';
 import { openPlayerFixture, waitUntilLive } from './player-page.ts';
 
@@ -191,6 +191,18 @@ export async function openJigsawInputPage(options: OpenOptions = {}): Promise<Gu
   await waitUntilLive(gp);
   // The start comes 1000 ms after going live; the shuffle button shows 200 ms later and rises in
   // 0.5 s; on Android touches wait 500 ms after the step display.
+  await gp.page.clock.runFor(2000);
+  return gp;
+}
+
+/** Tablet jigsaw page 1 as the package ships it, under a paused fake clock, on step 1 with its
+ * shuffle button in. */
+export async function openTabletPage(profile: Profile): Promise<GuidePage> {
+  const gp = await openPage({ profile, width: 1024, height: 564 });
+  await gp.page.clock.install({ time: 0 });
+  await gp.page.clock.pauseAt(1000);
+  await gp.goto(jigsawPage('tablet', 1).path);
+  await waitUntilLive(gp);
   await gp.page.clock.runFor(2000);
   return gp;
 }
