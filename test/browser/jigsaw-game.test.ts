@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+import type { Frame } from 'playwright-core';
 import { jigsawPage } from '../../src/site/pages.ts';
 import { seededRandom } from '../../tools/seeded-random.ts';
 import { type GuidePage, openPage, type Profile } from '../harness/browser.ts';
-import { inPage, readGlobals, waitUntilLive } from '../harness/player-page.ts';
+import { type PlayerWindow, waitUntilLive } from '../harness/player-page.ts';
 
 // Tablet jigsaw page 1 as the package ships it, played with the mouse. `Math.random` is a seeded
 // source, so every shuffle repeats; the page's clock is Playwright's where timing matters.
@@ -13,6 +14,27 @@ const site = jigsawPage('tablet', 1);
  * stands in for the helper that the test runner's compiler adds to named functions. */
 const seededScript = (seed: number) =>
   `(function () { var __name = function (f) { return f; }; Math.random = (${seededRandom.toString()})(${seed}).next; })();`;
+
+/** Pages that play in a launcher's frame: the frame, and where it lies in the window. */
+const framed = new WeakMap<GuidePage, { frame: Frame; x: number; y: number }>();
+
+/** Runs `body` in the player's window (the page itself, or the launcher's frame) with its globals.
+ * The local `__name` stands in for the compiler's helper, as above. */
+function inPage<T, A>(gp: GuidePage, body: (w: PlayerWindow, arg: A) => T, arg?: A): Promise<T> {
+  const target = framed.get(gp)?.frame ?? gp.page.mainFrame();
+  return target.evaluate(
+    ([source, a]) => new Function('w', 'a', `const __name = (f) => f; return (${source})(w, a);`)(window, a) as T,
+    [body.toString(), arg] as const,
+  );
+}
+
+function readGlobals(gp: GuidePage, names: readonly string[]): Promise<Record<string, unknown>> {
+  return inPage(
+    gp,
+    (w, names) => Object.fromEntries(names.map((n) => [n, (w as unknown as Record<string, unknown>)[n]])),
+    names,
+  );
+}
 
 interface OpenJigsaw {
   profile?: Profile;
@@ -102,7 +124,25 @@ function grabPoint(gp: GuidePage, name: string): Promise<{ x: number; y: number 
       throw new Error(`${name} is covered everywhere`);
     },
     name,
+  ).then((p) => {
+    const f = framed.get(gp);
+    return f ? { x: p.x + f.x, y: p.y + f.y } : p;
+  });
+}
+
+/** The middle of a layer's place as the player reads it (a button may still be rising into it:
+ * under the paused clock its keyframes stand still at the stage's bottom edge). */
+async function middleOf(gp: GuidePage, name: string): Promise<{ x: number; y: number }> {
+  const p = await inPage(
+    gp,
+    (w, name) => {
+      const s = (w.f[w.xgetref(name) as number] as { object: HTMLElement }).object.style;
+      return { x: parseFloat(s.left) + parseFloat(s.width) / 2, y: parseFloat(s.top) + parseFloat(s.height) / 2 };
+    },
+    name,
   );
+  const f = framed.get(gp);
+  return f ? { x: p.x + f.x, y: p.y + f.y } : p;
 }
 
 /** Presses the piece, moves it by whole pixels so that it stands at (left, top) and calls back
@@ -296,5 +336,192 @@ test('a press goes through a locked piece; of two overlapping loose pieces it ta
     (w.f as unknown as { object: HTMLElement }[]).map((r) => [r.object.style.left, r.object.style.top].join()),
   );
   assert.deepEqual(now, others);
+  await gp.done();
+});
+
+/** Places a piece on its cell by a real drag (the drop locks it). */
+async function place(gp: GuidePage, k: number): Promise<void> {
+  const cell = cellOf(k);
+  await dragTo(gp, `jigsaw${k}`, { left: cell.left + 3, top: cell.top + 3 });
+  assert.equal((await layer(gp, `jigsaw${k}`)).drag, 0, `jigsaw${k} placed`);
+}
+
+const places = (gp: GuidePage) =>
+  Promise.all(
+    pieces.map(async (n) => {
+      const s = await layer(gp, n);
+      return [s.left, s.top].join();
+    }),
+  );
+
+test('the shuffle button scatters and unlocks every piece 250 ms after its press; the countdown runs on', async () => {
+  const gp = await openJigsaw({ fakeClock: true });
+  await gp.page.clock.runFor(1500);
+  await place(gp, 1);
+  await place(gp, 12);
+  const before = await places(gp);
+  const clock = await readGlobals(gp, ['thepos', 'startTime']);
+  const button = await middleOf(gp, 'random');
+  await gp.page.mouse.move(button.x, button.y);
+  await gp.page.mouse.down();
+  await gp.page.clock.runFor(100);
+  assert.deepEqual(await places(gp), before, 'a press that a double press could follow waits');
+  await gp.page.mouse.up();
+  await gp.page.clock.runFor(200);
+  const after = await places(gp);
+  for (let k = 0; k < 12; k++) assert.notEqual(after[k], before[k], pieces[k]);
+  for (const n of pieces) assert.deepEqual([(await layer(gp, n)).drag, (await layer(gp, n)).hasevent], [1, true], n);
+  assert.deepEqual(await readGlobals(gp, ['thepos', 'startTime']), clock);
+  await gp.done();
+});
+
+test('placing all twelve changes nothing; the answer comes 30 s after step 1, play-again shuffles back', async () => {
+  const gp = await openJigsaw({ fakeClock: true });
+  await gp.page.clock.runFor(1000);
+  const stepStart = Number(await inPage(gp, () => Date.now()));
+  await gp.page.clock.runFor(500);
+  for (let k = 1; k <= 12; k++) await place(gp, k);
+  await gp.page.clock.runFor(stepStart + 29000 - Number(await inPage(gp, () => Date.now())));
+  assert.equal((await readGlobals(gp, ['thepos'])).thepos, 0, 'a finished puzzle waits for the countdown');
+  // A drag that the countdown's end overtakes: the hidden piece moves on and its drop locks it.
+  await inPage(gp, (w) => {
+    w.randomit();
+    w.ontopx('jigsaw5');
+  });
+  const p = await grabPoint(gp, 'jigsaw5');
+  await gp.page.mouse.move(p.x, p.y);
+  await gp.page.mouse.down();
+  const now = Number(await inPage(gp, () => Date.now()));
+  await gp.page.clock.runFor(stepStart + 29990 - now);
+  assert.equal((await readGlobals(gp, ['thepos'])).thepos, 0);
+  await gp.page.clock.runFor(20);
+  assert.equal((await readGlobals(gp, ['thepos'])).thepos, 5);
+  const shown = async (names: string[]) => Promise.all(names.map(async (n) => (await layer(gp, n)).visible));
+  assert.deepEqual(await shown(['jigsawfull', 'rectangle001', 'digitalclock', 'random', ...pieces]), [
+    true,
+    ...Array(15).fill(false),
+  ]);
+  const start = await layer(gp, 'jigsaw5');
+  const cell = cellOf(5);
+  await gp.page.mouse.move(p.x + cell.left - px(start.left) + 30, p.y + cell.top - px(start.top) + 30);
+  const moved = await layer(gp, 'jigsaw5');
+  assert.deepEqual([px(moved.left), px(moved.top), moved.visible], [cell.left + 30, cell.top + 30, false]);
+  await gp.page.mouse.up();
+  assert.deepEqual([(await layer(gp, 'jigsaw5')).left, (await layer(gp, 'jigsaw5')).drag], [`${cell.left}px`, 0]);
+
+  // Step 2 began 10 ms ago.
+  await gp.page.clock.runFor(189);
+  assert.equal((await layer(gp, 'random002')).visible, false);
+  await gp.page.clock.runFor(2);
+  assert.equal((await layer(gp, 'random002')).visible, true);
+  await gp.page.clock.runFor(300);
+  const before = await places(gp);
+  const again = await middleOf(gp, 'random002');
+  await gp.page.mouse.move(again.x, again.y);
+  await gp.page.mouse.down();
+  const pressed = () =>
+    inPage(gp, (w) => {
+      const picture = document.getElementById(`mainiii${w.xgetref('random002')}`);
+      return picture ? getComputedStyle(picture).display !== 'none' : false;
+    });
+  assert.equal(await pressed(), true, 'the pressed picture shows');
+  await gp.page.mouse.up();
+  const released = Number(await inPage(gp, () => Date.now()));
+  assert.equal((await readGlobals(gp, ['thepos'])).thepos, 0);
+  const after = await places(gp);
+  for (let k = 0; k < 12; k++) {
+    const s = await layer(gp, pieces[k]!);
+    assert.notEqual(after[k], before[k], pieces[k]);
+    assert.ok(px(s.left) <= 768 && px(s.top) <= 398 && s.drag === 1 && s.visible, pieces[k]);
+  }
+  await gp.page.clock.runFor(1000);
+  const clockText = await inPage(
+    gp,
+    (w) => (w.f[w.xgetref('digitalclock') as number] as { object: HTMLElement }).object.textContent,
+  );
+  assert.equal(clockText, '00:00:29');
+  await gp.page.clock.runFor(released + 29990 - Number(await inPage(gp, () => Date.now())));
+  assert.equal((await readGlobals(gp, ['thepos'])).thepos, 0);
+  await gp.page.clock.runFor(20);
+  assert.equal((await readGlobals(gp, ['thepos'])).thepos, 5);
+  await gp.done();
+});
+
+test('solveit glides every piece to its cell in 20 steps over 2 s, raises the shuffle, locks nothing', async () => {
+  const gp = await openJigsaw({ fakeClock: true });
+  await gp.page.clock.runFor(1500);
+  const from = await layer(gp, 'jigsaw8');
+  const z = Number((await readGlobals(gp, ['ontop'])).ontop);
+  await inPage(gp, (w) => w.solveit());
+  assert.equal((await layer(gp, 'random')).z, z);
+  const cell = cellOf(8);
+  const seen: number[] = [];
+  for (let k = 1; k <= 20; k++) {
+    await gp.page.clock.runFor(100);
+    seen.push(px((await layer(gp, 'jigsaw8')).left));
+  }
+  const step = (cell.left - px(from.left)) / 20;
+  assert.deepEqual(
+    seen.slice(0, 19).map((v) => Math.round(v)),
+    Array.from({ length: 19 }, (_, k) => Math.round(px(from.left) + (k + 1) * step)),
+  );
+  for (let k = 1; k <= 12; k++) {
+    const s = await layer(gp, `jigsaw${k}`);
+    assert.deepEqual([px(s.left), px(s.top), s.drag], [cellOf(k).left, cellOf(k).top, 1], `jigsaw${k}`);
+  }
+  await gp.done();
+});
+
+test('the five marked pictures are written with "zq" and load without it', async () => {
+  const gp = await openJigsaw();
+  const text = await (await gp.page.request.get(gp.url(site.path))).text();
+  assert.equal(text.match(/"zqji\d+_\d+\.png"/g)?.length, 5);
+  const marked = ['ji22274_198468388.png', 'ji22274_198468388.png', 'ji8926_405235708.png', 'ji8926_405235708.png'];
+  marked.push('ji21530_349158943.png');
+  const loaded = await inPage(gp, (w) =>
+    ['msgboxip', 'msgboxip002', 'pwsoundloader', 'ipadloader', 'colortick'].map((n) => {
+      const row = w.xgetref(n) as number;
+      return [(w.f[row] as { photo: string }).photo, (document.getElementById(`maini${row}`) as HTMLImageElement).src];
+    }),
+  );
+  loaded.forEach(([photo, src], k) => {
+    assert.equal(photo, marked[k]);
+    assert.ok(src!.endsWith(`/${marked[k]}`), src);
+  });
+  await gp.done();
+});
+
+test('in its launcher the page shows "Loading Jigsaw..." first, then plays in the frame', async () => {
+  const gp = await openPage();
+  await gp.context.addInitScript({ content: seededScript(7) });
+  await gp.goto(site.launcherPath);
+  const line = await gp.page.evaluate(() => {
+    const p = document.getElementById('li')!.firstElementChild!;
+    return [p.textContent, p.querySelector('b')?.textContent];
+  });
+  assert.deepEqual(line, ['Loading Jigsaw...', 'Jigsaw']);
+  await gp.page.waitForFunction(
+    () => {
+      const frame = document.getElementById('pwx') as HTMLIFrameElement | null;
+      const w = frame?.contentWindow as unknown as {
+        thepos: number;
+        cactevent: boolean;
+        f?: { object: HTMLElement }[];
+      } | null;
+      return !!w?.f && w.thepos === 0 && w.cactevent && w.f[16]!.object.style.visibility === 'visible';
+    },
+    undefined,
+    { timeout: 20000 },
+  );
+  const frame = gp.page.frames().find((f) => new URL(f.url()).pathname.endsWith(site.path))!;
+  const box = await gp.page.evaluate(() => {
+    const b = document.getElementById('pwx')!.getBoundingClientRect();
+    return { x: b.left, y: b.top };
+  });
+  framed.set(gp, { frame, ...box });
+  const during = await dragTo(gp, 'jigsaw6', { left: 256 + 12, top: 166 - 12 });
+  assert.deepEqual([during.left, during.top], ['256px', '166px']);
+  const placed = await layer(gp, 'jigsaw6');
+  assert.deepEqual([placed.left, placed.top, placed.drag], ['256px', '166px', 0]);
   await gp.done();
 });

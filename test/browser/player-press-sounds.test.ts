@@ -4,7 +4,8 @@ import { drawingFixturePage } from '../../src/pages/fixture-pages.ts';
 import type { Layer } from '../../src/pages/layer-row.ts';
 import { drawingBuild } from '../../tools/build/player/drawing-build.ts';
 import type { GuidePage } from '../harness/browser.ts';
-import { addPlayerFixture } from '../harness/player-fixtures.ts';
+import { Fingers } from '../harness/fingers.ts';
+import { addPlayerFixture, withScriptAfter } from '../harness/player-fixtures.ts';
 import { inPage, openPlayerFixture, readGlobals } from '../harness/player-page.ts';
 
 // Press sounds on a two-step page, with media elements whose playing and ending the test controls.
@@ -148,4 +149,77 @@ test("a layer's own element: plays once at a time, again after its end; muted ne
   await gp.page.clock.runFor(100);
   assert.deepEqual(await readGlobals(gp, ['played']), { played: [`moa${onshow} y.mp3`] });
   await gp.done();
+});
+
+// Presses through the browser's own input: a mouse press, and a finger on a phone.
+const pressLayers: Layer[] = [
+  {
+    name: 'bell',
+    text: 'bell',
+    sounds: 'Bell.mp3',
+    press: 'js',
+    parameter: "log.push('bell')",
+    box: box(100, 100, 100, 50),
+  },
+  { name: 'chime', text: 'chime', sounds: 'chime.mp3', pressScript: "log.push('chime')", box: box(300, 100, 100, 50) },
+];
+const pressPage = addPlayerFixture('press-sounds-input.html', {
+  page: { ...drawingFixturePage, name: 'press-sounds-input', layerTables: [pressLayers] },
+  build: withScriptAfter(drawingBuild, 45, 'press log', 'var log = [];'),
+});
+
+async function pressStarted(profile: 'desktop' | 'phone'): Promise<GuidePage> {
+  const { gp } = await openPlayerFixture(pressPage, { fakeClock: true, profile, width: 1024, height: 748 });
+  await gp.page.addInitScript(fakeMedia);
+  await gp.page.reload();
+  await gp.page.clock.runFor(3000);
+  // Past Android's guard after the step display.
+  await gp.page.clock.runFor(600);
+  return gp;
+}
+
+/** The middle of a layer's box in the window. */
+const middleOf = (gp: GuidePage, name: string) =>
+  inPage(
+    gp,
+    (w, n) => {
+      const r = document.getElementById(`main${w.xgetref(n)}`)!.getBoundingClientRect();
+      return [r.left + r.width / 2, r.top + r.height / 2] as [number, number];
+    },
+    name,
+  );
+
+const pressRecord = async (gp: GuidePage) => {
+  const got = await readGlobals(gp, ['played', 'log']);
+  return { played: got.played, log: got.log };
+};
+
+test('a real press sounds: a mouse press and a tap at once, a tap that runs a press script half a second later', async () => {
+  const desktop = await pressStarted('desktop');
+  const bell = await inPage(desktop, (w) => w.xgetref('bell'));
+  const [bx, by] = await middleOf(desktop, 'bell');
+  await desktop.page.mouse.move(bx, by);
+  await desktop.page.mouse.down();
+  await desktop.page.mouse.up();
+  assert.deepEqual((await pressRecord(desktop)).played, [`moa${bell} bell.mp3`], 'at the press');
+  await desktop.done();
+
+  const phone = await pressStarted('phone');
+  const chime = await inPage(phone, (w) => w.xgetref('chime'));
+  const fingers = await Fingers.on(phone);
+  const tap = async (name: string) => {
+    const [x, y] = await middleOf(phone, name);
+    await fingers.start([x, y]);
+    await fingers.end();
+  };
+  await tap('bell');
+  assert.deepEqual((await pressRecord(phone)).played, [`moa${bell} bell.mp3`]);
+  await phone.page.clock.runFor(600);
+  await tap('chime');
+  assert.deepEqual(await pressRecord(phone), { played: [`moa${bell} bell.mp3`], log: ['bell', 'chime'] });
+  await phone.page.clock.runFor(499);
+  assert.equal(((await pressRecord(phone)).played as unknown[]).length, 1);
+  await phone.page.clock.runFor(1);
+  assert.deepEqual((await pressRecord(phone)).played, [`moa${bell} bell.mp3`, `moa${chime} chime.mp3`]);
+  await phone.done();
 });

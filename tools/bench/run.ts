@@ -9,6 +9,7 @@ import { canvasStrokesBenchmark } from './canvas-strokes.ts';
 import { mainDocumentBenchmark } from './main-documents.ts';
 import { mainPageBenchmark } from './main-pages.ts';
 import { mouseInputBenchmark } from './mouse-input.ts';
+import { pagePlayerBenchmark } from './page-player.ts';
 import { playerClockBenchmark } from './player-clock.ts';
 import { playerGlidesBenchmark } from './player-glides.ts';
 import { playerLookupBenchmark } from './player-lookup.ts';
@@ -38,6 +39,7 @@ const benchmarks: Record<string, Benchmark> = {
   canvasFilters: canvasFiltersBenchmark,
   mouseInput: mouseInputBenchmark,
   touchInput: touchInputBenchmark,
+  pagePlayer: pagePlayerBenchmark,
 };
 
 // `npm run bench -- mainPages slides` runs only the benchmarks named.

@@ -15,11 +15,6 @@ interface LayerRecord {
   ttimer: number;
 }
 
-// Stopped by the step display and the on-hide work: speech.
-var speechob = '';
-var speechon = 0;
-var ttns = 0;
-
 // The colour the library's default colour swatch sets: the drawing build's pen state declares it
 // too; the jigsaw build has no pen of its own.
 var ctxcolor = '#000000';

@@ -4,6 +4,16 @@
 // markup, and a write only when the markup changed, so the one-second refresh and repeated step
 // displays leave unchanged layers alone.
 
+/** Identifier-shaped names only: a name is looked up, never evaluated. */
+var templateNameForm = /^[A-Za-z_$][A-Za-z0-9_$]*$/;
+
+/** The text of page global `name` (the drawing build's templates and spoken texts read page globals), "" when the page has none of that name. */
+function pageglobaltext(name: string): string {
+  if (!templateNameForm.test(name)) return '';
+  if (Object.getOwnPropertyDescriptor(globalThis, name) === undefined) return '';
+  return String((globalThis as unknown as Record<string, unknown>)[name]);
+}
+
 /** Text entry layers hold what the user typed: no template write touches them. */
 function templatewritable(i: number): boolean {
   return i != -1 && !!f[i] && f[i]!.ke != 'freeform';

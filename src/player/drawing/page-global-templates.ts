@@ -2,16 +2,6 @@
 // name (the colour chooser's `choosecolor` and `choosecolorhead` among them), then the shared
 // steps of both builds.
 
-/** Identifier-shaped names only: a name is looked up, never evaluated. */
-var templateNameForm = /^[A-Za-z_$][A-Za-z0-9_$]*$/;
-
-/** The text of page global `name`, "" when the page has none of that name. */
-function pageglobaltext(name: string): string {
-  if (!templateNameForm.test(name)) return '';
-  if (Object.getOwnPropertyDescriptor(globalThis, name) === undefined) return '';
-  return String((globalThis as unknown as Record<string, unknown>)[name]);
-}
-
 /**
  * Fills the "%%%name%%%" templates of `text` one pass at a time, always the first marker left,
  * so a value that brings in a marker is filled by a later pass; every "[xxxx]" of a value names

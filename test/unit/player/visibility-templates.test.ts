@@ -16,6 +16,7 @@ interface Pure {
 const pure = loadClassicScripts<Pure>(
   [
     'src/player/core/fur.ts',
+    'src/player/core/text-templates.ts',
     'src/player/drawing/page-global-templates.ts',
     'src/player/core/user-name.ts',
     'src/player/core/show-hide.ts',

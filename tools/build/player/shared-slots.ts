@@ -12,8 +12,13 @@ export const groupShows = [player('core/action-rules.ts'), player('core/groups.t
 /** The group hide operations and the action dispatcher. */
 export const groupHidesAndActions = [player('core/group-hide.ts'), player('core/actions.ts')];
 
-/** The author hooks with their defaults, and the on-show and on-hide work. */
-export const hooksAndOnShowWork = [player('core/author-hooks.ts'), player('core/on-show-work.ts')];
+/** The author hooks with their defaults, speech, and the on-show and on-hide work. */
+export const hooksAndOnShowWork = [
+  player('core/author-hooks.ts'),
+  player('core/speech-rules.ts'),
+  player('core/speech.ts'),
+  player('core/on-show-work.ts'),
+];
 
 /** Notifications and the results reply, and the page slide. */
 export const notificationsAndPageSlide = [player('core/notifications.ts'), player('core/page-slide.ts')];
