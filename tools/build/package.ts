@@ -11,7 +11,6 @@ import { buildDrawingPages } from './player/drawing-pages.ts';
 import { buildJigsawArt } from './player/jigsaw-art.ts';
 import { buildJigsawPages } from './player/jigsaw-pages.ts';
 import { buildPlayerFolderFiles } from './player/player-folders.ts';
-import { buildPlayerPlaceholders } from './player/player-placeholders.ts';
 import { buildWebAppFiles } from './player/web-app.ts';
 import { buildSlideGuides } from './slides/slide-guides.ts';
 import { buildTipPages } from './slides/tip-pages.ts';
@@ -24,7 +23,6 @@ export async function buildPackage(settings: BuildSettings): Promise<BuildContex
   buildMainPages(ctx);
   buildMainDocuments(ctx);
   buildUsefulWordsPages(ctx);
-  buildPlayerPlaceholders(ctx);
   buildDrawingPages(ctx);
   buildPlayerFolderFiles(ctx);
   buildJigsawPages(ctx);

@@ -2,11 +2,12 @@
 // the countdown, and the rows every jigsaw page carries unused (the two message boxes, the two
 // spinners, a spare invisible layer, the colour tick). Sizes are the table's: a layer marked
 // half-size is shown at half its width and height. Each row is built here once; a page's table
-// (pages.ts) lists them in its own drawing order with its own ids.
+// (pages.ts) lists them in its own drawing order with its own ids, at its layout's places.
 
 import { type JigsawGeometry, jigsawCell } from '../jigsaw-geometry.ts';
 import { type JigsawPictures, pressedPicture } from '../jigsaw-pictures.ts';
 import type { Box, Layer, TextFont } from '../layer-row.ts';
+import type { JigsawLayoutPlaces, JigsawTailIds } from './differences.ts';
 
 /** The invisible picture the player ships (`_pwinvis.gif`): the dialog buttons' pressed look. */
 const invisible = '_pwinvis.gif';
@@ -37,8 +38,14 @@ const dialogButton = {
 
 const paragraph = (className: string, text: string) => `<p class="${className}">${text}</p>`;
 
-/** The countdown's text class `layer<id>`. */
-export const countdownFont: TextFont = { family: 'Arial', points: 36, colour: '#91D100', bold: true, align: 'center' };
+/** The countdown's text class `layer<id>`, at its layout's size. */
+export const countdownFont = (points: number): TextFont => ({
+  family: 'Arial',
+  points,
+  colour: '#91D100',
+  bold: true,
+  align: 'center',
+});
 
 /** Piece k (1 to 12): drawn at its cell, which is its second position too, and draggable (`mos`). */
 export function pieceLayer(p: JigsawPictures, g: JigsawGeometry, k: number, id: number): Layer {
@@ -67,12 +74,12 @@ export function wholeLayer(p: JigsawPictures, g: JigsawGeometry, name: string, i
 
 /** The play-again button (step 2): back to the puzzle, shuffled. Its pressed picture moves the
  * action to the release; it rises from the bottom edge (`_pwanipwcs<id>`). */
-export function playAgainLayer(p: JigsawPictures, at: { left: number; top: number }, id: number): Layer {
+export function playAgainLayer(p: JigsawPictures, at: Box, id: number): Layer {
   return {
     ...answerStep,
     id,
     name: 'random002',
-    box: box(at.left, at.top, 300, 68),
+    box: at,
     classes: halfSize(`_pwanipwcs${id}`),
     picture: p.playAgain,
     pressedPicture: pressedPicture(p.playAgain),
@@ -82,12 +89,12 @@ export function playAgainLayer(p: JigsawPictures, at: { left: number; top: numbe
 }
 
 /** The shuffle button (step 1), acting on press; it rises from the bottom edge too. */
-export function shuffleLayer(p: JigsawPictures, at: { left: number; top: number }, id: number): Layer {
+export function shuffleLayer(p: JigsawPictures, at: Box, id: number): Layer {
   return {
     ...puzzleStep,
     id,
     name: 'random',
-    box: box(at.left, at.top, 300, 68),
+    box: at,
     classes: halfSize(`_pwanipwcs${id}`),
     picture: p.shuffle,
     press: 'js',
@@ -96,7 +103,7 @@ export function shuffleLayer(p: JigsawPictures, at: { left: number; top: number 
 }
 
 /** The countdown: the step clock's time left, 30 s, then the answer step. */
-export function countdownLayer(at: Box, id: number): Layer {
+export function countdownLayer(at: Box, points: number, id: number): Layer {
   return {
     ...puzzleStep,
     id,
@@ -109,27 +116,21 @@ export function countdownLayer(at: Box, id: number): Layer {
     background: '#000000',
     parameter: 'countdown',
     timer: 'next|0|50|30000|',
-    font: countdownFont,
+    font: countdownFont(points),
   };
-}
-
-/** The ids of the rows every jigsaw page ends with. */
-export interface TailIds {
-  msgBox: [panel: number, ok: number, text: number];
-  msgBoxCancel: [panel: number, ok: number, text: number, cancel: number];
-  loaders: [sound: number, picture: number];
-  spare: number;
-  colourTick: number;
 }
 
 /** The message boxes (never shown on these pages), the two spinners, the spare invisible layer
  * and the colour tick off the stage: the last eleven rows of every jigsaw page. */
-export function tailLayers(p: JigsawPictures, ids: TailIds): Layer[] {
+export function tailLayers(p: JigsawPictures, ids: JigsawTailIds, places: JigsawLayoutPlaces): Layer[] {
+  // The message boxes stand where tablet page 1 has them, moved by the layout's shift.
+  const { left: dx, top: dy } = places.messageShift;
+  const shifted = (left: number, top: number, width: number, height: number) => box(left + dx, top + dy, width, height);
   const panel = (group: typeof messageBox | typeof messageBoxCancel, id: number, name: string): Layer => ({
     ...group,
     id,
     name,
-    box: box(278, 60, 936, 768),
+    box: shifted(278, 60, 936, 768),
     classes: halfSize('_pwanimsgbox'),
     picture: marked(p.panel),
     translucent: true,
@@ -140,7 +141,7 @@ export function tailLayers(p: JigsawPictures, ids: TailIds): Layer[] {
     id,
     name,
     hint: 'OK',
-    box: box(left, 356, 304, 112),
+    box: shifted(left, 356, 304, 112),
     classes: halfSize('_pwanimsgbox2'),
     picture: p.ok,
     press: 'hidegroup',
@@ -150,7 +151,7 @@ export function tailLayers(p: JigsawPictures, ids: TailIds): Layer[] {
     ...group,
     id,
     name,
-    box: box(302, 88, 419, 253),
+    box: shifted(302, 88, 419, 253),
     text: paragraph('PagewrightMessage', '%%msg%%'),
     valign: 'middle',
     halign: 'center',
@@ -161,7 +162,7 @@ export function tailLayers(p: JigsawPictures, ids: TailIds): Layer[] {
     ...offTimeline,
     id,
     name,
-    box: box(448, 218, 128, 128),
+    box: box(places.spinners.left, places.spinners.top, 128, 128),
     classes: halfSize(`_pwanim${id}`),
     picture: marked(p.spinner),
   });
@@ -180,7 +181,7 @@ export function tailLayers(p: JigsawPictures, ids: TailIds): Layer[] {
       id: cancel,
       name: 'cancel',
       hint: 'cancel',
-      box: box(518, 356, 304, 112),
+      box: shifted(518, 356, 304, 112),
       classes: halfSize('_pwanimsgbox2'),
       picture: p.cancel,
       press: 'hidegroup',

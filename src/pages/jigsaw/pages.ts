@@ -1,12 +1,15 @@
 // The jigsaw pages: each puzzle's table in its drawing order (a later row lies above an earlier
-// one until the game raises a layer), with the page's ids, and what the page shows beyond it.
+// one until the game raises a layer), with the page's ids, and what the page shows beyond it. All
+// ten are one design; differences.ts says what sets each apart.
 
-import { jigsawPage, type PlayerPage } from '../../site/pages.ts';
+import type { Layout } from '../../site/layout.ts';
+import { jigsawCount, jigsawPage, type PlayerPage } from '../../site/pages.ts';
 import { jigsawGeometry } from '../jigsaw-geometry.ts';
 import { type JigsawPictures, jigsawPictures } from '../jigsaw-pictures.ts';
 import { inTableRuns, withTextClasses } from '../layer-data.ts';
 import type { Layer } from '../layer-row.ts';
 import { type PlayerPageData, pageFrame, type SlideIn } from '../page-data.ts';
+import { type JigsawDifferences, jigsawDifferences, jigsawLayoutPlaces } from './differences.ts';
 import {
   boardLayer,
   countdownLayer,
@@ -20,49 +23,33 @@ import {
 /** The game script every jigsaw page runs after the player's scripts. */
 export const jigsawGameScript = 'src/player/jigsaw/game.ts';
 
-/** The two buttons rise to these places: the shuffle on step 1, the play-again on step 2. */
-const shuffleAt = { left: 870, top: 527 };
-const playAgainAt = { left: 437, top: 530 };
-
-/** Tablet page 1: the board, then the pieces in column order, the whole picture and play-again
- * button, piece 12, the countdown and the shuffle button, then the tail rows. */
-function jigsawIpad1Layers(p: JigsawPictures): Layer[] {
-  const g = jigsawGeometry('tablet', 1);
-  const piece = (k: number, id: number) => pieceLayer(p, g, k, id);
+/** A page's 28 rows: the first 17 in the page's own order, then the tail. */
+function jigsawLayers(layout: Layout, puzzle: number, p: JigsawPictures, own: JigsawDifferences): Layer[] {
+  const g = jigsawGeometry(layout, puzzle);
+  const places = jigsawLayoutPlaces[layout];
+  const { ids } = own;
+  const rows: Record<Exclude<(typeof own.order)[number], number>, () => Layer> = {
+    board: () => boardLayer(p, g, ids.board),
+    whole: () => wholeLayer(p, g, own.wholeName, ids.whole),
+    playAgain: () => playAgainLayer(p, places.playAgain, ids.playAgain),
+    countdown: () => countdownLayer(places.countdown, places.countdownPoints, ids.countdown),
+    shuffle: () => shuffleLayer(p, places.shuffle, ids.shuffle),
+  };
   return [
-    boardLayer(p, g, 14),
-    piece(5, 0),
-    piece(9, 1),
-    piece(2, 2),
-    piece(6, 3),
-    piece(10, 4),
-    piece(3, 5),
-    piece(7, 6),
-    piece(11, 7),
-    piece(4, 8),
-    piece(8, 9),
-    piece(1, 10),
-    wholeLayer(p, g, 'jigsawfull', 11),
-    playAgainLayer(p, playAgainAt, 12),
-    piece(12, 13),
-    countdownLayer({ left: 398, top: 500, width: 228, height: 64 }, 15),
-    shuffleLayer(p, shuffleAt, 16),
-    ...tailLayers(p, {
-      msgBox: [17, 18, 19],
-      msgBoxCancel: [21, 22, 23, 24],
-      loaders: [25, 26],
-      spare: 27,
-      colourTick: 28,
-    }),
+    ...own.order.map((role) =>
+      typeof role === 'number' ? pieceLayer(p, g, role, ids.pieces[role - 1]!) : rows[role](),
+    ),
+    ...tailLayers(p, ids.tail, places),
   ];
 }
 
-/** A jigsaw page's data from its table; the two buttons' ids are the same on every page. */
+/** A jigsaw page's data from its table: the two buttons rise to their places when their step starts. */
 export function jigsawPageData(site: PlayerPage, rows: Layer[], pictures: JigsawPictures): PlayerPageData {
-  const slideIns: SlideIn[] = [
-    { id: 16, ...shuffleAt },
-    { id: 12, ...playAgainAt },
-  ];
+  const rising = (name: string): SlideIn => {
+    const row = rows.find((r) => r.name === name)!;
+    return { id: row.id!, left: row.box.left, top: row.box.top };
+  };
+  const slideIns: SlideIn[] = [rising('random'), rising('random002')];
   const page: PlayerPageData = {
     ...pageFrame(site),
     steps: 2,
@@ -88,11 +75,14 @@ export interface JigsawPageEntry {
   data: PlayerPageData;
 }
 
-function entry(site: PlayerPage, rows: Layer[], pictures: JigsawPictures): JigsawPageEntry {
+function entry(layout: Layout, puzzle: number): JigsawPageEntry {
+  const pictures = jigsawPictures(layout, puzzle);
+  const rows = jigsawLayers(layout, puzzle, pictures, jigsawDifferences(layout, puzzle));
+  const site = jigsawPage(layout, puzzle);
   return { site, data: jigsawPageData(site, rows, pictures) };
 }
 
-/** The jigsaw pages built so far. */
-export const jigsawPages: readonly JigsawPageEntry[] = [
-  entry(jigsawPage('tablet', 1), jigsawIpad1Layers(jigsawPictures('tablet', 1)), jigsawPictures('tablet', 1)),
-];
+/** The ten jigsaw pages: the tablet's five puzzles, then the phone's. */
+export const jigsawPages: readonly JigsawPageEntry[] = (['tablet', 'phone'] as const).flatMap((layout) =>
+  Array.from({ length: jigsawCount }, (_, i) => entry(layout, i + 1)),
+);

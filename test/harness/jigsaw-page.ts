@@ -1,0 +1,134 @@
+// The driver of the shipped jigsaw pages in tests: opens a page with a seeded `Math.random` (so
+// every shuffle repeats), reads a layer by name and drags a piece to a stage place with the mouse.
+// Places are stage pixels; the driver turns them into window points by the page's own scale.
+
+import type { PlayerPage } from '../../src/site/pages.ts';
+import { seededRandom } from '../../tools/seeded-random.ts';
+import { type GuidePage, openPage, type Profile } from './browser.ts';
+import { inPage, waitUntilLive } from './player-page.ts';
+
+/** Page text that replaces `Math.random` before the page's scripts run. The local `__name`
+ * stands in for the helper that the test runner's compiler adds to named functions. */
+export const seededScript = (seed: number) =>
+  `(function () { var __name = function (f) { return f; }; Math.random = (${seededRandom.toString()})(${seed}).next; })();`;
+
+export interface OpenJigsaw {
+  profile?: Profile;
+  width?: number;
+  height?: number;
+  /** A paused fake clock: timers run only as the test moves it. */
+  fakeClock?: boolean;
+  seed?: number;
+  /** Open this address (a launcher, a query) in place of the page itself. */
+  path?: string;
+}
+
+/** Opens a jigsaw page and waits until step 1 is shown (under a fake clock: until it has gone live). */
+export async function openJigsaw(site: PlayerPage, options: OpenJigsaw = {}): Promise<GuidePage> {
+  const gp = await openPage({ profile: options.profile ?? 'desktop', width: options.width, height: options.height });
+  await gp.context.addInitScript({ content: seededScript(options.seed ?? 7) });
+  if (options.fakeClock) {
+    await gp.page.clock.install({ time: 0 });
+    await gp.page.clock.pauseAt(1000);
+  }
+  await gp.goto(options.path ?? site.path);
+  if (options.fakeClock) await waitUntilLive(gp);
+  // Step 1 shown, the shuffle button in, and the input gate that the step's start closes open again.
+  else
+    await gp.page.waitForFunction(() => {
+      const w = window as unknown as {
+        thepos: number;
+        cactevent: boolean;
+        f: { object: HTMLElement }[];
+        xgetref(name: string): number;
+      };
+      return w.thepos === 0 && w.cactevent && w.f[w.xgetref('random')]!.object.style.visibility === 'visible';
+    });
+  return gp;
+}
+
+export interface LayerState {
+  row: number;
+  left: string;
+  top: string;
+  z: number;
+  drag: number;
+  hasevent: boolean;
+  visible: boolean;
+}
+
+/** A layer by name: its row, its element's place and stacking, its drag fields. */
+export function layer(gp: GuidePage, name: string): Promise<LayerState> {
+  return inPage(
+    gp,
+    (w, name) => {
+      const row = w.xgetref(name) as number;
+      const r = w.f[row] as { object: HTMLElement; drag: number; hasevent: boolean };
+      const s = r.object.style;
+      return {
+        row,
+        left: s.left,
+        top: s.top,
+        z: Number(s.zIndex || 0),
+        drag: r.drag,
+        hasevent: r.hasevent,
+        visible: s.visibility !== 'hidden',
+      };
+    },
+    name,
+  );
+}
+
+export const px = (v: string) => Number.parseFloat(v);
+
+/** A point of the layer that the pointer reaches (nothing drawn over it near there), in window
+ * points, and the window points per stage pixel. */
+export function grabPoint(gp: GuidePage, name: string): Promise<{ x: number; y: number; scale: number }> {
+  return inPage(
+    gp,
+    (w, name) => {
+      const element = (w.f[w.xgetref(name) as number] as { object: HTMLElement }).object;
+      const box = element.getBoundingClientRect();
+      const scale = box.width / element.offsetWidth;
+      for (let dy = 4; dy < box.height; dy += 8)
+        for (let dx = 4; dx < box.width; dx += 8) {
+          const x = box.left + dx;
+          const y = box.top + dy;
+          // Clear of other layers' edges too: the player's boxes hold their right and bottom edge.
+          const around = [
+            [0, 0],
+            [-2, -2],
+            [2, 2],
+            [-2, 2],
+            [2, -2],
+          ];
+          if (around.every(([ax, ay]) => element.contains(document.elementFromPoint(x + ax!, y + ay!))))
+            return { x, y, scale };
+        }
+      throw new Error(`${name} is covered everywhere`);
+    },
+    name,
+  );
+}
+
+/** Presses the piece with the mouse, moves it by whole pixels so that it stands at (left, top)
+ * and calls back before the release; answers the piece as the move left it. */
+export async function dragTo(
+  gp: GuidePage,
+  name: string,
+  to: { left: number; top: number },
+  beforeRelease?: () => Promise<void>,
+): Promise<LayerState> {
+  const start = await layer(gp, name);
+  const p = await grabPoint(gp, name);
+  const x = p.x + (to.left - px(start.left)) * p.scale;
+  const y = p.y + (to.top - px(start.top)) * p.scale;
+  await gp.page.mouse.move(p.x, p.y);
+  await gp.page.mouse.down();
+  await gp.page.mouse.move((p.x + x) / 2, (p.y + y) / 2);
+  await gp.page.mouse.move(x, y);
+  const during = await layer(gp, name);
+  await beforeRelease?.();
+  await gp.page.mouse.up();
+  return during;
+}
