@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { type GuidePage, profileUserAgents } from '../harness/browser.ts';
 import { Fingers } from '../harness/fingers.ts';
-import { type JigsawLayerName, jigsawLayerOf, openJigsawInputPage, openTabletPage } from '../harness/jigsaw-input.ts';
+import { type JigsawLayerName, jigsawLayerOf, openJigsawInputPage, openJigsawPage } from '../harness/jigsaw-input.ts';
 import { readGlobals } from '../harness/player-page.ts';
 
 // biome-ignore lint/suspicious/noExplicitAny: the page's globals, read, written and called as page scripts do
@@ -442,24 +442,55 @@ test('hit order: of two overlapping pieces raised in turn, a press grabs the one
   }
 });
 
-test('tablet page 1 by touch: a piece dropped near its cell is placed and locked; the shuffle loosens it again', async () => {
-  const gp = await openTabletPage('phone');
-  const fingers = await Fingers.on(gp);
-  const piece = () =>
-    run(gp, (w) => {
-      const r = w.f[w.firstnamed('jigsaw6', true)];
-      return [parseFloat(r.object.style.left), parseFloat(r.object.style.top), r.drag, r.hasevent];
-    });
-  await run(gp, (w) => {
-    w.positionx('jigsaw6', 500, 300);
-    w.ontopx('jigsaw6');
-  });
-  // From the piece's middle to 10 px right of and below its cell (256, 166).
-  await fingers.stroke([628, 383], [500, 320], [394, 259]);
-  assert.deepEqual(await piece(), [256, 166, 0, false]);
-  await settle(gp);
-  await fingers.stroke(centre('random'));
-  const shuffled = await piece();
-  assert.deepEqual(shuffled.slice(2), [1, true], 'loose after the shuffle');
-  await gp.done();
+test('jigsaw page 1 by touch, tablet and phone: a piece dropped near its cell is placed and locked; the shuffle loosens it', async () => {
+  // Where the piece is put, the finger's road from its middle to 10 px right of and below its
+  // cell (the tablet's cell 256, 166 of 256 x 166; the phone's 260, 78 of 108 x 78), the shuffle.
+  const cases = [
+    {
+      layout: 'tablet',
+      put: [500, 300],
+      road: [
+        [628, 383],
+        [500, 320],
+        [394, 259],
+      ],
+      cell: [256, 166],
+      shuffle: [945, 544],
+    },
+    {
+      layout: 'phone',
+      put: [400, 150],
+      road: [
+        [454, 189],
+        [380, 150],
+        [324, 127],
+      ],
+      cell: [260, 78],
+      shuffle: [679, 245],
+    },
+  ] as const;
+  for (const c of cases) {
+    const gp = await openJigsawPage(c.layout, 'phone');
+    const fingers = await Fingers.on(gp);
+    const piece = () =>
+      run(gp, (w) => {
+        const r = w.f[w.firstnamed('jigsaw6', true)];
+        return [parseFloat(r.object.style.left), parseFloat(r.object.style.top), r.drag, r.hasevent];
+      });
+    await run(
+      gp,
+      (w, at: [number, number]) => {
+        w.positionx('jigsaw6', at[0], at[1]);
+        w.ontopx('jigsaw6');
+      },
+      c.put,
+    );
+    const [from, ...moves] = c.road;
+    await fingers.stroke(from, ...moves);
+    assert.deepEqual(await piece(), [...c.cell, 0, false], `${c.layout}: placed`);
+    await settle(gp);
+    await fingers.stroke([...c.shuffle]);
+    assert.deepEqual((await piece()).slice(2), [1, true], `${c.layout}: loose after the shuffle`);
+    await gp.done();
+  }
 });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { GuidePage, Profile } from '../harness/browser.ts';
-import { openJigsawInputPage, openTabletPage } from '../harness/jigsaw-input.ts';
+import { openJigsawInputPage, openJigsawPage } from '../harness/jigsaw-input.ts';
 
 // biome-ignore lint/suspicious/noExplicitAny: the page's globals, read and called as page scripts do
 type Win = Record<string, any>;
@@ -32,7 +32,12 @@ const pages: CheckedPage[] = [
     fade: (id) => [`tran${id}`, `tran${id}`],
     panelClass: 'opac90',
   },
-  { page: 'tablet page 1', open: openTabletPage, fade: () => ['_pwanimsgbox2', ''], panelClass: '_pwanimsgbox' },
+  {
+    page: 'tablet page 1',
+    open: (profile) => openJigsawPage('tablet', profile),
+    fade: () => ['_pwanimsgbox2', ''],
+    panelClass: '_pwanimsgbox',
+  },
 ];
 
 const messageBox = ['msgboxip', 'ok', 'pwmsg2', 'msgboxip002', 'ok002', 'pwmsg2002', 'cancel'];

@@ -8,6 +8,7 @@
 
 import type { Box, Layer } from '../../src/pages/layer-row.ts';
 import { type PlayerPageData, pageFrame } from '../../src/pages/page-data.ts';
+import type { Layout } from '../../src/site/pages.ts';
 import { jigsawPage } from '../../src/site/player-pages.ts';
 import { jigsawBuild } from '../../tools/build/player/jigsaw-build.ts';
 import { type GuidePage, type OpenOptions, openPage, type Profile } from './browser.ts';
@@ -195,13 +196,14 @@ export async function openJigsawInputPage(options: OpenOptions = {}): Promise<Gu
   return gp;
 }
 
-/** Tablet jigsaw page 1 as the package ships it, under a paused fake clock, on step 1 with its
- * shuffle button in. */
-export async function openTabletPage(profile: Profile): Promise<GuidePage> {
-  const gp = await openPage({ profile, width: 1024, height: 564 });
+/** Jigsaw page 1 of a layout as the package ships it, in a window of its stage's size, under a
+ * paused fake clock, on step 1 with its shuffle button in. */
+export async function openJigsawPage(layout: Layout, profile: Profile): Promise<GuidePage> {
+  const site = jigsawPage(layout, 1);
+  const gp = await openPage({ profile, width: site.stage.width, height: site.stage.height });
   await gp.page.clock.install({ time: 0 });
   await gp.page.clock.pauseAt(1000);
-  await gp.goto(jigsawPage('tablet', 1).path);
+  await gp.goto(site.path);
   await waitUntilLive(gp);
   await gp.page.clock.runFor(2000);
   return gp;
