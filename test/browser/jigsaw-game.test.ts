@@ -4,9 +4,11 @@ import type { Frame } from 'playwright-core';
 import { jigsawPage } from '../../src/site/pages.ts';
 import { seededRandom } from '../../tools/seeded-random.ts';
 import { type GuidePage, openPage, type Profile } from '../harness/browser.ts';
+import { Fingers, type Point } from '../harness/fingers.ts';
+import { openMainPage } from '../harness/main-page.ts';
 import { type PlayerWindow, waitUntilLive } from '../harness/player-page.ts';
 
-// Tablet jigsaw page 1 as the package ships it, played with the mouse. `Math.random` is a seeded
+// Tablet jigsaw page 1 as the package ships it, played with the mouse and by touch. `Math.random` is a seeded
 // source, so every shuffle repeats; the page's clock is Playwright's where timing matters.
 const site = jigsawPage('tablet', 1);
 
@@ -36,6 +38,38 @@ function readGlobals(gp: GuidePage, names: readonly string[]): Promise<Record<st
   );
 }
 
+/** The pointer of a profile: the mouse on the desktop, a finger on the phone. */
+interface Pointer {
+  move(x: number, y: number): Promise<void>;
+  down(): Promise<void>;
+  up(): Promise<void>;
+}
+
+const pointers = new WeakMap<GuidePage, Pointer>();
+
+async function pointerFor(gp: GuidePage, profile: Profile): Promise<Pointer> {
+  if (profile === 'desktop') return gp.page.mouse;
+  const fingers = await Fingers.on(gp);
+  let at: Point = [0, 0];
+  let touching = false;
+  return {
+    move: async (x, y) => {
+      at = [x, y];
+      if (touching) await fingers.move(at);
+    },
+    down: async () => {
+      touching = true;
+      await fingers.start(at);
+    },
+    up: async () => {
+      touching = false;
+      await fingers.end();
+    },
+  };
+}
+
+const pointer = (gp: GuidePage): Pointer => pointers.get(gp) ?? gp.page.mouse;
+
 interface OpenJigsaw {
   profile?: Profile;
   /** A paused fake clock: timers run only as the test moves it. */
@@ -53,13 +87,20 @@ async function openJigsaw(options: OpenJigsaw = {}): Promise<GuidePage> {
     await gp.page.clock.install({ time: 0 });
     await gp.page.clock.pauseAt(1000);
   }
+  pointers.set(gp, await pointerFor(gp, options.profile ?? 'desktop'));
   await gp.goto(options.path ?? site.path);
   if (options.fakeClock) await waitUntilLive(gp);
-  // Step 1 shown, the shuffle button in, and the input gate that the step's start closes open again.
+  // Step 1 shown, the shuffle button in, the input gate that the step's start closes open again
+  // and, on Android, the guard that the step display sets for 500 ms gone.
   else
     await gp.page.waitForFunction(() => {
-      const w = window as unknown as { thepos: number; cactevent: boolean; f: { object: HTMLElement }[] };
-      return w.thepos === 0 && w.cactevent && w.f[16]!.object.style.visibility === 'visible';
+      const w = window as unknown as {
+        thepos: number;
+        cactevent: boolean;
+        androidsteptimer2: unknown;
+        f: { object: HTMLElement }[];
+      };
+      return w.thepos === 0 && w.cactevent && !w.androidsteptimer2 && w.f[16]!.object.style.visibility === 'visible';
     });
   return gp;
 }
@@ -137,7 +178,11 @@ async function middleOf(gp: GuidePage, name: string): Promise<{ x: number; y: nu
     gp,
     (w, name) => {
       const s = (w.f[w.xgetref(name) as number] as { object: HTMLElement }).object.style;
-      return { x: parseFloat(s.left) + parseFloat(s.width) / 2, y: parseFloat(s.top) + parseFloat(s.height) / 2 };
+      const stage = (w as unknown as { thewinob: HTMLElement }).thewinob.getBoundingClientRect();
+      return {
+        x: stage.left + parseFloat(s.left) + parseFloat(s.width) / 2,
+        y: stage.top + parseFloat(s.top) + parseFloat(s.height) / 2,
+      };
     },
     name,
   );
@@ -157,15 +202,19 @@ async function dragTo(
   const p = await grabPoint(gp, name);
   const x = p.x + to.left - px(start.left);
   const y = p.y + to.top - px(start.top);
-  await gp.page.mouse.move(p.x, p.y);
-  await gp.page.mouse.down();
-  await gp.page.mouse.move((p.x + x) / 2, (p.y + y) / 2);
-  await gp.page.mouse.move(x, y);
+  await pointer(gp).move(p.x, p.y);
+  await pointer(gp).down();
+  // Past a finger's slop first: this browser holds back touch moves within 15 px of the start.
+  await pointer(gp).move((p.x + x) / 2, (p.y + y) / 2 + 30);
+  await pointer(gp).move(x, y);
   const during = await layer(gp, name);
   await beforeRelease?.();
-  await gp.page.mouse.up();
+  await pointer(gp).up();
   return during;
 }
+
+/** The mouse on the desktop, touch on an Android phone. */
+const profiles = ['desktop', 'phone'] as const;
 
 const pieces = Array.from({ length: 12 }, (_, k) => `jigsaw${k + 1}`);
 
@@ -197,56 +246,60 @@ test('after load the pieces are scattered, loose and hidden; step 1 shows them, 
   await gp.done();
 });
 
-test('a dragged piece is held on its cell within 19 px; a drop within 49 px places and locks it', async () => {
-  const gp = await openJigsaw();
-  // [piece, offset from its cell at the release, held during the move, placed at the release]
-  const cases: [k: number, dx: number, dy: number, held: boolean, placed: boolean][] = [
-    [6, 19, 19, true, true],
-    [7, -19, 19, true, true],
-    [2, 20, 0, false, true],
-    [9, 5, -20, false, true],
-    [10, 49, -49, false, true],
-    [11, 50, 0, false, false],
-    [8, -10, 50, false, false],
-  ];
-  for (const [k, dx, dy, held, placed] of cases) {
-    const name = `jigsaw${k}`;
-    const cell = cellOf(k);
-    const at = { left: cell.left + dx, top: cell.top + dy };
-    const during = await dragTo(gp, name, at);
-    const want = held ? cell : at;
-    assert.deepEqual([px(during.left), px(during.top)], [want.left, want.top], `${name} during the drag`);
-    const after = await layer(gp, name);
-    const rest = placed ? cell : at;
-    assert.deepEqual([px(after.left), px(after.top)], [rest.left, rest.top], `${name} after the drop`);
-    assert.deepEqual([after.drag, after.hasevent], placed ? [0, false] : [1, true], name);
-  }
-  // A tap without a move on a piece the shuffle left within 50 px of its cell places it too.
-  await inPage(gp, (w) => {
-    w.positionx('jigsaw1', 30, 30);
-    w.ontopx('jigsaw1');
+for (const profile of profiles)
+  test(`a dragged piece is held on its cell within 19 px; a drop within 49 px places and locks it (${profile})`, async () => {
+    const gp = await openJigsaw({ profile });
+    // [piece, offset from its cell at the release, held during the move, placed at the release]
+    const cases: [k: number, dx: number, dy: number, held: boolean, placed: boolean][] = [
+      [6, 19, 19, true, true],
+      [7, -19, 19, true, true],
+      [2, 20, 0, false, true],
+      [9, 5, -20, false, true],
+      [10, 49, -49, false, true],
+      [11, 50, 0, false, false],
+      [8, -10, 50, false, false],
+    ];
+    for (const [k, dx, dy, held, placed] of cases) {
+      const name = `jigsaw${k}`;
+      const cell = cellOf(k);
+      const at = { left: cell.left + dx, top: cell.top + dy };
+      const during = await dragTo(gp, name, at);
+      const want = held ? cell : at;
+      assert.deepEqual([px(during.left), px(during.top)], [want.left, want.top], `${name} during the drag`);
+      const after = await layer(gp, name);
+      const rest = placed ? cell : at;
+      assert.deepEqual([px(after.left), px(after.top)], [rest.left, rest.top], `${name} after the drop`);
+      assert.deepEqual([after.drag, after.hasevent], placed ? [0, false] : [1, true], name);
+    }
+    // A tap without a move on a piece the shuffle left within 50 px of its cell places it too.
+    await inPage(gp, (w) => {
+      w.positionx('jigsaw1', 30, 30);
+      w.ontopx('jigsaw1');
+    });
+    const p = await grabPoint(gp, 'jigsaw1');
+    await pointer(gp).move(p.x, p.y);
+    await pointer(gp).down();
+    await pointer(gp).up();
+    const tapped = await layer(gp, 'jigsaw1');
+    assert.deepEqual([tapped.left, tapped.top, tapped.drag, tapped.hasevent], ['0px', '0px', 0, false]);
+    await gp.done();
   });
-  const p = await grabPoint(gp, 'jigsaw1');
-  await gp.page.mouse.click(p.x, p.y);
-  const tapped = await layer(gp, 'jigsaw1');
-  assert.deepEqual([tapped.left, tapped.top, tapped.drag, tapped.hasevent], ['0px', '0px', 0, false]);
-  await gp.done();
-});
 
-test('a piece dragged past an edge is put back against it, both axes within one move', async () => {
-  const gp = await openJigsaw();
-  const cases: [name: string, to: { left: number; top: number }, kept: [number, number]][] = [
-    ['jigsaw5', { left: -100, top: 200 }, [0, 200]],
-    ['jigsaw9', { left: 868, top: 120 }, [768, 120]],
-    ['jigsaw3', { left: 300, top: 498 }, [300, 398]],
-    ['jigsaw12', { left: -100, top: 498 }, [0, 398]],
-  ];
-  for (const [name, to, kept] of cases) {
-    const during = await dragTo(gp, name, to);
-    assert.deepEqual([px(during.left), px(during.top)], kept, name);
-  }
-  await gp.done();
-});
+for (const profile of profiles)
+  test(`a piece dragged past an edge is put back against it, both axes within one move (${profile})`, async () => {
+    const gp = await openJigsaw({ profile });
+    const cases: [name: string, to: { left: number; top: number }, kept: [number, number]][] = [
+      ['jigsaw5', { left: -100, top: 200 }, [0, 200]],
+      ['jigsaw9', { left: 868, top: 120 }, [768, 120]],
+      ['jigsaw3', { left: 300, top: 498 }, [300, 398]],
+      ['jigsaw12', { left: -100, top: 498 }, [0, 398]],
+    ];
+    for (const [name, to, kept] of cases) {
+      const during = await dragTo(gp, name, to);
+      assert.deepEqual([px(during.left), px(during.top)], kept, name);
+    }
+    await gp.done();
+  });
 
 test('drops restack: loose pieces in number order above the placed, the shuffle button on top', async () => {
   const gp = await openJigsaw();
@@ -281,63 +334,66 @@ test('drops restack: loose pieces in number order above the placed, the shuffle 
   await gp.done();
 });
 
-test('a press goes through a locked piece; of two overlapping loose pieces it takes the one on top', async () => {
-  const gp = await openJigsaw();
-  // jigsaw2 overlaps jigsaw3, which was drawn later; raising jigsaw2 puts it on top.
-  await inPage(gp, (w) => {
-    w.positionx('jigsaw3', 400, 200);
-    w.positionx('jigsaw2', 420, 220);
-    w.ontopx('jigsaw2');
+for (const profile of profiles)
+  test(`a press goes through a locked piece; of two overlapping loose pieces it takes the one on top (${profile})`, async () => {
+    const gp = await openJigsaw({ profile });
+    // jigsaw2 overlaps jigsaw3, which was drawn later; raising jigsaw2 puts it on top.
+    await inPage(gp, (w) => {
+      w.positionx('jigsaw3', 400, 200);
+      w.positionx('jigsaw2', 420, 220);
+      w.ontopx('jigsaw2');
+    });
+    // Points in stage pixels: the phone's window centres the stage.
+    const origin = await inPage(gp, (w) => {
+      const b = (w as unknown as { thewinob: HTMLElement }).thewinob.getBoundingClientRect();
+      return { x: b.left, y: b.top };
+    });
+    const owner = (x: number, y: number) =>
+      inPage(
+        gp,
+        (w, [x, y]) => {
+          const hit = document.elementFromPoint(x!, y!);
+          const row = (w.f as unknown as { object: HTMLElement; objectname: string }[]).find((r) =>
+            r.object.contains(hit),
+          );
+          return row ? row.objectname : '';
+        },
+        [origin.x + x, origin.y + y],
+      );
+    const press = async (from: [number, number], to: [number, number], between?: () => Promise<void>) => {
+      await pointer(gp).move(origin.x + from[0], origin.y + from[1]);
+      await pointer(gp).down();
+      await between?.();
+      await pointer(gp).move(origin.x + to[0], origin.y + to[1]);
+      await pointer(gp).up();
+    };
+    const places = () =>
+      inPage(gp, (w) =>
+        (w.f as unknown as { object: HTMLElement }[]).map((r) => [r.object.style.left, r.object.style.top].join()),
+      );
+    assert.equal(await owner(500, 300), 'jigsaw2');
+    await press([500, 300], [530, 300]);
+    assert.deepEqual([(await layer(gp, 'jigsaw2')).left, (await layer(gp, 'jigsaw3')).left], ['450px', '400px']);
+    // Lock jigsaw2 on its cell and raise it over jigsaw3: a press on it where jigsaw3 lies beneath
+    // drags jigsaw3; where only the board lies beneath, it moves nothing.
+    await dragTo(gp, 'jigsaw2', { left: 256, top: 0 });
+    assert.equal((await layer(gp, 'jigsaw2')).drag, 0);
+    await inPage(gp, (w) => {
+      for (let k = 1; k <= 12; k++) if (k !== 2) w.positionx(`jigsaw${k}`, 700, 380);
+      w.positionx('jigsaw3', 300, 40);
+      w.ontopx('jigsaw2');
+    });
+    assert.equal(await owner(350, 100), 'jigsaw2', 'the locked piece is drawn on top');
+    await press([350, 100], [350, 130]);
+    assert.deepEqual([(await layer(gp, 'jigsaw3')).top, (await layer(gp, 'jigsaw2')).top], ['70px', '0px']);
+    const before = await places();
+    assert.equal(await owner(260, 4), 'jigsaw2');
+    await press([260, 4], [300, 40], async () => {
+      assert.equal((await readGlobals(gp, ['dragobject'])).dragobject, -1);
+    });
+    assert.deepEqual(await places(), before);
+    await gp.done();
   });
-  const owner = (x: number, y: number) =>
-    inPage(
-      gp,
-      (w, [x, y]) => {
-        const hit = document.elementFromPoint(x!, y!);
-        const row = (w.f as unknown as { object: HTMLElement; objectname: string }[]).find((r) =>
-          r.object.contains(hit),
-        );
-        return row ? row.objectname : '';
-      },
-      [x, y],
-    );
-  assert.equal(await owner(500, 300), 'jigsaw2');
-  await gp.page.mouse.move(500, 300);
-  await gp.page.mouse.down();
-  await gp.page.mouse.move(510, 300);
-  await gp.page.mouse.up();
-  assert.deepEqual([(await layer(gp, 'jigsaw2')).left, (await layer(gp, 'jigsaw3')).left], ['430px', '400px']);
-  // Lock jigsaw2 on its cell and raise it over jigsaw3: a press on it where jigsaw3 lies beneath
-  // drags jigsaw3; where only the board lies beneath, it moves nothing.
-  await dragTo(gp, 'jigsaw2', { left: 256, top: 0 });
-  assert.equal((await layer(gp, 'jigsaw2')).drag, 0);
-  await inPage(gp, (w) => {
-    for (let k = 1; k <= 12; k++) if (k !== 2) w.positionx(`jigsaw${k}`, 700, 380);
-    w.positionx('jigsaw3', 300, 40);
-    w.ontopx('jigsaw2');
-  });
-  assert.equal(await owner(350, 100), 'jigsaw2', 'the locked piece is drawn on top');
-  await gp.page.mouse.move(350, 100);
-  await gp.page.mouse.down();
-  await gp.page.mouse.move(350, 110);
-  await gp.page.mouse.up();
-  assert.deepEqual([(await layer(gp, 'jigsaw3')).top, (await layer(gp, 'jigsaw2')).top], ['50px', '0px']);
-  const others = await inPage(gp, (w) =>
-    (w.f as unknown as { object: HTMLElement }[]).map((r) => [r.object.style.left, r.object.style.top].join()),
-  );
-  const free = await owner(260, 4);
-  assert.equal(free, 'jigsaw2');
-  await gp.page.mouse.move(260, 4);
-  await gp.page.mouse.down();
-  assert.equal((await readGlobals(gp, ['dragobject'])).dragobject, -1);
-  await gp.page.mouse.move(300, 40);
-  await gp.page.mouse.up();
-  const now = await inPage(gp, (w) =>
-    (w.f as unknown as { object: HTMLElement }[]).map((r) => [r.object.style.left, r.object.style.top].join()),
-  );
-  assert.deepEqual(now, others);
-  await gp.done();
-});
 
 /** Places a piece on its cell by a real drag (the drop locks it). */
 async function place(gp: GuidePage, k: number): Promise<void> {
@@ -362,16 +418,35 @@ test('the shuffle button scatters and unlocks every piece 250 ms after its press
   const before = await places(gp);
   const clock = await readGlobals(gp, ['thepos', 'startTime']);
   const button = await middleOf(gp, 'random');
-  await gp.page.mouse.move(button.x, button.y);
-  await gp.page.mouse.down();
+  await pointer(gp).move(button.x, button.y);
+  await pointer(gp).down();
   await gp.page.clock.runFor(100);
   assert.deepEqual(await places(gp), before, 'a press that a double press could follow waits');
-  await gp.page.mouse.up();
+  await pointer(gp).up();
   await gp.page.clock.runFor(200);
   const after = await places(gp);
   for (let k = 0; k < 12; k++) assert.notEqual(after[k], before[k], pieces[k]);
   for (const n of pieces) assert.deepEqual([(await layer(gp, n)).drag, (await layer(gp, n)).hasevent], [1, true], n);
   assert.deepEqual(await readGlobals(gp, ['thepos', 'startTime']), clock);
+  await gp.done();
+});
+
+test('by touch the shuffle button scatters and unlocks every piece at its touch', async () => {
+  const gp = await openJigsaw({ profile: 'phone', fakeClock: true });
+  await gp.page.clock.runFor(2000);
+  // Each touch release holds the next touch off for 100 ms on Android.
+  for (const k of [1, 12]) {
+    await place(gp, k);
+    await gp.page.clock.runFor(150);
+  }
+  const before = await places(gp);
+  const button = await middleOf(gp, 'random');
+  await pointer(gp).move(button.x, button.y);
+  await pointer(gp).down();
+  const after = await places(gp);
+  for (let k = 0; k < 12; k++) assert.notEqual(after[k], before[k], pieces[k]);
+  for (const n of pieces) assert.equal((await layer(gp, n)).drag, 1, n);
+  await pointer(gp).up();
   await gp.done();
 });
 
@@ -389,8 +464,8 @@ test('placing all twelve changes nothing; the answer comes 30 s after step 1, pl
     w.ontopx('jigsaw5');
   });
   const p = await grabPoint(gp, 'jigsaw5');
-  await gp.page.mouse.move(p.x, p.y);
-  await gp.page.mouse.down();
+  await pointer(gp).move(p.x, p.y);
+  await pointer(gp).down();
   const now = Number(await inPage(gp, () => Date.now()));
   await gp.page.clock.runFor(stepStart + 29990 - now);
   assert.equal((await readGlobals(gp, ['thepos'])).thepos, 0);
@@ -403,10 +478,10 @@ test('placing all twelve changes nothing; the answer comes 30 s after step 1, pl
   ]);
   const start = await layer(gp, 'jigsaw5');
   const cell = cellOf(5);
-  await gp.page.mouse.move(p.x + cell.left - px(start.left) + 30, p.y + cell.top - px(start.top) + 30);
+  await pointer(gp).move(p.x + cell.left - px(start.left) + 30, p.y + cell.top - px(start.top) + 30);
   const moved = await layer(gp, 'jigsaw5');
   assert.deepEqual([px(moved.left), px(moved.top), moved.visible], [cell.left + 30, cell.top + 30, false]);
-  await gp.page.mouse.up();
+  await pointer(gp).up();
   assert.deepEqual([(await layer(gp, 'jigsaw5')).left, (await layer(gp, 'jigsaw5')).drag], [`${cell.left}px`, 0]);
 
   // Step 2 began 10 ms ago.
@@ -417,15 +492,15 @@ test('placing all twelve changes nothing; the answer comes 30 s after step 1, pl
   await gp.page.clock.runFor(300);
   const before = await places(gp);
   const again = await middleOf(gp, 'random002');
-  await gp.page.mouse.move(again.x, again.y);
-  await gp.page.mouse.down();
+  await pointer(gp).move(again.x, again.y);
+  await pointer(gp).down();
   const pressed = () =>
     inPage(gp, (w) => {
       const picture = document.getElementById(`mainiii${w.xgetref('random002')}`);
       return picture ? getComputedStyle(picture).display !== 'none' : false;
     });
   assert.equal(await pressed(), true, 'the pressed picture shows');
-  await gp.page.mouse.up();
+  await pointer(gp).up();
   const released = Number(await inPage(gp, () => Date.now()));
   assert.equal((await readGlobals(gp, ['thepos'])).thepos, 0);
   const after = await places(gp);
@@ -524,4 +599,31 @@ test('in its launcher the page shows "Loading Jigsaw..." first, then plays in th
   const placed = await layer(gp, 'jigsaw6');
   assert.deepEqual([placed.left, placed.top, placed.drag], ['256px', '166px', 0]);
   await gp.done();
+});
+
+test('in its guide frame of the tablet main page (scene game1) the page plays', async () => {
+  const g = await openMainPage('tablet', {
+    prepare: async (gp) => {
+      await gp.context.addInitScript({ content: seededScript(7) });
+    },
+  });
+  await g.show('game1');
+  const frameElement = await g.page.waitForSelector(
+    `iframe[src*="${site.path.slice(site.path.lastIndexOf('/') + 1)}"]`,
+  );
+  const frame = (await frameElement.contentFrame())!;
+  await frame.waitForFunction(
+    () => {
+      const w = window as unknown as { thepos: number; cactevent: boolean; f?: { object: HTMLElement }[] };
+      return !!w.f && w.thepos === 0 && w.cactevent && w.f[16]!.object.style.visibility === 'visible';
+    },
+    undefined,
+    { timeout: 20000 },
+  );
+  const box = (await frameElement.boundingBox())!;
+  framed.set(g.gp, { frame, x: box.x, y: box.y });
+  const during = await dragTo(g.gp, 'jigsaw11', { left: 512 - 10, top: 332 + 15 });
+  assert.deepEqual([during.left, during.top], ['512px', '332px']);
+  assert.equal((await layer(g.gp, 'jigsaw11')).drag, 0);
+  await g.done();
 });
