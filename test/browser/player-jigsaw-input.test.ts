@@ -485,8 +485,8 @@ test('jigsaw page 1 by touch, tablet and phone: a piece dropped near its cell is
       },
       c.put,
     );
-    const [from, ...moves] = c.road;
-    await fingers.stroke(from, ...moves);
+    const [from, ...moves] = c.road.map(([x, y]): [number, number] => [x, y]);
+    await fingers.stroke(from!, ...moves);
     assert.deepEqual(await piece(), [...c.cell, 0, false], `${c.layout}: placed`);
     await settle(gp);
     await fingers.stroke([...c.shuffle]);
