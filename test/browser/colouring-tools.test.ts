@@ -2,14 +2,15 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { drawingPage } from '../../src/site/pages.ts';
 import { type GuidePage, openPage, type Profile } from '../harness/browser.ts';
+import { Fingers, type Point } from '../harness/fingers.ts';
 import { readGlobals } from '../harness/player-page.ts';
 
 /** Opens colouring page 1 under a paused fake clock; `start` runs it up to the step display. */
-async function openColouring(options: { profile?: Profile } = {}): Promise<GuidePage> {
+async function openColouring(options: { profile?: Profile; page?: number } = {}): Promise<GuidePage> {
   const gp = await openPage({ profile: options.profile ?? 'desktop' });
   await gp.page.clock.install({ time: 0 });
   await gp.page.clock.pauseAt(1000);
-  await gp.goto(drawingPage(1).path);
+  await gp.goto(drawingPage(options.page ?? 1).path);
   for (let n = 0; n < 400; n++) {
     if ((await readGlobals(gp, ['hasstarted'])).hasstarted === true) return gp;
     await new Promise((r) => setTimeout(r, 25));
@@ -18,7 +19,7 @@ async function openColouring(options: { profile?: Profile } = {}): Promise<Guide
 }
 
 /** Starts the step clock and lets the step display's timers run. */
-async function started(options: { profile?: Profile } = {}): Promise<GuidePage> {
+async function started(options: { profile?: Profile; page?: number } = {}): Promise<GuidePage> {
   const gp = await openColouring(options);
   await gp.page.clock.runFor(1000 + 200);
   return gp;
@@ -219,5 +220,161 @@ test('strokes: the Eraser removes what the pen drew and nothing elsewhere; a Hig
   assert.equal(drawn, 255);
   assert.deepEqual(erased, [0, 0]);
   assert.ok(start > end && end > 0 && start < 255, `highlighter alpha ${start} at its start, ${end} at its end`);
+  await gp.done();
+});
+
+// Through real input: the mouse on the desktop, raw touches on the phone, at the centres of the
+// layers' shown boxes (the phone's window centres the stage).
+
+/** The window point at the centre of a layer's element, or of a palette cell (row, column). */
+function centreOf(gp: GuidePage, name: string): Promise<Point> {
+  return gp.page.evaluate(`(function () {
+    var r = f[xgetref(${JSON.stringify(name)})].object.getBoundingClientRect();
+    return [r.left + r.width / 2, r.top + r.height / 2];
+  })()`) as Promise<Point>;
+}
+
+function cellCentre(gp: GuidePage, row: number, column: number): Promise<Point> {
+  return gp.page.evaluate(`(function () {
+    var r = document.querySelectorAll('#main65 td[bgcolor]')[${16 * row + column}].getBoundingClientRect();
+    return [r.left + r.width / 2, r.top + r.height / 2];
+  })()`) as Promise<Point>;
+}
+
+/** A window point of the stage point (x, y). */
+function stagePoint(gp: GuidePage, x: number, y: number): Promise<Point> {
+  return gp.page.evaluate(`(function () {
+    var r = thewinob.getBoundingClientRect();
+    var zoom = r.width / 1024;
+    return [r.left + ${x} * zoom, r.top + ${y} * zoom];
+  })()`) as Promise<Point>;
+}
+
+const chooserShown = (gp: GuidePage) =>
+  gp.page.evaluate(`f[xgetref('choosecolor')].object.style.visibility !== 'hidden'`) as Promise<boolean>;
+
+/** Counts the colour picks from now on in `picks`. */
+const countPicks = (gp: GuidePage) =>
+  run(gp, 'window.picks = 0; var c0 = colorchanged; colorchanged = function (a, b) { window.picks++; c0(a, b); }');
+
+test('by mouse: bg then a pick paints the background and keeps the pen; t7 then a pick sets the pen', async () => {
+  const gp = await started();
+  const click = async (at: Point) => gp.page.mouse.click(...at);
+  await click(await centreOf(gp, 'bg'));
+  assert.equal(await chooserShown(gp), true);
+  await gp.page.clock.runFor(600);
+  await click(await cellCentre(gp, 4, 10));
+  assert.equal(await chooserShown(gp), false, 'a pick closes the chooser');
+  let p = await pen(gp);
+  assert.deepEqual([p.colour, p.statusColour], ['#808080', 'rgb(128, 128, 128)']);
+  const back = await gp.page.evaluate(`(function () {
+    var e = f[xgetref('back2')].object;
+    var table = e.querySelector('table');
+    return { picture: e.querySelector('img') !== null, colour: table ? getComputedStyle(table).backgroundColor : '' };
+  })()`);
+  assert.deepEqual(back, { picture: false, colour: 'rgb(0, 255, 0)' });
+  await gp.page.clock.runFor(300);
+  await click(await centreOf(gp, 't7'));
+  await gp.page.clock.runFor(600);
+  await click(await cellCentre(gp, 8, 12));
+  p = await pen(gp);
+  assert.deepEqual([p.colour, p.statusColour], ['#FF0000', 'rgb(255, 0, 0)']);
+  await gp.done();
+});
+
+test('by finger: a tool tap that travels 11 px selects nothing, one of 10 px selects the tool', async () => {
+  const gp = await started({ profile: 'phone' });
+  // Past Android's guard after the step display.
+  await gp.page.clock.runFor(600);
+  const fingers = await Fingers.on(gp);
+  const [x, y] = await centreOf(gp, 't2');
+  // The browser holds back a move this short: where the finger lifts counts.
+  await fingers.stroke([x, y], [x + 11, y]);
+  let p = await pen(gp);
+  assert.deepEqual([p.tick, p.colour, p.width], [[27, 591], '#808080', 1], '11 px');
+  await gp.page.clock.runFor(150);
+  await fingers.stroke([x, y], [x + 10, y]);
+  p = await pen(gp);
+  assert.deepEqual([p.tick, p.colour, p.width], [[171, 591], '#5d60c0', 15], '10 px');
+  await gp.done();
+});
+
+test('by finger: a tap on t7 opens the chooser as it lifts and picks nothing; a later tap on a cell picks once', async () => {
+  const gp = await started({ profile: 'phone' });
+  await gp.page.clock.runFor(600);
+  const fingers = await Fingers.on(gp);
+  await countPicks(gp);
+  const t7 = await centreOf(gp, 't7');
+  await fingers.start(t7);
+  assert.equal(await chooserShown(gp), false, 'not yet while the finger is down');
+  await fingers.end();
+  assert.equal(await chooserShown(gp), true);
+  // Neither the lift nor the mouse release the browser sends after a tap picks.
+  await gp.page.clock.runFor(100);
+  assert.deepEqual(await readGlobals(gp, ['picks', 'ctxcolor']), { picks: 0, ctxcolor: '#808080' });
+  await gp.page.clock.runFor(500);
+  await fingers.stroke(await cellCentre(gp, 8, 12));
+  assert.deepEqual(await readGlobals(gp, ['picks', 'ctxcolor']), { picks: 1, ctxcolor: '#FF0000' });
+  assert.equal(await chooserShown(gp), false);
+  await gp.done();
+});
+
+test('drawing by mouse and by finger on each page: the Pencil draws a grey line, the Eraser pressed then takes it away', async () => {
+  for (const [profile, page] of [
+    ['desktop', 1],
+    ['phone', 1],
+    ['desktop', 2],
+    ['phone', 3],
+  ] as const) {
+    const gp = await started({ profile, page });
+    await gp.page.clock.runFor(600);
+    const fingers = profile === 'phone' ? await Fingers.on(gp) : undefined;
+    const drag = async (from: Point, to: Point) => {
+      const middle: Point = [(from[0] + to[0]) / 2, (from[1] + to[1]) / 2];
+      if (fingers) return fingers.stroke(from, middle, to);
+      await gp.page.mouse.move(...from);
+      await gp.page.mouse.down();
+      await gp.page.mouse.move(...middle);
+      await gp.page.mouse.move(...to);
+      await gp.page.mouse.up();
+    };
+    const press = async (at: Point) => (fingers ? fingers.stroke(at) : gp.page.mouse.click(...at));
+    // The canvas pixels of column 400 around row 200: how many are painted, and their colours.
+    const column = () =>
+      gp.page.evaluate(`(function () {
+        var data = document.getElementById('mainc3').getContext('2d').getImageData(400, 190, 1, 21).data;
+        var painted = [];
+        for (var k = 0; k < data.length; k += 4) if (data[k + 3] > 0) painted.push(data[k] + ',' + data[k + 1] + ',' + data[k + 2]);
+        return painted;
+      })()`) as Promise<string[]>;
+    await drag(await stagePoint(gp, 300, 200), await stagePoint(gp, 500, 200));
+    const drawn = await column();
+    // A 1 px line across pixel rows: one or two rows of grey (128, or 127 where it is blended).
+    assert.ok(drawn.length > 0 && drawn.length <= 2, `${profile}, page ${page}: ${drawn}`);
+    for (const rgb of drawn) assert.match(rgb, /^(127|128),(127|128),(127|128)$/, profile);
+    await gp.page.clock.runFor(150);
+    await press(await centreOf(gp, 't4'));
+    assert.equal((await pen(gp)).composite, 'destination-out');
+    await gp.page.clock.runFor(150);
+    await drag(await stagePoint(gp, 300, 200), await stagePoint(gp, 500, 200));
+    assert.deepEqual(await column(), [], `${profile}: erased`);
+    await gp.done();
+  }
+});
+
+test('on the iPad the gate a pick shuts opens again 250 ms later, not after the group hide of 1000 ms', async () => {
+  const gp = await started({ profile: 'ipad' });
+  await gp.page.clock.runFor(600);
+  const fingers = await Fingers.on(gp);
+  await fingers.stroke(await centreOf(gp, 't7'));
+  assert.equal(await chooserShown(gp), true);
+  await gp.page.clock.runFor(1200);
+  await fingers.stroke(await cellCentre(gp, 8, 12));
+  const gate = async (ms: number) => {
+    await gp.page.clock.runFor(ms);
+    return (await readGlobals(gp, ['cactevent'])).cactevent;
+  };
+  assert.deepEqual([await gate(0), await gate(240), await gate(20)], [false, false, true]);
+  assert.equal((await readGlobals(gp, ['ctxcolor'])).ctxcolor, '#FF0000');
   await gp.done();
 });
