@@ -5,6 +5,7 @@
 import type { PlayerPage } from '../../src/site/pages.ts';
 import { seededRandom } from '../../tools/seeded-random.ts';
 import { type GuidePage, openPage, type Profile } from './browser.ts';
+import { Fingers } from './fingers.ts';
 import { inPage, waitUntilLive } from './player-page.ts';
 
 /** Page text that replaces `Math.random` before the page's scripts run. The local `__name`
@@ -130,5 +131,21 @@ export async function dragTo(
   const during = await layer(gp, name);
   await beforeRelease?.();
   await gp.page.mouse.up();
+  return during;
+}
+
+/** The same drag with one finger. The first move goes 40 points off, past the distance within
+ * which Chromium holds a touch's moves back. */
+export async function touchDragTo(gp: GuidePage, name: string, to: { left: number; top: number }): Promise<LayerState> {
+  const fingers = await Fingers.on(gp);
+  const start = await layer(gp, name);
+  const p = await grabPoint(gp, name);
+  const x = p.x + (to.left - px(start.left)) * p.scale;
+  const y = p.y + (to.top - px(start.top)) * p.scale;
+  await fingers.start([p.x, p.y]);
+  await fingers.move([p.x + (x > p.x ? -40 : 40), p.y + (y > p.y ? -40 : 40)]);
+  await fingers.move([x, y]);
+  const during = await layer(gp, name);
+  await fingers.end();
   return during;
 }
