@@ -6,14 +6,18 @@ import { type GuidePage, openPage } from '../harness/browser.ts';
 import { Fingers } from '../harness/fingers.ts';
 import {
   dragTo,
+  inPage,
   type LayerState,
   layer,
   type OpenJigsaw,
   openJigsaw,
+  playInFrame,
   px,
+  readGlobals,
+  seededScript,
   touchDragTo,
 } from '../harness/jigsaw-page.ts';
-import { inPage, readGlobals } from '../harness/player-page.ts';
+import { openMainPage } from '../harness/main-page.ts';
 
 // The ten jigsaw pages as the package ships them: the tablet pages played with the mouse on the
 // desktop profile, the phone pages with a finger on the phone profile at 736 x 414. A press on a
@@ -331,4 +335,41 @@ test('a phone launcher frames its page in a 736 x 273 box scaled to the window; 
   );
   assert.equal(viewport, 'width=736, user-scalable=no, minimal-ui');
   await phone.done();
+});
+
+test('each page plays in its guide frame of its main page: a piece dropped near its cell locks', async () => {
+  for (const layout of ['tablet', 'phone'] as const) {
+    const g = await openMainPage(layout, {
+      prepare: async (gp) => {
+        await gp.context.addInitScript({ content: seededScript(7) });
+      },
+    });
+    for (const site of pages.filter((p) => p.layout === layout)) {
+      await g.show(`game${site.number}`);
+      const frameElement = await g.page.waitForSelector(`iframe[src*="${nameOf(site)}.html"]`);
+      const frame = (await frameElement.contentFrame())!;
+      await frame.waitForFunction(
+        () => {
+          const w = window as unknown as {
+            thepos: number;
+            cactevent: boolean;
+            f?: { object: HTMLElement }[];
+            xgetref(name: string): number;
+          };
+          return (
+            !!w.f && w.thepos === 0 && w.cactevent && w.f[w.xgetref('random')]!.object.style.visibility === 'visible'
+          );
+        },
+        undefined,
+        { timeout: 20000 },
+      );
+      const box = (await frameElement.boundingBox())!;
+      playInFrame(g.gp, frame, box);
+      const cell = jigsawCell(jigsawGeometry(layout, site.number), 6);
+      await dragTo(g.gp, 'jigsaw6', { left: cell.left + 10, top: cell.top + 10 });
+      const placed = await layer(g.gp, 'jigsaw6');
+      assert.deepEqual([px(placed.left), px(placed.top), placed.drag], [cell.left, cell.top, 0], nameOf(site));
+    }
+    await g.done();
+  }
 });

@@ -1,17 +1,52 @@
 // The driver of the shipped jigsaw pages in tests: opens a page with a seeded `Math.random` (so
-// every shuffle repeats), reads a layer by name and drags a piece to a stage place with the mouse.
-// Places are stage pixels; the driver turns them into window points by the page's own scale.
+// every shuffle repeats), reads a layer by name and drags a piece to a stage place with the mouse
+// or a finger. Places are stage pixels; the driver turns them into window points by the page's own
+// scale, and by where a launcher's frame lies when the page plays in one.
 
+import type { Frame } from 'playwright-core';
 import type { PlayerPage } from '../../src/site/pages.ts';
 import { seededRandom } from '../../tools/seeded-random.ts';
 import { type GuidePage, openPage, type Profile } from './browser.ts';
 import { Fingers } from './fingers.ts';
-import { inPage, waitUntilLive } from './player-page.ts';
+import { type PlayerWindow, waitUntilLive } from './player-page.ts';
 
 /** Page text that replaces `Math.random` before the page's scripts run. The local `__name`
  * stands in for the helper that the test runner's compiler adds to named functions. */
 export const seededScript = (seed: number) =>
   `(function () { var __name = function (f) { return f; }; Math.random = (${seededRandom.toString()})(${seed}).next; })();`;
+
+/** Pages that play in a launcher's frame: the frame, and where it lies in the window. */
+const framed = new WeakMap<GuidePage, { frame: Frame; x: number; y: number }>();
+
+/** From now on the driver plays the page in the launcher's frame `frame`, at `at` in the window. */
+export function playInFrame(gp: GuidePage, frame: Frame, at: { x: number; y: number }): void {
+  framed.set(gp, { frame, ...at });
+}
+
+/** A point of the player's window as a point of the test's window. */
+function inWindow(gp: GuidePage, p: { x: number; y: number }): { x: number; y: number } {
+  const f = framed.get(gp);
+  return f ? { x: p.x + f.x, y: p.y + f.y } : p;
+}
+
+/** Runs `body` in the player's window (the page itself, or the launcher's frame) with its globals.
+ * The local `__name` stands in for the compiler's helper, as above. */
+export function inPage<T, A>(gp: GuidePage, body: (w: PlayerWindow, arg: A) => T, arg?: A): Promise<T> {
+  const target = framed.get(gp)?.frame ?? gp.page.mainFrame();
+  return target.evaluate(
+    ([source, a]) => new Function('w', 'a', `const __name = (f) => f; return (${source})(w, a);`)(window, a) as T,
+    [body.toString(), arg] as const,
+  );
+}
+
+/** The values of the player's globals by name. */
+export function readGlobals(gp: GuidePage, names: readonly string[]): Promise<Record<string, unknown>> {
+  return inPage(
+    gp,
+    (w, names) => Object.fromEntries(names.map((n) => [n, (w as unknown as Record<string, unknown>)[n]])),
+    names,
+  );
+}
 
 export interface OpenJigsaw {
   profile?: Profile;
@@ -109,7 +144,24 @@ export function grabPoint(gp: GuidePage, name: string): Promise<{ x: number; y: 
       throw new Error(`${name} is covered everywhere`);
     },
     name,
+  ).then((p) => ({ ...inWindow(gp, p), scale: p.scale }));
+}
+
+/** The middle of a layer's place as the player reads it (a button may still be rising into it:
+ * under the paused clock its keyframes stand still at the stage's bottom edge). */
+export async function middleOf(gp: GuidePage, name: string): Promise<{ x: number; y: number }> {
+  const p = await inPage(
+    gp,
+    (w, name) => {
+      const s = (w.f[w.xgetref(name) as number] as { object: HTMLElement }).object.style;
+      return {
+        x: Number.parseFloat(s.left) + Number.parseFloat(s.width) / 2,
+        y: Number.parseFloat(s.top) + Number.parseFloat(s.height) / 2,
+      };
+    },
+    name,
   );
+  return inWindow(gp, p);
 }
 
 /** Presses the piece with the mouse, moves it by whole pixels so that it stands at (left, top)
