@@ -601,29 +601,43 @@ test('in its launcher the page shows "Loading Jigsaw..." first, then plays in th
   await gp.done();
 });
 
-test('in its guide frame of the tablet main page (scene game1) the page plays', async () => {
-  const g = await openMainPage('tablet', {
-    prepare: async (gp) => {
-      await gp.context.addInitScript({ content: seededScript(7) });
-    },
+for (const profile of profiles)
+  test(`in its guide frame of the tablet main page (scene game1) the page plays (${profile})`, async () => {
+    const g = await openMainPage('tablet', {
+      input: profile === 'phone' ? 'touch' : 'mouse',
+      prepare: async (gp) => {
+        await gp.context.addInitScript({ content: seededScript(7) });
+      },
+    });
+    await g.show('game1');
+    const frameElement = await g.page.waitForSelector(
+      `iframe[src*="${site.path.slice(site.path.lastIndexOf('/') + 1)}"]`,
+    );
+    const frame = (await frameElement.contentFrame())!;
+    await frame.waitForFunction(
+      () => {
+        const w = window as unknown as {
+          thepos: number;
+          cactevent: boolean;
+          androidsteptimer2: unknown;
+          f?: { object: HTMLElement }[];
+        };
+        return (
+          !!w.f &&
+          w.thepos === 0 &&
+          w.cactevent &&
+          !w.androidsteptimer2 &&
+          w.f[16]!.object.style.visibility === 'visible'
+        );
+      },
+      undefined,
+      { timeout: 20000 },
+    );
+    const box = (await frameElement.boundingBox())!;
+    framed.set(g.gp, { frame, x: box.x, y: box.y });
+    pointers.set(g.gp, await pointerFor(g.gp, profile));
+    const during = await dragTo(g.gp, 'jigsaw11', { left: 512 - 10, top: 332 + 15 });
+    assert.deepEqual([during.left, during.top], ['512px', '332px']);
+    assert.equal((await layer(g.gp, 'jigsaw11')).drag, 0);
+    await g.done();
   });
-  await g.show('game1');
-  const frameElement = await g.page.waitForSelector(
-    `iframe[src*="${site.path.slice(site.path.lastIndexOf('/') + 1)}"]`,
-  );
-  const frame = (await frameElement.contentFrame())!;
-  await frame.waitForFunction(
-    () => {
-      const w = window as unknown as { thepos: number; cactevent: boolean; f?: { object: HTMLElement }[] };
-      return !!w.f && w.thepos === 0 && w.cactevent && w.f[16]!.object.style.visibility === 'visible';
-    },
-    undefined,
-    { timeout: 20000 },
-  );
-  const box = (await frameElement.boundingBox())!;
-  framed.set(g.gp, { frame, x: box.x, y: box.y });
-  const during = await dragTo(g.gp, 'jigsaw11', { left: 512 - 10, top: 332 + 15 });
-  assert.deepEqual([during.left, during.top], ['512px', '332px']);
-  assert.equal((await layer(g.gp, 'jigsaw11')).drag, 0);
-  await g.done();
-});
