@@ -233,6 +233,12 @@ export async function playerRandomRun(
         await g.wait(settleMs);
       }
       state = await g.state(o.seed + i);
+      // A press's look is painted by transitions that run in real time, not on the page's clock:
+      // a disagreement must outlast them to count.
+      if (state.hitMismatches?.length) {
+        await g.page.waitForTimeout(300);
+        state = await g.state(o.seed + i);
+      }
       failure = brokenPageInvariant(address, g.pointerDown, state, o.problems());
       if (!failure && game) {
         const now = await g.jigsaw();
