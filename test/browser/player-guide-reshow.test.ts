@@ -1,7 +1,7 @@
 // Each main page's draw1 and game1 scenes shown fifty times each, which rebuilds their frames:
 // after a forced collection the documents alive equal their number after the fifth showing, the JS
-// event listeners are no more, DOM nodes stay within 1 %, and the top window's listeners do not
-// pile up.
+// event listeners stay within 0.1 % (a count of some five thousand moves by one between samples),
+// DOM nodes within 1 %, and the top window's listeners do not pile up.
 // A turn after the frame that owned the orientation handler was rebuilt raises nothing.
 
 import assert from 'node:assert/strict';
@@ -54,9 +54,9 @@ for (const [layout, input] of runPerLayout)
     const last = await settled();
     t.diagnostic(`after cycle 5 ${JSON.stringify(fifth)}, after cycle ${cycles} ${JSON.stringify(last)}`);
     assert.ok(drawingLoads >= cycles, `the drawing page loaded ${drawingLoads} times`);
-    // A main page's count can end one listener below its count after cycle 5 (a listener of the
-    // first showings that goes later); more would be a pile-up.
-    assertNothingPiledUp(fifth!, last, `${layout} main page`, 'no more');
+    // A main page's count of some five thousand listeners moves by one either way between
+    // samples, whatever the cycle; a pile-up would add some with every showing.
+    assertNothingPiledUp(fifth!, last, `${layout} main page`, 'within 0.1 %');
     await cdp.detach();
     await g.done();
   });

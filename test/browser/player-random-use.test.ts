@@ -5,7 +5,7 @@
 
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { drawingPage, type PlayerPage, playerPages } from '../../src/site/pages.ts';
+import { drawingPage, jigsawPage, type PlayerPage, playerPages } from '../../src/site/pages.ts';
 import type { PlayerInput } from '../../tools/drive/player-page.ts';
 import { failureReport, playerRandomRun } from '../../tools/drive/player-use.ts';
 import { coveredPages, openPlayerUse, soak, toFirstStep } from '../harness/player-use.ts';
@@ -31,6 +31,13 @@ const namedSeeds: { found: string; page: PlayerPage; input: PlayerInput; seed: n
     input: 'touch',
     seed: 1102,
     steps: 460,
+  },
+  {
+    found: 'the run read a piece held at a left of -0.5 px as off the stage, flooring, not dropping the fraction',
+    page: jigsawPage('phone', 3),
+    input: 'touch',
+    seed: 2002,
+    steps: 280,
   },
 ];
 

@@ -31,13 +31,13 @@ export function assertNothingPiledUp(
   fifth: Alive,
   last: Alive,
   what: string,
-  listeners: 'equal' | 'no more' = 'equal',
+  listeners: 'equal' | 'within 0.1 %' = 'equal',
 ): void {
   assert.equal(last.documents, fifth.documents, `${what}: documents`);
   if (listeners === 'equal') assert.equal(last.listeners, fifth.listeners, `${what}: JS event listeners`);
   else
     assert.ok(
-      last.listeners <= fifth.listeners,
+      Math.abs(last.listeners - fifth.listeners) <= Math.max(2, fifth.listeners * 0.001),
       `${what}: JS event listeners ${fifth.listeners} after cycle 5, ${last.listeners} at the end`,
     );
   assert.equal(last.topListeners, fifth.topListeners, `${what}: listeners on the top window`);

@@ -190,7 +190,8 @@ export interface JigsawState {
 }
 
 const jigsawSource = `(function () {
-  function whole(v) { return Math.floor(parseFloat(v) || 0); }
+  // Whole pixels with the fraction dropped, as the game reads them: -0.5 reads 0.
+  function whole(v) { return Math.trunc(parseFloat(v) || 0); }
   var pieces = [];
   for (var i = 0; i < f.length; i++) {
     var r = f[i];
