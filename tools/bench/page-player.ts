@@ -15,6 +15,8 @@ import { wwwDir } from '../paths.ts';
 import { packageRoutes } from '../routes.ts';
 import { type Route, type RunningServer, startServer } from '../server.ts';
 import { loadSettings } from '../settings.ts';
+import { drawingPageEntries } from './player-drawing-entries.ts';
+import { bareCanvasRoute } from './player-page-input.ts';
 import type { Benchmark, BenchResult } from './result.ts';
 import { median, percentile, round } from './stats.ts';
 
@@ -164,6 +166,7 @@ async function jigsawDragBenchmark(browser: Browser, server: RunningServer): Pro
 /** The entries of the report, each given the browser and the package's server. */
 export const pagePlayerEntries: Record<string, (browser: Browser, server: RunningServer) => Promise<BenchResult[]>> = {
   jigsawDrag: jigsawDragBenchmark,
+  ...drawingPageEntries,
 };
 
 export const pagePlayerBenchmark: Benchmark = async () => {
@@ -176,7 +179,7 @@ export const pagePlayerBenchmark: Benchmark = async () => {
     res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' }).end(baselinePage);
     return true;
   };
-  const server = await startServer({ root: wwwDir, routes: [baseline, ...packageRoutes()] });
+  const server = await startServer({ root: wwwDir, routes: [baseline, bareCanvasRoute, ...packageRoutes()] });
   const browser = await chromium.launch({ executablePath, headless: true, args: quietBrowserArgs });
   const results: BenchResult[] = [];
   try {
