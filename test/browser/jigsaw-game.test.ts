@@ -1,175 +1,38 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Frame } from 'playwright-core';
 import { jigsawPage } from '../../src/site/pages.ts';
-import { seededRandom } from '../../tools/seeded-random.ts';
-import { type GuidePage, openPage, type Profile } from '../harness/browser.ts';
-import { Fingers, type Point } from '../harness/fingers.ts';
+import { type GuidePage, openPage } from '../harness/browser.ts';
+import {
+  dragTo,
+  grabPoint,
+  inPlayer as inPage,
+  layer,
+  type OpenJigsaw,
+  openJigsaw as openJigsawPage,
+  playsInFrame,
+  pointer,
+  px,
+  playerGlobals as readGlobals,
+  readyToPlay,
+  seededScript,
+  useFinger,
+  windowPoint,
+} from '../harness/jigsaw-page.ts';
 import { openMainPage } from '../harness/main-page.ts';
-import { type PlayerWindow, waitUntilLive } from '../harness/player-page.ts';
 
-// Tablet jigsaw page 1 as the package ships it, played with the mouse and by touch. `Math.random` is a seeded
-// source, so every shuffle repeats; the page's clock is Playwright's where timing matters.
+// Tablet jigsaw page 1 as the package ships it, played with the mouse and by touch. `Math.random`
+// is a seeded source, so every shuffle repeats; the page's clock is Playwright's where timing
+// matters.
 const site = jigsawPage('tablet', 1);
 
-/** Page text that replaces `Math.random` before the page's scripts run. The local `__name`
- * stands in for the helper that the test runner's compiler adds to named functions. */
-const seededScript = (seed: number) =>
-  `(function () { var __name = function (f) { return f; }; Math.random = (${seededRandom.toString()})(${seed}).next; })();`;
-
-/** Pages that play in a launcher's frame: the frame, and where it lies in the window. */
-const framed = new WeakMap<GuidePage, { frame: Frame; x: number; y: number }>();
-
-/** Runs `body` in the player's window (the page itself, or the launcher's frame) with its globals.
- * The local `__name` stands in for the compiler's helper, as above. */
-function inPage<T, A>(gp: GuidePage, body: (w: PlayerWindow, arg: A) => T, arg?: A): Promise<T> {
-  const target = framed.get(gp)?.frame ?? gp.page.mainFrame();
-  return target.evaluate(
-    ([source, a]) => new Function('w', 'a', `const __name = (f) => f; return (${source})(w, a);`)(window, a) as T,
-    [body.toString(), arg] as const,
-  );
-}
-
-function readGlobals(gp: GuidePage, names: readonly string[]): Promise<Record<string, unknown>> {
-  return inPage(
-    gp,
-    (w, names) => Object.fromEntries(names.map((n) => [n, (w as unknown as Record<string, unknown>)[n]])),
-    names,
-  );
-}
-
-/** The pointer of a profile: the mouse on the desktop, a finger on the phone. */
-interface Pointer {
-  move(x: number, y: number): Promise<void>;
-  down(): Promise<void>;
-  up(): Promise<void>;
-}
-
-const pointers = new WeakMap<GuidePage, Pointer>();
-
-async function pointerFor(gp: GuidePage, profile: Profile): Promise<Pointer> {
-  if (profile === 'desktop') return gp.page.mouse;
-  const fingers = await Fingers.on(gp);
-  let at: Point = [0, 0];
-  let touching = false;
-  return {
-    move: async (x, y) => {
-      at = [x, y];
-      if (touching) await fingers.move(at);
-    },
-    down: async () => {
-      touching = true;
-      await fingers.start(at);
-    },
-    up: async () => {
-      touching = false;
-      await fingers.end();
-    },
-  };
-}
-
-const pointer = (gp: GuidePage): Pointer => pointers.get(gp) ?? gp.page.mouse;
-
-interface OpenJigsaw {
-  profile?: Profile;
-  /** A paused fake clock: timers run only as the test moves it. */
-  fakeClock?: boolean;
-  seed?: number;
-  /** Open the launcher and play in its frame. */
-  path?: string;
-}
-
-/** Opens page 1 and waits until step 1 is shown (under a fake clock: until it has gone live). */
+/** Opens page 1 with the profile's pointer: the mouse on the desktop, a finger on the phone. */
 async function openJigsaw(options: OpenJigsaw = {}): Promise<GuidePage> {
-  const gp = await openPage({ profile: options.profile ?? 'desktop' });
-  await gp.context.addInitScript({ content: seededScript(options.seed ?? 7) });
-  if (options.fakeClock) {
-    await gp.page.clock.install({ time: 0 });
-    await gp.page.clock.pauseAt(1000);
-  }
-  pointers.set(gp, await pointerFor(gp, options.profile ?? 'desktop'));
-  await gp.goto(options.path ?? site.path);
-  if (options.fakeClock) await waitUntilLive(gp);
-  // Step 1 shown, the shuffle button in, the input gate that the step's start closes open again
-  // and, on Android, the guard that the step display sets for 500 ms gone.
-  else
-    await gp.page.waitForFunction(() => {
-      const w = window as unknown as {
-        thepos: number;
-        cactevent: boolean;
-        androidsteptimer2: unknown;
-        f: { object: HTMLElement }[];
-      };
-      return w.thepos === 0 && w.cactevent && !w.androidsteptimer2 && w.f[16]!.object.style.visibility === 'visible';
-    });
+  const gp = await openJigsawPage(site, options);
+  if (options.profile === 'phone') await useFinger(gp);
   return gp;
 }
 
-interface PieceState {
-  row: number;
-  left: string;
-  top: string;
-  z: number;
-  drag: number;
-  hasevent: boolean;
-  visible: boolean;
-}
-
-/** A layer by name: its row, its element's place and stacking, its drag fields. */
-function layer(gp: GuidePage, name: string): Promise<PieceState> {
-  return inPage(
-    gp,
-    (w, name) => {
-      const row = w.xgetref(name) as number;
-      const r = w.f[row] as { object: HTMLElement; drag: number; hasevent: boolean };
-      const s = r.object.style;
-      return {
-        row,
-        left: s.left,
-        top: s.top,
-        z: Number(s.zIndex || 0),
-        drag: r.drag,
-        hasevent: r.hasevent,
-        visible: s.visibility !== 'hidden',
-      };
-    },
-    name,
-  );
-}
-
-const px = (v: string) => Number.parseFloat(v);
 const cellOf = (k: number) => ({ left: ((k - 1) % 4) * 256, top: Math.floor((k - 1) / 4) * 166 });
-
-/** A point of the layer that the pointer reaches (nothing drawn over it near there), in page pixels. */
-function grabPoint(gp: GuidePage, name: string): Promise<{ x: number; y: number }> {
-  return inPage(
-    gp,
-    (w, name) => {
-      const element = (w.f[w.xgetref(name) as number] as { object: HTMLElement }).object;
-      const box = element.getBoundingClientRect();
-      for (let dy = 4; dy < box.height; dy += 8)
-        for (let dx = 4; dx < box.width; dx += 8) {
-          const x = box.left + dx;
-          const y = box.top + dy;
-          // Clear of other layers' edges too: the player's boxes hold their right and bottom edge.
-          const around = [
-            [0, 0],
-            [-2, -2],
-            [2, 2],
-            [-2, 2],
-            [2, -2],
-          ];
-          if (around.every(([ax, ay]) => element.contains(document.elementFromPoint(x + ax!, y + ay!))))
-            return { x, y };
-        }
-      throw new Error(`${name} is covered everywhere`);
-    },
-    name,
-  ).then((p) => {
-    const f = framed.get(gp);
-    return f ? { x: p.x + f.x, y: p.y + f.y } : p;
-  });
-}
 
 /** The middle of a layer's place as the player reads it (a button may still be rising into it:
  * under the paused clock its keyframes stand still at the stage's bottom edge). */
@@ -186,31 +49,7 @@ async function middleOf(gp: GuidePage, name: string): Promise<{ x: number; y: nu
     },
     name,
   );
-  const f = framed.get(gp);
-  return f ? { x: p.x + f.x, y: p.y + f.y } : p;
-}
-
-/** Presses the piece, moves it by whole pixels so that it stands at (left, top) and calls back
- * before the release; answers the piece as the move left it. */
-async function dragTo(
-  gp: GuidePage,
-  name: string,
-  to: { left: number; top: number },
-  beforeRelease?: () => Promise<void>,
-): Promise<PieceState> {
-  const start = await layer(gp, name);
-  const p = await grabPoint(gp, name);
-  const x = p.x + to.left - px(start.left);
-  const y = p.y + to.top - px(start.top);
-  await pointer(gp).move(p.x, p.y);
-  await pointer(gp).down();
-  // Past a finger's slop first: this browser holds back touch moves within 15 px of the start.
-  await pointer(gp).move((p.x + x) / 2, (p.y + y) / 2 + 30);
-  await pointer(gp).move(x, y);
-  const during = await layer(gp, name);
-  await beforeRelease?.();
-  await pointer(gp).up();
-  return during;
+  return windowPoint(gp, p);
 }
 
 /** The mouse on the desktop, touch on an Android phone. */
@@ -575,25 +414,10 @@ test('in its launcher the page shows "Loading Jigsaw..." first, then plays in th
     return [p.textContent, p.querySelector('b')?.textContent];
   });
   assert.deepEqual(line, ['Loading Jigsaw...', 'Jigsaw']);
-  await gp.page.waitForFunction(
-    () => {
-      const frame = document.getElementById('pwx') as HTMLIFrameElement | null;
-      const w = frame?.contentWindow as unknown as {
-        thepos: number;
-        cactevent: boolean;
-        f?: { object: HTMLElement }[];
-      } | null;
-      return !!w?.f && w.thepos === 0 && w.cactevent && w.f[16]!.object.style.visibility === 'visible';
-    },
-    undefined,
-    { timeout: 20000 },
-  );
-  const frame = gp.page.frames().find((f) => new URL(f.url()).pathname.endsWith(site.path))!;
-  const box = await gp.page.evaluate(() => {
-    const b = document.getElementById('pwx')!.getBoundingClientRect();
-    return { x: b.left, y: b.top };
-  });
-  framed.set(gp, { frame, ...box });
+  const frameElement = await gp.page.waitForSelector('#pwx');
+  const frame = (await frameElement.contentFrame())!;
+  await frame.waitForFunction(readyToPlay, undefined, { timeout: 20000 });
+  playsInFrame(gp, frame, (await frameElement.boundingBox())!);
   const during = await dragTo(gp, 'jigsaw6', { left: 256 + 12, top: 166 - 12 });
   assert.deepEqual([during.left, during.top], ['256px', '166px']);
   const placed = await layer(gp, 'jigsaw6');
@@ -601,29 +425,24 @@ test('in its launcher the page shows "Loading Jigsaw..." first, then plays in th
   await gp.done();
 });
 
-test('in its guide frame of the tablet main page (scene game1) the page plays', async () => {
-  const g = await openMainPage('tablet', {
-    prepare: async (gp) => {
-      await gp.context.addInitScript({ content: seededScript(7) });
-    },
+for (const profile of profiles)
+  test(`in its guide frame of the tablet main page (scene game1) the page plays (${profile})`, async () => {
+    const g = await openMainPage('tablet', {
+      input: profile === 'phone' ? 'touch' : 'mouse',
+      prepare: async (gp) => {
+        await gp.context.addInitScript({ content: seededScript(7) });
+      },
+    });
+    await g.show('game1');
+    const frameElement = await g.page.waitForSelector(
+      `iframe[src*="${site.path.slice(site.path.lastIndexOf('/') + 1)}"]`,
+    );
+    const frame = (await frameElement.contentFrame())!;
+    await frame.waitForFunction(readyToPlay, undefined, { timeout: 20000 });
+    playsInFrame(g.gp, frame, (await frameElement.boundingBox())!);
+    if (profile === 'phone') await useFinger(g.gp);
+    const during = await dragTo(g.gp, 'jigsaw11', { left: 512 - 10, top: 332 + 15 });
+    assert.deepEqual([during.left, during.top], ['512px', '332px']);
+    assert.equal((await layer(g.gp, 'jigsaw11')).drag, 0);
+    await g.done();
   });
-  await g.show('game1');
-  const frameElement = await g.page.waitForSelector(
-    `iframe[src*="${site.path.slice(site.path.lastIndexOf('/') + 1)}"]`,
-  );
-  const frame = (await frameElement.contentFrame())!;
-  await frame.waitForFunction(
-    () => {
-      const w = window as unknown as { thepos: number; cactevent: boolean; f?: { object: HTMLElement }[] };
-      return !!w.f && w.thepos === 0 && w.cactevent && w.f[16]!.object.style.visibility === 'visible';
-    },
-    undefined,
-    { timeout: 20000 },
-  );
-  const box = (await frameElement.boundingBox())!;
-  framed.set(g.gp, { frame, x: box.x, y: box.y });
-  const during = await dragTo(g.gp, 'jigsaw11', { left: 512 - 10, top: 332 + 15 });
-  assert.deepEqual([during.left, during.top], ['512px', '332px']);
-  assert.equal((await layer(g.gp, 'jigsaw11')).drag, 0);
-  await g.done();
-});

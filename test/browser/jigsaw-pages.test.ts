@@ -3,14 +3,23 @@ import { test } from 'node:test';
 import { jigsawCell, jigsawGeometry } from '../../src/pages/jigsaw-geometry.ts';
 import { jigsawPage, type PlayerPage } from '../../src/site/pages.ts';
 import { type GuidePage, openPage } from '../harness/browser.ts';
-import { dragTo, layer, type OpenJigsaw, openJigsaw, px } from '../harness/jigsaw-page.ts';
+import { Fingers } from '../harness/fingers.ts';
+import {
+  dragTo,
+  type LayerState,
+  layer,
+  type OpenJigsaw,
+  openJigsaw,
+  px,
+  touchDragTo,
+} from '../harness/jigsaw-page.ts';
 import { inPage, readGlobals } from '../harness/player-page.ts';
 
-// The ten jigsaw pages as the package ships them, played with the mouse: the tablet pages at the
-// desktop profile's window, the phone pages in a window of a phone's size, 736 x 414. The phone
-// profile (a touch screen and a phone's user agent) checks what a phone host changes. A press on
-// a button acts 250 ms later (a double press could follow), so under the fake clock a press runs
-// the clock on past that.
+// The ten jigsaw pages as the package ships them: the tablet pages played with the mouse on the
+// desktop profile, the phone pages with a finger on the phone profile at 736 x 414. A press on a
+// button acts 250 ms later (a double press could follow), and on Android the page keeps touches
+// out for a moment after a release, so under the fake clock each press and drop runs the clock on
+// past both.
 
 const pages: PlayerPage[] = (['tablet', 'phone'] as const).flatMap((layout) =>
   [1, 2, 3, 4, 5].map((n) => jigsawPage(layout, n)),
@@ -20,10 +29,18 @@ const wholeName = (site: PlayerPage) =>
   site.layout === 'tablet' && site.number === 1 ? 'jigsawfull' : `jigsaw${site.number}full`;
 const pieces = Array.from({ length: 12 }, (_, k) => `jigsaw${k + 1}`);
 
-const phoneWindow = { width: 736, height: 414 };
+const phoneWindow = { profile: 'phone', width: 736, height: 414 } as const;
 
 function open(site: PlayerPage, options: OpenJigsaw = {}): Promise<GuidePage> {
   return openJigsaw(site, { ...(site.layout === 'phone' ? phoneWindow : {}), ...options });
+}
+
+/** A page under the paused clock with step 1 shown, its shuffle button in and the input open. */
+async function openToPlay(site: PlayerPage): Promise<GuidePage> {
+  const gp = await open(site, { fakeClock: true });
+  await gp.page.clock.runFor(2000);
+  await slidIn(gp, 'random');
+  return gp;
 }
 
 /** The layer's window point (its middle by default) and whether it is what a press there hits. */
@@ -64,12 +81,36 @@ async function slidIn(gp: GuidePage, name: string): Promise<void> {
   throw new Error(`${name} never stopped sliding`);
 }
 
-/** A click on the layer, and the clock run on until its press action has run. */
-async function press(gp: GuidePage, name: string): Promise<void> {
-  const p = await pointOf(gp, name);
-  await gp.page.mouse.click(p.x, p.y);
-  await gp.page.clock.runFor(251);
+/** The mouse on the tablet pages, a finger on the phone pages. */
+interface Input {
+  /** A press and release on the layer, and the clock run on until its press action has run. */
+  press(gp: GuidePage, name: string): Promise<void>;
+  drag(gp: GuidePage, name: string, to: { left: number; top: number }): Promise<LayerState>;
 }
+
+const mouse: Input = {
+  async press(gp, name) {
+    const p = await pointOf(gp, name);
+    await gp.page.mouse.click(p.x, p.y);
+    await gp.page.clock.runFor(251);
+  },
+  drag: (gp, name, to) => dragTo(gp, name, to),
+};
+
+const finger: Input = {
+  async press(gp, name) {
+    const p = await pointOf(gp, name);
+    await (await Fingers.on(gp)).stroke([p.x, p.y]);
+    await gp.page.clock.runFor(400);
+  },
+  async drag(gp, name, to) {
+    const during = await touchDragTo(gp, name, to);
+    await gp.page.clock.runFor(150);
+    return during;
+  },
+};
+
+const inputOf = (site: PlayerPage) => (site.layout === 'phone' ? finger : mouse);
 
 const places = (gp: GuidePage) =>
   Promise.all(pieces.map(async (n) => (await layer(gp, n)).left + (await layer(gp, n)).top));
@@ -77,16 +118,15 @@ const places = (gp: GuidePage) =>
 test('each jigsaw page plays a round: shuffle, place a piece, the answer after 30 s, play again', async () => {
   for (const site of pages) {
     const page = nameOf(site);
-    const gp = await open(site, { fakeClock: true });
+    const input = inputOf(site);
+    const gp = await openToPlay(site);
     const g = jigsawGeometry(site.layout!, site.number);
-    await gp.page.clock.runFor(1201);
-    await slidIn(gp, 'random');
     const before = await places(gp);
-    await press(gp, 'random');
+    await input.press(gp, 'random');
     assert.notDeepEqual(await places(gp), before, `${page}: the shuffle moved the pieces`);
     // Piece 6 dropped 10 px off its cell snaps onto it and locks.
     const cell = jigsawCell(g, 6);
-    await dragTo(gp, 'jigsaw6', { left: cell.left + 10, top: cell.top + 10 });
+    await input.drag(gp, 'jigsaw6', { left: cell.left + 10, top: cell.top + 10 });
     const placed = await layer(gp, 'jigsaw6');
     assert.deepEqual([px(placed.left), px(placed.top), placed.drag], [cell.left, cell.top, 0], page);
     // The countdown reaches 0 and the answer shows: the whole picture, then the play-again button.
@@ -96,7 +136,7 @@ test('each jigsaw page plays a round: shuffle, place a piece, the answer after 3
     for (const name of [...pieces, 'random', 'digitalclock']) assert.equal((await layer(gp, name)).visible, false);
     await gp.page.clock.runFor(201);
     await slidIn(gp, 'random002');
-    await press(gp, 'random002');
+    await input.press(gp, 'random002');
     assert.equal((await readGlobals(gp, ['thepos'])).thepos, 0, `${page}: back on step 1`);
     for (const name of pieces) {
       const s = await layer(gp, name);
@@ -175,7 +215,7 @@ test('tablet page 2 draws the whole picture lowest, and it covers the stage on t
 
 test('on a phone a phone page fits its viewport and input blocker to the phone stage', async () => {
   for (let n = 1; n <= 5; n++) {
-    const gp = await open(jigsawPage('phone', n), { profile: 'phone' });
+    const gp = await open(jigsawPage('phone', n));
     const got = await gp.page.evaluate(() => {
       const blocker = document.getElementById('eblocker')!.style;
       return {
@@ -191,7 +231,7 @@ test('on a phone a phone page fits its viewport and input blocker to the phone s
 
 test('a phone page locks a piece dropped within 49 px and keeps the shuffle button above the pieces', async () => {
   for (let n = 1; n <= 5; n++) {
-    const gp = await open(jigsawPage('phone', n));
+    const gp = await openToPlay(jigsawPage('phone', n));
     const g = jigsawGeometry('phone', n);
     // [piece, offset at the drop, placed]; the top row's 50 px off goes below the cell.
     const cases: [number, number, number, boolean][] = [
@@ -204,7 +244,7 @@ test('a phone page locks a piece dropped within 49 px and keeps the shuffle butt
     for (const [k, dx, dy, placed] of cases) {
       const cell = jigsawCell(g, k);
       const at = { left: cell.left + dx, top: cell.top + dy };
-      await dragTo(gp, `jigsaw${k}`, at);
+      await finger.drag(gp, `jigsaw${k}`, at);
       const after = await layer(gp, `jigsaw${k}`);
       const rest = placed ? cell : at;
       assert.deepEqual(
@@ -217,7 +257,7 @@ test('a phone page locks a piece dropped within 49 px and keeps the shuffle butt
     }
     // A piece dropped on the countdown strip covers the countdown; the shuffle button stays on top.
     const clock = await layer(gp, 'digitalclock');
-    await dragTo(gp, 'jigsaw1', { left: px(clock.left) + 20, top: 195 });
+    await finger.drag(gp, 'jigsaw1', { left: px(clock.left) + 20, top: 195 });
     const rows = { piece: (await layer(gp, 'jigsaw1')).row, shuffle: (await layer(gp, 'random')).row };
     assert.equal((await pointOf(gp, 'digitalclock')).owner, rows.piece, `phone page ${n}: the countdown`);
     assert.equal((await pointOf(gp, 'random')).owner, rows.shuffle, `phone page ${n}: the shuffle button`);

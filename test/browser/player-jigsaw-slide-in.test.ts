@@ -5,6 +5,7 @@ import { type PlayerPageData, pageFrame } from '../../src/pages/page-data.ts';
 import { jigsawPage } from '../../src/site/player-pages.ts';
 import { jigsawBuild } from '../../tools/build/player/jigsaw-build.ts';
 import { type GuidePage, openPage, type Profile, server } from '../harness/browser.ts';
+import { jigsawInputFixture, jigsawLayerOf } from '../harness/jigsaw-input.ts';
 import { addPlayerFixture, fixturePrefix, playerFixtureRoute } from '../harness/player-fixtures.ts';
 
 // The two buttons of a tablet jigsaw page: the shuffle button (id 16) on step 1 at top 527, the
@@ -46,12 +47,12 @@ const file = addPlayerFixture('jigsaw-slide-in/page.html', { page, build: jigsaw
 
 type Win = Record<string, unknown> & Record<string, (...a: unknown[]) => unknown>;
 
-async function started(profile: Profile): Promise<GuidePage> {
+async function started(profile: Profile, page = file): Promise<GuidePage> {
   await server([playerFixtureRoute]);
   const gp = await openPage({ profile });
   await gp.page.clock.install({ time: 0 });
   await gp.page.clock.pauseAt(1000);
-  await gp.goto(fixturePrefix.slice(1) + file);
+  await gp.goto(fixturePrefix.slice(1) + page);
   for (let n = 0; n < 200 && !(await gp.page.evaluate(() => (window as unknown as Win).hasstarted)); n++)
     await new Promise((r) => setTimeout(r, 25));
   await gp.page.clock.runFor(1000);
@@ -165,4 +166,93 @@ test('the preload list: the invisible picture twice where the pressed pictures a
     );
     await gp.done();
   }
+});
+
+// The phone page's two buttons: the shuffle button (id 15) at top 226, the play-again button
+// (id 14) at top 227, on a stage 273 px high.
+const phoneButton = (left: number, top: number) => ({ left, top, width: 100, height: 39 });
+const phonePage: PlayerPageData = {
+  ...page,
+  ...pageFrame(jigsawPage('phone', 1)),
+  name: 'jigsaw-slide-in-phone',
+  look: {
+    ...page.look,
+    slideIns: [
+      { id: 15, left: 629, top: 226 },
+      { id: 14, left: 318, top: 227 },
+    ],
+  },
+  layerTables: [
+    [
+      { box: phoneButton(629, 226), name: 'random', id: 15, text: 'Shuffle', steps: { on: 0, off: 1 } },
+      {
+        box: phoneButton(318, 227),
+        name: 'random002',
+        id: 14,
+        text: 'Play again',
+        pressedPicture: 'again_mdown.png',
+        steps: { on: 1, off: 2 },
+      },
+    ],
+  ],
+  delayedLayers: { show: [15, 14], hide: [], blink: [] },
+};
+const phoneFile = addPlayerFixture('jigsaw-slide-in-phone/page.html', { page: phonePage, build: jigsawBuild });
+
+const hundredths = (v: number) => Math.round(v * 100) / 100;
+
+test('the fallback mover on the phone stage: from 273 by 47/12 and 46/12 px a tick, in place after twelve', async () => {
+  const gp = await started('firefox', phoneFile);
+  await gp.page.clock.runFor(200);
+  // The first tick adds the fraction to 273; each later one to the whole pixels of the top.
+  const rise = (travel: number, top: number) => [
+    273,
+    ...Array.from({ length: 11 }, (_, k) => hundredths(273 - travel / 12 - 4 * k)),
+    top,
+  ];
+  assert.deepEqual(await ticks(gp, 0, 12), rise(47, 226), 'shuffle');
+  await gp.page.evaluate(() => (window as unknown as Win).gotoTime!(5));
+  await gp.page.clock.runFor(200);
+  assert.deepEqual(await ticks(gp, 1, 12), rise(46, 227), 'play again');
+  await gp.done();
+});
+
+test('the keyframes on Chromium: shown 200 ms after the step starts, transparent for 100 ms, risen in 0.5 s', async () => {
+  // The input page's buttons carry their animation classes, as the jigsaw pages' do.
+  const gp = await started('desktop', jigsawInputFixture);
+  const [shuffle, again] = [jigsawLayerOf('random'), jigsawLayerOf('random002')];
+  const seen = () =>
+    gp.page.evaluate((i) => {
+      const e = document.getElementById('main' + i)!;
+      const animation = e.getAnimations()[0] as CSSAnimation | undefined;
+      const timing = animation?.effect?.getComputedTiming();
+      return {
+        visibility: e.style.visibility,
+        className: e.className,
+        opacity: getComputedStyle(e).opacity,
+        top: getComputedStyle(e).top,
+        animation: animation ? [animation.animationName, timing!.duration, timing!.iterations] : null,
+      };
+    }, shuffle);
+  await gp.page.clock.runFor(190);
+  assert.equal((await seen()).visibility, 'hidden', 'not before 200 ms');
+  await gp.page.clock.runFor(20);
+  const shown = await seen();
+  assert.deepEqual(
+    [shown.visibility, shown.className, shown.opacity, shown.animation],
+    ['visible', '_pwanipwcs16', '0', ['apwcs16', 500, 1]],
+    'at 210 ms',
+  );
+  await gp.page.clock.runFor(100);
+  assert.equal((await seen()).opacity, '1', 'at 310 ms');
+  // The keyframes run in real time, apart from the page's clock.
+  await new Promise((r) => setTimeout(r, 700));
+  assert.deepEqual([(await seen()).top, (await seen()).animation], ['527px', null]);
+
+  await gp.page.evaluate(() => (window as unknown as Win).gotoTime!(5));
+  await gp.page.clock.runFor(310);
+  await new Promise((r) => setTimeout(r, 700));
+  const risen = await gp.page.evaluate((i) => getComputedStyle(document.getElementById('main' + i)!).top, again);
+  assert.equal(risen, '530px');
+  await gp.done();
 });

@@ -48,6 +48,9 @@ export interface OpenOptions {
   /** A touch screen on a profile that has none (`desktop`, `firefox`): Chromium then reports
    * `maxTouchPoints` 1. */
   touch?: boolean;
+  /** A user agent of the test's own in place of the profile's (the profile's touch and mobile
+   * settings stay). */
+  userAgent?: string;
 }
 
 /** A browser page with a console guard. Call `done()` at the end of the test. */
@@ -126,6 +129,7 @@ export async function openPage(options: OpenOptions = {}): Promise<GuidePage> {
     deviceScaleFactor: options.deviceScaleFactor ?? 1,
     ...profileOptions(profile),
     ...(options.touch ? { hasTouch: true } : {}),
+    ...(options.userAgent ? { userAgent: options.userAgent } : {}),
   });
   const page = await context.newPage();
   return new GuidePage(context, page, s.origin);

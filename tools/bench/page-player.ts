@@ -1,11 +1,12 @@
 // `pagePlayer`: the page player measured on its real pages. Each entry below is one figure of the
 // report; the player issues register theirs here, so that one name runs them all.
 //
-// Jigsaw drag: on tablet jigsaw page 1 as the package ships it, a piece dragged over 1000 mouse
-// moves, each move given to the page's own move handler (`CheckButs`, as the document's listener
-// calls it), with the game's `dragging` timed apart; against a static page whose one picture is
-// moved by a bare function doing the same two style writes and the same edge clamp, timed with
-// the same events in the same run. At the normal CPU speed and slowed four times.
+// Jigsaw drag: on tablet jigsaw page 1 as the package ships it, a piece dragged over 1000 moves,
+// each given to the page's own move handler as its listener calls it (`CheckButs` with mouse
+// events on the desktop, `touchmove` with touches on an Android phone), with the game's
+// `dragging` timed apart; against a static page whose one picture is moved by a bare function
+// doing the same two style writes and the same edge clamp, timed with the same moves in the same
+// run. At the normal CPU speed and slowed four times.
 
 import { type Browser, chromium } from 'playwright-core';
 import { jigsawPage } from '../../src/site/pages.ts';
@@ -21,6 +22,8 @@ import type { Benchmark, BenchResult } from './result.ts';
 import { median, percentile, round } from './stats.ts';
 
 const moves = 1000;
+const androidAgent =
+  'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0.0.0 Mobile Safari/537.36';
 /** The page clock's resolution (0.1 ms) is coarse next to one move: moves are timed in batches of
  * this many, and the baseline, some ten times quicker, goes over each batch ten times. */
 const batch = 50;
@@ -48,10 +51,27 @@ const timerScript = `function timed(points, move, repeats) {
   return times;
 }`;
 
+/** How a profile's input reaches the page: the mouse's handlers with mouse events, or the touch
+ * handlers with touches as they read them (the first point's page position). */
+const inputScripts = {
+  mouse: `function press(x, y) { NavDown(at('mousedown', x, y)); }
+  function moveEvent(x, y) { return at('mousemove', x, y); }
+  function move(e) { CheckButs(e); }
+  function release(x, y) { NavUp(at('mouseup', x, y)); }
+  function at(type, x, y) { return new MouseEvent(type, { clientX: x, clientY: y, bubbles: true, cancelable: true }); }`,
+  touch: `function press(x, y) { androidsteptimer2 = false; touchstart(at(x, y)); }
+  function moveEvent(x, y) { return at(x, y); }
+  function move(e) { touchmove(e); }
+  function release(x, y) { touchend(at(x, y)); }
+  function at(x, y) { return { touches: [{ pageX: x, pageY: y }], changedTouches: [{ pageX: x, pageY: y }] }; }`,
+} as const;
+type Input = keyof typeof inputScripts;
+
 // On the jigsaw page: piece 7 raised and away from its cell, pressed, then dragged along the path.
-const jigsawMeasure = `(function () {
+const jigsawMeasure = (input: Input) => `(function () {
   ${pathScript}
   ${timerScript}
+  ${inputScripts[input]}
   var name = 'jigsaw7';
   randomit();
   positionx(name, 300, 200);
@@ -63,15 +83,12 @@ const jigsawMeasure = `(function () {
     hook(i);
     inHook += performance.now() - start;
   };
-  function at(type, x, y) {
-    return new MouseEvent(type, { clientX: x, clientY: y, bubbles: true, cancelable: true });
-  }
-  NavDown(at('mousedown', 310, 210));
-  var events = path(${moves}).map(function (p) { return at('mousemove', 310 + p[0], 210 + p[1]); });
-  var times = timed(events, function (e) { CheckButs(e); }, 1);
-  NavUp(at('mouseup', 310, 210));
+  press(310, 210);
+  var events = path(${moves}).map(function (p) { return moveEvent(310 + p[0], 210 + p[1]); });
+  var times = timed(events, move, 1);
+  release(310, 210);
   dragging = hook;
-  return { times: times, hook: inHook / events.length, dragged: dragobject == -1 };
+  return { times: times, hook: inHook / events.length, dragged: dragobject == -1 && inHook > 0 };
 })()`;
 
 // The baseline: one picture, moved by the same arithmetic with nothing else around it.
@@ -111,8 +128,11 @@ async function measurePage(
   ready: string,
   measure: string,
   rate: number,
+  input: Input,
 ): Promise<{ times: number[]; hook: number[] }> {
-  const ctx = await browser.newContext({ viewport: { width: 1024, height: 768 } });
+  // The phone: an Android web view with touch, its window the stage's size.
+  const phone = { userAgent: androidAgent, hasTouch: true, isMobile: true, viewport: { width: 1024, height: 564 } };
+  const ctx = await browser.newContext(input === 'touch' ? phone : { viewport: { width: 1024, height: 768 } });
   try {
     const page = await ctx.newPage();
     const cdp = await ctx.newCDPSession(page);
@@ -137,29 +157,32 @@ const us = (ms: number) => round(ms * 1000, 2);
 
 async function jigsawDragBenchmark(browser: Browser, server: RunningServer): Promise<BenchResult[]> {
   const site = jigsawPage('tablet', 1);
-  const pageReady = `(function () { var w = window; return w.thepos === 0 && w.cactevent && !!w.f && w.f[w.xgetref('random')].object.style.visibility === 'visible'; })()`;
+  const pageReady = `(function () { var w = window; return w.thepos === 0 && w.cactevent && !w.androidsteptimer2 && !!w.f && w.f[w.xgetref('random')].object.style.visibility === 'visible'; })()`;
   const results: BenchResult[] = [];
-  for (const rate of cpuRates) {
-    const game = await measurePage(browser, `${server.origin}/${site.path}`, pageReady, jigsawMeasure, rate);
-    const plain = await measurePage(browser, `${server.origin}/__bench__/baseline.html`, 'true', baselineMeasure, rate);
-    const p95 = percentile(game.times, 95);
-    const plainP95 = percentile(plain.times, 95);
-    results.push({
-      name: `pagePlayer jigsaw drag, tablet page 1, mouse, CPU x${rate}`,
-      figures: {
-        'moves timed': moves * runs,
-        'batch of moves': batch,
-        'mean us': us(game.times.reduce((a, b) => a + b, 0) / game.times.length),
-        'median us': us(median(game.times)),
-        'p95 us': us(p95),
-        'max us': us(Math.max(...game.times)),
-        "game's dragging us": us(median(game.hook)),
-        'baseline median us': us(median(plain.times)),
-        'baseline p95 us': us(plainP95),
-        'p95 / baseline p95': round(p95 / Math.max(plainP95, Number.EPSILON), 2),
-      },
-    });
-  }
+  for (const input of ['mouse', 'touch'] as const)
+    for (const rate of cpuRates) {
+      const address = `${server.origin}/${site.path}`;
+      const game = await measurePage(browser, address, pageReady, jigsawMeasure(input), rate, input);
+      const baselineAddress = `${server.origin}/__bench__/baseline.html`;
+      const plain = await measurePage(browser, baselineAddress, 'true', baselineMeasure, rate, input);
+      const p95 = percentile(game.times, 95);
+      const plainP95 = percentile(plain.times, 95);
+      results.push({
+        name: `pagePlayer jigsaw drag, tablet page 1, ${input}, CPU x${rate}`,
+        figures: {
+          'moves timed': moves * runs,
+          'batch of moves': batch,
+          'mean us': us(game.times.reduce((a, b) => a + b, 0) / game.times.length),
+          'median us': us(median(game.times)),
+          'p95 us': us(p95),
+          'max us': us(Math.max(...game.times)),
+          "game's dragging us": us(median(game.hook)),
+          'baseline median us': us(median(plain.times)),
+          'baseline p95 us': us(plainP95),
+          'p95 / baseline p95': round(p95 / Math.max(plainP95, Number.EPSILON), 2),
+        },
+      });
+    }
   return results;
 }
 

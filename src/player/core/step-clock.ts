@@ -122,8 +122,10 @@ function hidem(): void {
     r.timeon = r.mo_timeon;
     r.timeoff = r.mo_timeoff;
     if ((r.imageover != '' && r.mouseover == 1) || r.imagedown != '') {
+      // Hidden by display, as the press and the show hide it: a hidden visibility would stay
+      // on the picture and keep it from showing at the next press.
       try {
-        getObject('mainiii' + i)!.style.visibility = 'hidden';
+        getObject('mainiii' + i)!.style.display = 'none';
       } catch (_) {
         // A layer written without its pressed picture has nothing to hide.
       }
