@@ -206,7 +206,16 @@ export const pagePlayerBenchmark: Benchmark = async () => {
   const browser = await chromium.launch({ executablePath, headless: true, args: quietBrowserArgs });
   const results: BenchResult[] = [];
   try {
-    for (const entry of Object.values(pagePlayerEntries)) results.push(...(await entry(browser, server)));
+    // `PAGE_PLAYER_ENTRIES=drawingStroke,sizes` runs only the entries named. The report is long:
+    // each figure is printed as it comes, so that a run cut short keeps what it measured.
+    const chosen = (process.env.PAGE_PLAYER_ENTRIES ?? '').split(',').filter((n) => n !== '');
+    for (const [name, entry] of Object.entries(pagePlayerEntries)) {
+      if (chosen.length && !chosen.includes(name)) continue;
+      for (const result of await entry(browser, server)) {
+        console.log(`  ${result.name}: ${JSON.stringify(result.figures)}`);
+        results.push(result);
+      }
+    }
   } finally {
     await browser.close();
     await server.close();
