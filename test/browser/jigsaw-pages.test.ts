@@ -6,14 +6,18 @@ import { type GuidePage, openPage } from '../harness/browser.ts';
 import { Fingers } from '../harness/fingers.ts';
 import {
   dragTo,
+  inPlayer,
   type LayerState,
   layer,
   type OpenJigsaw,
   openJigsaw,
+  playerGlobals,
+  playsInFrame,
   px,
+  seededScript,
   touchDragTo,
 } from '../harness/jigsaw-page.ts';
-import { inPage, readGlobals } from '../harness/player-page.ts';
+import { openMainPage } from '../harness/main-page.ts';
 
 // The ten jigsaw pages as the package ships them: the tablet pages played with the mouse on the
 // desktop profile, the phone pages with a finger on the phone profile at 736 x 414. A press on a
@@ -45,7 +49,7 @@ async function openToPlay(site: PlayerPage): Promise<GuidePage> {
 
 /** The layer's window point (its middle by default) and whether it is what a press there hits. */
 function pointOf(gp: GuidePage, name: string, at: { x: number; y: number } = { x: 0.5, y: 0.5 }) {
-  return inPage(
+  return inPlayer(
     gp,
     (w, [name, fx, fy]) => {
       const row = w.xgetref(name) as number;
@@ -67,7 +71,7 @@ function pointOf(gp: GuidePage, name: string, at: { x: number; y: number } = { x
  * hold) is over. */
 async function slidIn(gp: GuidePage, name: string): Promise<void> {
   for (let n = 0; n < 100; n++) {
-    const running = await inPage(
+    const running = await inPlayer(
       gp,
       (w, name) =>
         (w.f[w.xgetref(name) as number] as { object: HTMLElement }).object
@@ -131,13 +135,13 @@ test('each jigsaw page plays a round: shuffle, place a piece, the answer after 3
     assert.deepEqual([px(placed.left), px(placed.top), placed.drag], [cell.left, cell.top, 0], page);
     // The countdown reaches 0 and the answer shows: the whole picture, then the play-again button.
     await gp.page.clock.runFor(30000);
-    assert.equal((await readGlobals(gp, ['thepos'])).thepos, 5, `${page}: step 2`);
+    assert.equal((await playerGlobals(gp, ['thepos'])).thepos, 5, `${page}: step 2`);
     assert.equal((await layer(gp, wholeName(site))).visible, true, page);
     for (const name of [...pieces, 'random', 'digitalclock']) assert.equal((await layer(gp, name)).visible, false);
     await gp.page.clock.runFor(201);
     await slidIn(gp, 'random002');
     await input.press(gp, 'random002');
-    assert.equal((await readGlobals(gp, ['thepos'])).thepos, 0, `${page}: back on step 1`);
+    assert.equal((await playerGlobals(gp, ['thepos'])).thepos, 0, `${page}: back on step 1`);
     for (const name of pieces) {
       const s = await layer(gp, name);
       assert.deepEqual([s.visible, s.drag], [true, 1], `${page} ${name}: shown and loose again`);
@@ -162,7 +166,7 @@ test('tablet pages 2 and 3 draw the countdown and shuffle button beneath the pie
     // Piece 3 over the shuffle button and piece 4 over the countdown, neither raised.
     const shuffle = await layer(gp, 'random');
     const clock = await layer(gp, 'digitalclock');
-    await inPage(
+    await inPlayer(
       gp,
       (w, [sx, sy, cx, cy]) => {
         w.positionx('jigsaw3', sx, sy! - 60);
@@ -182,7 +186,7 @@ test('tablet pages 2 and 3 draw the countdown and shuffle button beneath the pie
     // A press there grabs the piece, and its drop raises the button above it.
     await gp.page.mouse.move(onButton.x, onButton.y);
     await gp.page.mouse.down();
-    assert.equal((await readGlobals(gp, ['dragobject'])).dragobject, await row('jigsaw3'), `page ${n}`);
+    assert.equal((await playerGlobals(gp, ['dragobject'])).dragobject, await row('jigsaw3'), `page ${n}`);
     await gp.page.mouse.move(onButton.x + 3, onButton.y);
     await gp.page.mouse.up();
     assert.equal((await pointOf(gp, 'random', { x: 0.3, y: 0.3 })).owner, await row('random'), `page ${n}`);
@@ -196,7 +200,7 @@ test('tablet page 2 draws the whole picture lowest, and it covers the stage on t
   await gp.page.clock.runFor(1000 + 30000 + 201);
   const whole = await layer(gp, 'jigsaw2full');
   assert.deepEqual([whole.row, whole.visible], [0, true]);
-  const owners = await inPage(gp, (w) => {
+  const owners = await inPlayer(gp, (w) => {
     const stage = document.getElementById('presh')!.getBoundingClientRect();
     const rows = w.f as unknown as { object: HTMLElement; objectname: string }[];
     return [
@@ -271,7 +275,7 @@ test('the phone buttons rise from the stage edge; the whole picture of pages 2, 
     const gp = await open(site, { fakeClock: true });
     /** The button's top at the start and the end of its slide, read with the slide held. */
     const rise = (name: string) =>
-      inPage(
+      inPlayer(
         gp,
         (w, name) => {
           const element = (w.f[w.xgetref(name) as number] as { object: HTMLElement }).object;
@@ -292,7 +296,7 @@ test('the phone buttons rise from the stage edge; the whole picture of pages 2, 
     await gp.page.clock.runFor(30000 + 201);
     assert.deepEqual(await rise('random002'), ['273px', '227px'], `phone page ${n}: play again`);
     // The whole picture's bottom edge against the play-again band, 227 to 266.
-    const whole = await inPage(
+    const whole = await inPlayer(
       gp,
       (w, name) => {
         const element = (w.f[w.xgetref(name) as number] as { object: HTMLElement }).object;
@@ -331,4 +335,41 @@ test('a phone launcher frames its page in a 736 x 273 box scaled to the window; 
   );
   assert.equal(viewport, 'width=736, user-scalable=no, minimal-ui');
   await phone.done();
+});
+
+test('each page plays in its guide frame of its main page: a piece dropped near its cell locks', async () => {
+  for (const layout of ['tablet', 'phone'] as const) {
+    const g = await openMainPage(layout, {
+      prepare: async (gp) => {
+        await gp.context.addInitScript({ content: seededScript(7) });
+      },
+    });
+    for (const site of pages.filter((p) => p.layout === layout)) {
+      await g.show(`game${site.number}`);
+      const frameElement = await g.page.waitForSelector(`iframe[src*="${nameOf(site)}.html"]`);
+      const frame = (await frameElement.contentFrame())!;
+      await frame.waitForFunction(
+        () => {
+          const w = window as unknown as {
+            thepos: number;
+            cactevent: boolean;
+            f?: { object: HTMLElement }[];
+            xgetref(name: string): number;
+          };
+          return (
+            !!w.f && w.thepos === 0 && w.cactevent && w.f[w.xgetref('random')]!.object.style.visibility === 'visible'
+          );
+        },
+        undefined,
+        { timeout: 20000 },
+      );
+      const box = (await frameElement.boundingBox())!;
+      playsInFrame(g.gp, frame, box);
+      const cell = jigsawCell(jigsawGeometry(layout, site.number), 6);
+      await dragTo(g.gp, 'jigsaw6', { left: cell.left + 10, top: cell.top + 10 });
+      const placed = await layer(g.gp, 'jigsaw6');
+      assert.deepEqual([px(placed.left), px(placed.top), placed.drag], [cell.left, cell.top, 0], nameOf(site));
+    }
+    await g.done();
+  }
 });
