@@ -231,6 +231,18 @@ for (const profile of profiles)
       assert.equal((await readGlobals(gp, ['dragobject'])).dragobject, -1);
     });
     assert.deepEqual(await places(), before);
+    // Over the shuffle button, the locked piece lets the press through to the button: the shuffle
+    // loosens it again.
+    await inPage(gp, (w) => {
+      w.positionx('jigsaw2', 800, 450);
+      w.ontopx('jigsaw2');
+    });
+    assert.equal(await owner(900, 540), 'jigsaw2');
+    await press([900, 540], [900, 540]);
+    await gp.page.waitForFunction(() => {
+      const w = window as unknown as { f: { drag: number }[]; xgetref(n: string): number };
+      return w.f[w.xgetref('jigsaw2')]!.drag === 1;
+    });
     await gp.done();
   });
 
