@@ -88,9 +88,9 @@ function setFramesAside(doc: SceneDocument, el: HTMLElement): boolean {
       const takeDown = () => {
         if (!box.lastChild) return box.remove();
         box.lastChild.remove();
-        nextTask(takeDown);
+        inIdleTime(takeDown);
       };
-      takeDown();
+      inIdleTime(takeDown);
     });
   }
   while (frames.length) moveInto(aside, frames[0]!);
@@ -119,6 +119,16 @@ function putFramesAfterPaint(doc: SceneDocument, node: SceneElement, markup: str
     });
   }
   due.push({ node, markup });
+}
+
+/**
+ * Runs `run` in the next idle slice of the window, so that a tap and the frame it asks for go
+ * first; where the browser has no idle callbacks, in the next task. A window kept busy still gets
+ * there within 50 ms.
+ */
+function inIdleTime(run: () => void): void {
+  if (window.requestIdleCallback) window.requestIdleCallback(run, { timeout: 50 });
+  else nextTask(run);
 }
 
 /** The new scene shows, the old one hides, and symbols the new layout does not list go home. */

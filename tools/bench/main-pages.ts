@@ -188,6 +188,8 @@ async function benchLayout(browser: Browser, server: RunningServer, layout: Layo
         'tap to frame ms, median': round(median(walked.value.taps)),
         'tap to frame ms, 95th percentile (target 33)': round(percentile(walked.value.taps, 95)),
         'tap to frame ms, longest': round(Math.max(...walked.value.taps)),
+        'tap to presented frame ms (Event Timing), median': round(median(walked.value.presented)),
+        'tap to presented frame ms (Event Timing), 95th percentile': round(percentile(walked.value.presented, 95)),
         'longest task ms (target 50)': round(Math.max(0, ...allTasks)),
         'longest main-window task ms': round(Math.max(0, ...mainTasks)),
         'tasks over 50 ms': allTasks.filter((t) => t > 50).length,
@@ -238,10 +240,11 @@ async function idleFrames(s: Session): Promise<BenchResult> {
 }
 
 /** Next from Home to the last scene, one tap per step, each timed from release to painted frame. */
-async function nextWalk(s: Session): Promise<{ taps: number[]; lastScene: string }> {
+async function nextWalk(s: Session): Promise<{ taps: number[]; presented: number[]; lastScene: string }> {
   const { page, guide } = s;
   let state = await guide.state();
   const earlier = (await probeOf(page)).taps.length;
+  const walkStart = await page.evaluate(() => performance.now());
   while (state.sceneIndex < state.sceneCount - 1) {
     const before = (await probeOf(page)).taps.length;
     if (!(await guide.tapControl('next'))) break;
@@ -253,6 +256,12 @@ async function nextWalk(s: Session): Promise<{ taps: number[]; lastScene: string
     state = after;
     await page.waitForTimeout(300);
   }
+  // Event Timing reports late: a frame or two after the last tap's paint.
+  await page.waitForTimeout(500);
   const probe = await probeOf(page);
-  return { taps: probe.taps.slice(earlier), lastScene: state.scene };
+  const taps = probe.taps.slice(earlier);
+  const reported = probe.presented.filter((p) => p.at >= walkStart).map((p) => p.ms);
+  // Taps it did not report were answered within 16 ms.
+  const presented = [...reported, ...new Array(Math.max(0, taps.length - reported.length)).fill(16)];
+  return { taps, presented, lastScene: state.scene };
 }

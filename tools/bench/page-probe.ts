@@ -12,6 +12,11 @@ export interface ProbeState {
   homeFrameAt: number;
   /** Release-to-painted-frame times of the taps so far. */
   taps: number[];
+  /**
+   * The browser's own figure for each tap (Event Timing): from the input to the frame it presented,
+   * in 8 ms steps, by start time; taps answered within 16 ms are not reported.
+   */
+  presented: { at: number; ms: number }[];
 }
 
 export type ProbedWindow = Window & { benchProbe: ProbeState };
@@ -19,7 +24,7 @@ export type ProbedWindow = Window & { benchProbe: ProbeState };
 /** Runs in every window; `documentName` is the main guide document to watch for its first show. */
 export function installProbe(documentName: string): void {
   const request = window.requestAnimationFrame.bind(window);
-  const probe: ProbeState = { frameRequests: 0, homeShownAt: -1, homeFrameAt: -1, taps: [] };
+  const probe: ProbeState = { frameRequests: 0, homeShownAt: -1, homeFrameAt: -1, taps: [], presented: [] };
   (window as unknown as ProbedWindow).benchProbe = probe;
   window.requestAnimationFrame = (cb) => {
     probe.frameRequests++;
@@ -66,6 +71,22 @@ export function installProbe(documentName: string): void {
     });
     window.SceneRunner = { queue: [], documents };
   }
+
+  // One figure per interaction: the longest of its events (press, release, click).
+  const interactions = new Map<number, { at: number; ms: number }>();
+  new PerformanceObserver((list) => {
+    // This TypeScript's DOM types lack `interactionId`, which Chromium reports.
+    for (const e of list.getEntries() as (PerformanceEventTiming & { interactionId?: number })[]) {
+      if (!e.interactionId) continue;
+      const known = interactions.get(e.interactionId);
+      if (known) known.ms = Math.max(known.ms, e.duration);
+      else {
+        const entry = { at: e.startTime, ms: e.duration };
+        interactions.set(e.interactionId, entry);
+        probe.presented.push(entry);
+      }
+    }
+  }).observe({ type: 'event', durationThreshold: 16, buffered: true } as PerformanceObserverInit);
 
   let timing = false;
   let lastTouchEnd = -Infinity;
