@@ -5,17 +5,13 @@
 import assert from 'node:assert/strict';
 import { after } from 'node:test';
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+import { type Profile, profileOptions } from '../../tools/browser-profiles.ts';
 import { findChromium, quietBrowserArgs } from '../../tools/chromium.ts';
 import { fromRoot, wwwDir } from '../../tools/paths.ts';
 import { packageRoutes } from '../../tools/routes.ts';
 import { type Route, type RunningServer, startServer } from '../../tools/server.ts';
 
-/**
- * `desktop`: this headless Chromium. `phone`: an Android 13 web view with touch. `ipad`, `iphone`:
- * the iOS web views (their user agents carry "iPad" or "iPhone" but not "Safari"), with touch.
- * `firefox`: a desktop Firefox user agent.
- */
-export type Profile = 'desktop' | 'phone' | 'ipad' | 'iphone' | 'firefox';
+export { type Profile, profileUserAgents } from '../../tools/browser-profiles.ts';
 
 let browserPromise: Promise<Browser> | undefined;
 let serverPromise: Promise<RunningServer> | undefined;
@@ -55,22 +51,6 @@ export interface OpenOptions {
   /** A user agent of the test's own in place of the profile's (the profile's touch and mobile
    * settings stay). */
   userAgent?: string;
-}
-
-/** The user agents the profiles other than `desktop` present. */
-export const profileUserAgents: Record<Exclude<Profile, 'desktop'>, string> = {
-  phone:
-    'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0.0.0 Mobile Safari/537.36',
-  ipad: 'Mozilla/5.0 (iPad; CPU OS 16_6 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148',
-  iphone:
-    'Mozilla/5.0 (iPhone; CPU iPhone OS 16_6 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148',
-  firefox: 'Mozilla/5.0 (X11; Linux x86_64; rv:120.0) Gecko/20100101 Firefox/120.0',
-};
-
-function profileOptions(profile: Profile) {
-  if (profile === 'desktop') return {};
-  const userAgent = profileUserAgents[profile];
-  return profile === 'firefox' ? { userAgent } : { userAgent, hasTouch: true, isMobile: true };
 }
 
 /** A browser page with a console guard. Call `done()` at the end of the test. */

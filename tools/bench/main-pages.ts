@@ -1,7 +1,7 @@
 // The main pages under a phone's pace (the CPU slowed four times): start-up against a static
 // snapshot of the started page in the same run, the tab bar's Next walk, five idle seconds,
 // memory after start, the walk and a random run, and where the main thread's time goes.
-import { type Browser, type BrowserContext, type CDPSession, chromium, type Page } from 'playwright-core';
+import { type Browser, chromium, type Page } from 'playwright-core';
 import { type Layout, layouts, mainDocumentName, mainPages } from '../../src/site/pages.ts';
 import { buildPackage } from '../build/package.ts';
 import { findChromium, quietBrowserArgs } from '../chromium.ts';
@@ -11,13 +11,22 @@ import { wwwDir } from '../paths.ts';
 import { packageRoutes } from '../routes.ts';
 import { type RunningServer, startServer } from '../server.ts';
 import { loadSettings } from '../settings.ts';
+import {
+  type BenchSession,
+  idleFrameRequests,
+  openSession as openBenchSession,
+  phoneSlowdown,
+  memory as rendererMemory,
+  trace,
+} from './bench-browser.ts';
 import { mainPageSizes } from './main-page-sizes.ts';
 import { installProbe, type ProbedWindow } from './page-probe.ts';
+import { staticSnapshot } from './page-start.ts';
 import type { BenchResult } from './result.ts';
 import { median, percentile, round } from './stats.ts';
-import { summarizeTrace, type TraceEvent, traceCategories, type WorkTotals } from './trace-summary.ts';
+import { summarizeTrace, type WorkTotals } from './trace-summary.ts';
 
-const cpuSlowdown = 4;
+const cpuSlowdown = phoneSlowdown;
 const startRuns = 7;
 const idleMs = 5000;
 const randomSteps = 120;
@@ -39,20 +48,17 @@ export async function mainPageBenchmark(): Promise<BenchResult[]> {
   return results;
 }
 
-interface Session {
-  context: BrowserContext;
-  page: Page;
-  cdp: CDPSession;
+interface Session extends BenchSession {
   guide: MainPageDriver;
 }
 
 async function openSession(browser: Browser, layout: Layout): Promise<Session> {
-  const context = await browser.newContext({ viewport: mainPages[layout].design, deviceScaleFactor: 1 });
-  await context.addInitScript({ content: probeScript(mainDocumentName(layout)) });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-  return { context, page, cdp, guide: new MainPageDriver(page, layout) };
+  const s = await openBenchSession(browser, {
+    context: { viewport: mainPages[layout].design },
+    cpuSlowdown,
+    initScript: probeScript(mainDocumentName(layout)),
+  });
+  return { ...s, guide: new MainPageDriver(s.page, layout) };
 }
 
 /** The probe as page text; the local `__name` stands in for the helper that tsx adds to named functions. */
@@ -98,33 +104,19 @@ async function startOnce(page: Page, url: string): Promise<{ shown: number; fram
 }
 
 async function memory(s: Session): Promise<Record<string, number>> {
-  await s.cdp.send('HeapProfiler.collectGarbage');
-  const heap = await s.cdp.send('Runtime.getHeapUsage');
-  const counters = await s.cdp.send('Memory.getDOMCounters');
+  const m = await rendererMemory(s.cdp);
   const nodes = await s.guide.domNodes();
   return {
-    'JS heap MB (main window and frames)': round(heap.usedSize / 1048576, 2),
+    'JS heap MB (main window and frames)': m.heapMB,
     'DOM nodes, main window': nodes.main,
     'DOM nodes, frames': nodes.frames,
-    'documents alive': counters.documents,
-    'event listeners (all windows)': counters.jsEventListeners,
+    'documents alive': m.documents,
+    'event listeners (all windows)': m.listeners,
   };
 }
 
 const totalsFigures = (prefix: string, t: WorkTotals) =>
   Object.fromEntries(Object.entries(t).map(([k, v]) => [`${prefix} ${k} ms`, round(v)]));
-
-async function trace<T>(
-  browser: Browser,
-  page: Page,
-  run: () => Promise<T>,
-): Promise<{ value: T; events: TraceEvent[] }> {
-  await browser.startTracing(page, { categories: traceCategories });
-  const value = await run();
-  const buffer = await browser.stopTracing();
-  const events = (JSON.parse(buffer.toString('utf8')) as { traceEvents: TraceEvent[] }).traceEvents;
-  return { value, events };
-}
 
 async function mainFrameId(s: Session): Promise<string> {
   const tree = await s.cdp.send('Page.getFrameTree');
@@ -141,11 +133,7 @@ async function benchLayout(browser: Browser, server: RunningServer, layout: Layo
     // Store pages, mail and anything else outside stay outside; the guide stays where it is.
     await s.guide.load(server.origin, { query, keepInside: true });
     await s.page.waitForTimeout(1500);
-    const snapshot = await s.page.evaluate(() => {
-      const copy = document.documentElement.cloneNode(true) as HTMLElement;
-      copy.querySelectorAll('script').forEach((el) => el.remove());
-      return '<!DOCTYPE html>\n' + copy.outerHTML;
-    });
+    const snapshot = await staticSnapshot(s.page);
     await s.page.route(snapshotUrl, (route) =>
       route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body: snapshot }),
     );
@@ -236,24 +224,7 @@ async function benchLayout(browser: Browser, server: RunningServer, layout: Layo
 /** Five seconds at Home once its help has faded in: frames asked for by each window. */
 async function idleFrames(s: Session): Promise<BenchResult> {
   await s.page.waitForTimeout(3000);
-  const reset = () =>
-    Promise.all(
-      s.page
-        .frames()
-        .map((f) =>
-          f.evaluate(() => ((window as unknown as ProbedWindow).benchProbe.frameRequests = 0)).catch(() => 0),
-        ),
-    );
-  await reset();
-  await s.page.waitForTimeout(idleMs);
-  const counts = await Promise.all(
-    s.page.frames().map(async (f) => ({
-      url: f.url(),
-      requests: await f
-        .evaluate(() => (window as unknown as ProbedWindow).benchProbe?.frameRequests ?? 0)
-        .catch(() => 0),
-    })),
-  );
+  const counts = await idleFrameRequests(s.page, idleMs);
   const [main, ...frames] = counts;
   const busy = frames.filter((f) => f.requests > 0);
   return {

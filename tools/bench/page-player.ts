@@ -16,6 +16,8 @@ import { wwwDir } from '../paths.ts';
 import { packageRoutes } from '../routes.ts';
 import { type Route, type RunningServer, startServer } from '../server.ts';
 import { loadSettings } from '../settings.ts';
+import { drawingPageEntries } from './player-drawing-entries.ts';
+import { bareCanvasRoute } from './player-page-input.ts';
 import type { Benchmark, BenchResult } from './result.ts';
 import { median, percentile, round } from './stats.ts';
 
@@ -187,6 +189,7 @@ async function jigsawDragBenchmark(browser: Browser, server: RunningServer): Pro
 /** The entries of the report, each given the browser and the package's server. */
 export const pagePlayerEntries: Record<string, (browser: Browser, server: RunningServer) => Promise<BenchResult[]>> = {
   jigsawDrag: jigsawDragBenchmark,
+  ...drawingPageEntries,
 };
 
 export const pagePlayerBenchmark: Benchmark = async () => {
@@ -199,11 +202,20 @@ export const pagePlayerBenchmark: Benchmark = async () => {
     res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' }).end(baselinePage);
     return true;
   };
-  const server = await startServer({ root: wwwDir, routes: [baseline, ...packageRoutes()] });
+  const server = await startServer({ root: wwwDir, routes: [baseline, bareCanvasRoute, ...packageRoutes()] });
   const browser = await chromium.launch({ executablePath, headless: true, args: quietBrowserArgs });
   const results: BenchResult[] = [];
   try {
-    for (const entry of Object.values(pagePlayerEntries)) results.push(...(await entry(browser, server)));
+    // `PAGE_PLAYER_ENTRIES=drawingStroke,sizes` runs only the entries named. The report is long:
+    // each figure is printed as it comes, so that a run cut short keeps what it measured.
+    const chosen = (process.env.PAGE_PLAYER_ENTRIES ?? '').split(',').filter((n) => n !== '');
+    for (const [name, entry] of Object.entries(pagePlayerEntries)) {
+      if (chosen.length && !chosen.includes(name)) continue;
+      for (const result of await entry(browser, server)) {
+        console.log(`  ${result.name}: ${JSON.stringify(result.figures)}`);
+        results.push(result);
+      }
+    }
   } finally {
     await browser.close();
     await server.close();

@@ -106,3 +106,82 @@ export function installProbe(documentName: string): void {
   addEventListener('touchend', release, true);
   addEventListener('click', release, true);
 }
+
+/** What the probe of a player page records. */
+export interface PlayerProbeState {
+  /** Calls of requestAnimationFrame by the window's own scripts since the last reset. */
+  frameRequests: number;
+  /** Timer callbacks (timeouts and intervals) run since the last reset. */
+  timersFired: number;
+  /** performance.now() when the player went live, when it first showed step 1, and after the
+   * next paint; -1 until then. */
+  liveAt: number;
+  stepShownAt: number;
+  stepPaintedAt: number;
+}
+
+export type PlayerProbedWindow = Window & { benchProbe: PlayerProbeState };
+
+/**
+ * Runs in every window before its scripts: counts animation frames asked for and timers fired,
+ * and marks the player's going live and its first display of step 1 (the page's `var`s of those
+ * names land on the accessors set up here, which keep the value and note the time).
+ */
+export function installPlayerProbe(): void {
+  const request = window.requestAnimationFrame.bind(window);
+  const probe: PlayerProbeState = { frameRequests: 0, timersFired: 0, liveAt: -1, stepShownAt: -1, stepPaintedAt: -1 };
+  (window as unknown as PlayerProbedWindow).benchProbe = probe;
+  window.requestAnimationFrame = (cb) => {
+    probe.frameRequests++;
+    return request(cb);
+  };
+  const timeout = window.setTimeout.bind(window);
+  const interval = window.setInterval.bind(window);
+  // The player hands timers closures; anything else passes uncounted.
+  window.setTimeout = ((cb: TimerHandler, ms?: number, ...args: unknown[]) =>
+    typeof cb === 'function'
+      ? timeout(() => {
+          probe.timersFired++;
+          cb(...args);
+        }, ms)
+      : timeout(cb, ms)) as typeof window.setTimeout;
+  window.setInterval = ((cb: TimerHandler, ms?: number, ...args: unknown[]) =>
+    typeof cb === 'function'
+      ? interval(() => {
+          probe.timersFired++;
+          cb(...args);
+        }, ms)
+      : interval(cb, ms)) as typeof window.setInterval;
+  const afterPaint = (done: (t: number) => void) =>
+    request(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => done(performance.now());
+      channel.port2.postMessage(0);
+    });
+  let started: unknown = false;
+  let position: unknown = -1;
+  Object.defineProperty(window, 'hasstarted', {
+    configurable: true,
+    enumerable: true,
+    get: () => started,
+    set(v: unknown) {
+      started = v;
+      if (v === true && probe.liveAt < 0) probe.liveAt = performance.now();
+    },
+  });
+  Object.defineProperty(window, 'thepos', {
+    configurable: true,
+    enumerable: true,
+    get: () => position,
+    set(v: unknown) {
+      position = v;
+      if (v !== 0 || probe.stepShownAt >= 0) return;
+      probe.stepShownAt = performance.now();
+      afterPaint((t) => (probe.stepPaintedAt = t));
+    },
+  });
+}
+
+/** The player probe as an init script; the local `__name` stands in for the helper that tsx adds
+ * to named functions. */
+export const playerProbeScript = `(function () { var __name = function (f) { return f; }; (${installPlayerProbe.toString()})(); })();`;

@@ -25,6 +25,24 @@ const round = (n: number) => Math.round(n * 100) / 100;
 const slidePageReady = () =>
   [...document.querySelectorAll('font')].some((f) => (f as HTMLElement).offsetParent !== null);
 
+/** The started page's DOM without its scripts: a static snapshot with the same pictures. */
+export function staticSnapshot(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const copy = document.documentElement.cloneNode(true) as HTMLElement;
+    copy.querySelectorAll('script').forEach((s) => s.remove());
+    return '<!DOCTYPE html>\n' + copy.outerHTML;
+  });
+}
+
+/** ms from navigation to the end of the page's load event (every picture loaded). */
+export async function loadEventMs(page: Page, url: string): Promise<number> {
+  await page.goto(url, { waitUntil: 'load' });
+  return page.evaluate(() => {
+    const nav = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming;
+    return nav.loadEventEnd - nav.startTime;
+  });
+}
+
 /** `ready` runs in the page and tells when it has started, so that its snapshot can be taken. */
 export async function pageStartAgainstSnapshot(
   page: Page,
@@ -35,22 +53,12 @@ export async function pageStartAgainstSnapshot(
 ): Promise<PageStartFigures> {
   await page.goto(live);
   await page.waitForFunction(ready);
-  const snapshot = await page.evaluate(() => {
-    const copy = document.documentElement.cloneNode(true) as HTMLElement;
-    copy.querySelectorAll('script').forEach((s) => s.remove());
-    return '<!DOCTYPE html>\n' + copy.outerHTML;
-  });
+  const snapshot = await staticSnapshot(page);
   await page.route(snapshotUrl, (route) =>
     route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body: snapshot }),
   );
 
-  const loadTime = async (url: string) => {
-    await page.goto(url, { waitUntil: 'load' });
-    return page.evaluate(() => {
-      const nav = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming;
-      return nav.loadEventEnd - nav.startTime;
-    });
-  };
+  const loadTime = (url: string) => loadEventMs(page, url);
   const liveMs: number[] = [];
   const staticMs: number[] = [];
   for (let i = 0; i < runs; i++) {

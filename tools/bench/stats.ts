@@ -9,3 +9,13 @@ export function percentile(samples: readonly number[], p: number): number {
 export const median = (samples: readonly number[]): number => percentile(samples, 50);
 
 export const round = (n: number, places = 1): number => Math.round(n * 10 ** places) / 10 ** places;
+
+/** The mean of the middle half of the samples: steadier than the median where the clock's
+ * resolution is coarse against the samples, and blind to the odd collection pause. */
+export function interquartileMean(samples: readonly number[]): number {
+  if (samples.length === 0) return NaN;
+  const sorted = [...samples].sort((a, b) => a - b);
+  const quarter = Math.floor(sorted.length / 4);
+  const middle = sorted.slice(quarter, sorted.length - quarter);
+  return middle.reduce((n, x) => n + x, 0) / middle.length;
+}

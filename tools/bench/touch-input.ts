@@ -4,13 +4,12 @@
 // moves the element directly. The page has 28 layers, as a jigsaw page does.
 
 import type { Layer } from '../../src/pages/layer-row.ts';
+import { profileOptions } from '../browser-profiles.ts';
 import { inputBenchPage, measureInputPages } from './player-input-page.ts';
 import type { BenchResult } from './result.ts';
 import { round } from './stats.ts';
 
 const moves = 2000;
-const androidAgent =
-  'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0.0.0 Mobile Safari/537.36';
 
 function benchLayers(): Layer[] {
   const box = (i: number) => ({ left: (i * 37) % 900, top: (i * 23) % 600, width: 60, height: 40 });
@@ -78,7 +77,7 @@ const measure = `(function (n) {
 export async function touchInputBenchmark(): Promise<BenchResult[]> {
   const timed = await measureInputPages<'drag' | 'stroke' | 'plain'>(
     [inputBenchPage('touch-bench', benchLayers(), pageScript)],
-    { userAgent: androidAgent, hasTouch: true, isMobile: true },
+    profileOptions('phone'),
     measure,
   );
   if (!timed?.[0]) return [];
