@@ -26,13 +26,16 @@ for (const input of ['mouse', 'touch'] as const)
     const loose = game.pieces[0]!;
     const grip = (await g.grip(loose.name))!;
     await g.press([grip]);
+    await g.wait(50);
     await g.move({ sx: grip.sx + 5, sy: grip.sy + 5 });
+    await g.wait(50);
     // Past the countdown: step 2, the piece hidden under the pointer.
     await g.wait(30000 - slideInMs);
     assert.equal((await g.jigsaw()).thepos, 5);
     // The drop lands on the piece's cell: it is handled as any other and places the piece.
     const at = await piece(g, loose.name);
     await g.move({ sx: grip.sx + 5 + loose.cell[0] - at.left, sy: grip.sy + 5 + loose.cell[1] - at.top }, 6);
+    await g.wait(50);
     const moved = await piece(g, loose.name);
     assert.deepEqual([moved.left, moved.top], loose.cell, 'the hidden piece went on moving');
     await g.release();
