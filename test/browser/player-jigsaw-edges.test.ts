@@ -16,15 +16,22 @@ const slideInMs = 800;
 
 const piece = async (g: PlayerPageDriver, name: string) => (await g.jigsaw()).pieces.find((p) => p.name === name)!;
 
+async function firstGrippable(g: PlayerPageDriver) {
+  for (const loose of (await g.jigsaw()).pieces) {
+    const grip = await g.grip(loose.name);
+    if (grip) return { loose, grip };
+  }
+  throw new Error('every piece is covered whole by others');
+}
+
 for (const input of ['mouse', 'touch'] as const)
   test(`${input}: the countdown ends during a drag; the hidden piece's drop is handled, play-again unlocks it`, async (t) => {
     if (!built) return t.skip('tablet jigsaw page 1 is still a placeholder');
     const { gp, g } = await openPlayerUse(page, 'alone', { input });
     await toFirstStep(g);
     await g.wait(slideInMs);
-    const game = await g.jigsaw();
-    const loose = game.pieces[0]!;
-    const grip = (await g.grip(loose.name))!;
+    // The shuffle is not seeded: take the first piece that others do not cover whole.
+    const { loose, grip } = await firstGrippable(g);
     await g.press([grip]);
     await g.wait(50);
     await g.move({ sx: grip.sx + 5, sy: grip.sy + 5 });
