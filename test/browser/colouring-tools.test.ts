@@ -60,6 +60,14 @@ const penState = `(function () {
 
 const pen = (gp: GuidePage) => gp.page.evaluate(penState) as Promise<Pen>;
 
+/** Whether the drawing background still shows a picture, and the colour its table paints. */
+const backLook = (gp: GuidePage) =>
+  gp.page.evaluate(`(function () {
+    var e = f[xgetref('back2')].object;
+    var table = e.querySelector('table');
+    return { picture: e.querySelector('img') !== null, colour: table ? getComputedStyle(table).backgroundColor : '' };
+  })()`) as Promise<{ picture: boolean; colour: string }>;
+
 test('selecttool: each tool its tick place, transparency, composite mode, colour and width; others change nothing', async () => {
   const gp = await started();
   const tools: [n: number, tick: number, alpha: number, composite: string, colour: string, width: number][] = [
@@ -136,12 +144,7 @@ test('colours: a pick in pen mode sets the pen, one in background mode paints ba
   await run(gp, "mousedownx('bg'); scc('00FF00')");
   p = await pen(gp);
   assert.deepEqual([p.colour, p.statusColour], ['#0000c0', 'rgb(0, 0, 192)']);
-  const back = await gp.page.evaluate(`(function () {
-    var e = f[xgetref('back2')].object;
-    var table = e.querySelector('table');
-    return { picture: e.querySelector('img') !== null, colour: table ? getComputedStyle(table).backgroundColor : '' };
-  })()`);
-  assert.deepEqual(back, { picture: false, colour: 'rgb(0, 255, 0)' });
+  assert.deepEqual(await backLook(gp), { picture: false, colour: 'rgb(0, 255, 0)' });
   // Still in background mode until t7 is pressed; then the pick sets the pen.
   await gp.page.clock.runFor(300);
   await run(gp, "mousedownx('t7'); scc('FF0000')");
@@ -267,12 +270,7 @@ test('by mouse: bg then a pick paints the background and keeps the pen; t7 then 
   assert.equal(await chooserShown(gp), false, 'a pick closes the chooser');
   let p = await pen(gp);
   assert.deepEqual([p.colour, p.statusColour], ['#808080', 'rgb(128, 128, 128)']);
-  const back = await gp.page.evaluate(`(function () {
-    var e = f[xgetref('back2')].object;
-    var table = e.querySelector('table');
-    return { picture: e.querySelector('img') !== null, colour: table ? getComputedStyle(table).backgroundColor : '' };
-  })()`);
-  assert.deepEqual(back, { picture: false, colour: 'rgb(0, 255, 0)' });
+  assert.deepEqual(await backLook(gp), { picture: false, colour: 'rgb(0, 255, 0)' });
   await gp.page.clock.runFor(300);
   await click(await centreOf(gp, 't7'));
   await gp.page.clock.runFor(600);
