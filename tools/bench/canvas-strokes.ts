@@ -12,8 +12,8 @@ import { drawingBuild } from '../build/player/drawing-build.ts';
 import { writePlayerPage } from '../build/player/page.ts';
 import { generated, insertAfterSlot, type PlayerBuild } from '../build/player/slots.ts';
 import { findChromium, quietBrowserArgs } from '../chromium.ts';
-import { startServer } from '../server.ts';
 import type { BenchResult } from './result.ts';
+import { serveHtml } from './serve-html.ts';
 import { median, round } from './stats.ts';
 
 const segmentCounts = [100, 500, 1000, 2000];
@@ -120,16 +120,7 @@ export async function canvasStrokesBenchmark(options: { cpuSlowdown?: number } =
   const executablePath = findChromium();
   if (!executablePath) return [];
   const html = writePlayerPage(page, build);
-  const server = await startServer({
-    root: '/nonexistent',
-    routes: [
-      (url, _req, res) => {
-        if (url.pathname === '/strokes.html') res.writeHead(200, { 'Content-Type': 'text/html' }).end(html);
-        else res.writeHead(404).end();
-        return true;
-      },
-    ],
-  });
+  const server = await serveHtml({ '/strokes.html': () => html });
   const browser = await chromium.launch({ executablePath, headless: true, args: quietBrowserArgs });
   try {
     const context = await browser.newContext({ viewport: { width: 1024, height: 748 } });

@@ -11,8 +11,8 @@ import { drawingBuild } from '../build/player/drawing-build.ts';
 import { writePlayerPage } from '../build/player/page.ts';
 import { generated, insertAfterSlot, type PageItem, type PlayerBuild } from '../build/player/slots.ts';
 import { findChromium, quietBrowserArgs } from '../chromium.ts';
-import { startServer } from '../server.ts';
 import type { BenchResult } from './result.ts';
+import { serveHtml } from './serve-html.ts';
 import { median, round } from './stats.ts';
 
 const cpuSlowdown = 4;
@@ -71,17 +71,7 @@ export async function playerClockBenchmark(): Promise<BenchResult[]> {
   if (!executablePath) return [];
   let snapshot = '';
   const player = writePlayerPage(page, build);
-  const server = await startServer({
-    root: '/nonexistent',
-    routes: [
-      (url, _req, res) => {
-        if (url.pathname === '/clock.html') res.writeHead(200, { 'Content-Type': 'text/html' }).end(player);
-        else if (url.pathname === '/snapshot.html') res.writeHead(200, { 'Content-Type': 'text/html' }).end(snapshot);
-        else res.writeHead(404).end();
-        return true;
-      },
-    ],
-  });
+  const server = await serveHtml({ '/clock.html': () => player, '/snapshot.html': () => snapshot });
   const browser = await chromium.launch({ executablePath, headless: true, args: quietBrowserArgs });
   try {
     const open = async (b: Browser): Promise<Page> => {
