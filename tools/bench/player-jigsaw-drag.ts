@@ -139,8 +139,16 @@ const jigsawPrepare = `window.benchPrepare = function (left, top) {
 };
 window.benchDragEnded = function () { return dragobject == -1 && benchHook.calls > 0; };`;
 
-/** Step 1 shown, the shuffle button in, the input gates open (on Android the 500 ms guard gone). */
-const jigsawReady = `(function () { var w = window; return w.thepos === 0 && w.cactevent && !w.androidsteptimer2 && !!w.f && w.f[w.xgetref('random')].object.style.visibility === 'visible'; })()`;
+/** Page text: whether the named button is shown and has risen (its slide-in keyframes done). */
+const risen = (name: string) =>
+  `(function (e) { return e.style.visibility === 'visible' && e.getAnimations({ subtree: true }).every(function (a) { return a.playState !== 'running'; }); })(f[xgetref('${name}')].object)`;
+
+/** Page text: step 1 shown, the shuffle button risen, the input gates open (on Android the
+ * 500 ms guard gone). */
+export const jigsawReady = `(typeof f !== 'undefined' && thepos === 0 && cactevent && !androidsteptimer2 && ${risen('random')})`;
+
+/** Page text: step 2 shown, the play-again button risen, the input gates open. */
+export const jigsawAnswerShown = `(typeof f !== 'undefined' && thepos === 5 && cactevent && !androidsteptimer2 && ${risen('random002')})`;
 
 /** One page (the jigsaw page or its baseline) open for a drag. */
 interface DragPage {
@@ -319,18 +327,19 @@ export async function directDragFigures(
     const bare = await directTimes(plain, site, directBaseline, baselineRepeats);
     const p95 = percentile(ours.times, 95);
     const bareP95 = percentile(bare.times, 95);
-    const hook = median(ours.hook);
+    const mean = (xs: number[]) => xs.reduce((a, b) => a + b, 0) / xs.length;
+    const hook = mean(ours.hook);
     return {
       name: `pagePlayer jigsaw drag, ${layoutName(site)}, ${options.input}, CPU x${options.cpuSlowdown}`,
       figures: {
         'moves timed': moves * runs,
         'batch of moves': batch,
-        'mean us': us(ours.times.reduce((a, b) => a + b, 0) / ours.times.length),
+        'mean us': us(mean(ours.times)),
         'median us': us(median(ours.times)),
         'p95 us': us(p95),
         'max us': us(Math.max(...ours.times)),
-        "game's dragging us": us(hook),
-        "player's part us (median less dragging)": us(median(ours.times) - hook),
+        "game's dragging mean us": us(hook),
+        "player's part mean us (less dragging)": us(mean(ours.times) - hook),
         'baseline median us': us(median(bare.times)),
         'baseline p95 us': us(bareP95),
         'p95 / baseline p95 (target 3)': round(p95 / Math.max(bareP95, Number.EPSILON), 2),
@@ -463,7 +472,7 @@ async function pacedDrag(
   p: DragPage,
   site: PlayerPage,
   input: DragInput,
-): Promise<{ frames: number[]; longTasks: number }> {
+): Promise<{ frames: number[]; longTasks: number; seconds: number }> {
   await p.page.waitForFunction(p.ready, undefined, { polling: 20 });
   const place = startPlace(site);
   p.box = (await p.page.evaluate(`benchPrepare(${place.left}, ${place.top})`)) as StageBox;
@@ -478,6 +487,7 @@ async function pacedDrag(
     const wait = begin + ((k + 1) * 1000) / pacedRate - Date.now();
     if (wait > 0) await new Promise((r) => setTimeout(r, wait));
   }
+  const seconds = (Date.now() - begin) / 1000;
   await p.page.evaluate('window.benchFramesDone = true');
   await at.release(path[count - 1]![0], path[count - 1]![1]);
   await endDrag(p, site.path);
@@ -485,6 +495,7 @@ async function pacedDrag(
   return {
     frames: frames.slice(1).map((t, k) => t - frames[k]!),
     longTasks: (await p.page.evaluate('benchLongTasks')) as number,
+    seconds,
   };
 }
 
@@ -505,6 +516,8 @@ export async function dragFrameFigures(
       ['page', ours],
       ['baseline page', bare],
     ] as const) {
+      // A move the browser answers slower than 60 a second stretches the drag.
+      figures[`${label}: drag lasted s`] = round(run.seconds, 2);
       figures[`${label}: frames`] = run.frames.length;
       figures[`${label}: frame interval ms, median`] = round(median(run.frames));
       figures[`${label}: frame interval ms, 95th percentile`] = round(percentile(run.frames, 95));

@@ -8,11 +8,12 @@ import type { Browser, Frame, Page } from 'playwright-core';
 import { type Layout, mainPages, type PlayerPage } from '../../src/site/pages.ts';
 import { type Profile, profileOptions } from '../browser-profiles.ts';
 import { MainPageDriver } from '../drive/main-page.ts';
-import { type PlayerInput, PlayerPageDriver } from '../drive/player-page.ts';
+import { type PlayerInput, PlayerPageDriver, type StagePoint } from '../drive/player-page.ts';
 import type { RunningServer } from '../server.ts';
 import { memory, openSession } from './bench-browser.ts';
 import { playerProbeScript } from './page-probe.ts';
 import { staticSnapshot } from './page-start.ts';
+import { jigsawAnswerShown, jigsawReady } from './player-jigsaw-drag.ts';
 import { tap } from './player-page-input.ts';
 import type { BenchResult } from './result.ts';
 import { median, percentile, round } from './stats.ts';
@@ -23,12 +24,8 @@ const pageName = (site: PlayerPage) => `${site.layout} jigsaw page ${site.number
 /** The window a jigsaw page is opened in: its main page's design size. */
 const windowOf = (site: PlayerPage) => mainPages[site.layout as Layout].design;
 
-/** Page text: step 1 shown, the shuffle button in, the input gates open (and on Android the
- * 500 ms guard gone). */
-const readyToPlay = `(function () { var w = window; return w.thepos === 0 && w.cactevent && !w.androidsteptimer2 && !!w.f && w.f[w.xgetref('random')].object.style.visibility === 'visible'; })()`;
-
-/** Page text: step 2 shown, and the play-again button in and still. */
-const answerShown = `(function () { var w = window; if (w.thepos !== 5 || !w.f) return false; var e = w.f[w.xgetref('random002')].object; return e.style.visibility === 'visible' && w.cactevent && !w.androidsteptimer2 && getComputedStyle(e).top === e.style.top; })()`;
+/** Page text: the countdown ends now, as its timer ends it (the timer cleared, its action run). */
+const countdownEnds = `(function (i) { processTimeoutEvent(f[i].timeout, i, true, 1); })(xgetref('digitalclock'))`;
 
 async function until(frame: Frame | Page, test: string): Promise<void> {
   await frame.waitForFunction(test, undefined, { polling: 50, timeout: 60000 });
@@ -43,33 +40,29 @@ const pieceIds = `(function () { var ids = []; for (var k = 1; k <= 12; k++) ids
 
 /** Notes, in `benchShuffles`, the time from each press to the paint after the first frame whose
  * pieces stand elsewhere than at the press (read from the computed style, alike in both pages). */
-const shuffleTimer = (ids: string[]) => `(function () {
+const shuffleTimer = (ids: string[], press: string) => `(function () {
   window.benchShuffles = [];
   var request = requestAnimationFrame.bind(window);
   var pieces = ${JSON.stringify(ids)}.map(function (id) { return document.getElementById(id); });
   var places = function () { return pieces.map(function (e) { var s = getComputedStyle(e); return s.left + ' ' + s.top; }).join(); };
-  ['mousedown', 'touchstart'].forEach(function (type) {
-    addEventListener(type, function (e) {
-      var start = e.timeStamp, before = places();
-      var watch = function () {
-        if (places() === before) return request(watch);
-        var channel = new MessageChannel();
-        channel.port1.onmessage = function () { benchShuffles.push(performance.now() - start); };
-        channel.port2.postMessage(0);
-      };
-      request(watch);
-    }, true);
-  });
+  addEventListener('${press}', function (e) {
+    var start = e.timeStamp, before = places();
+    var watch = function () {
+      if (places() === before) return request(watch);
+      var channel = new MessageChannel();
+      channel.port1.onmessage = function () { benchShuffles.push(performance.now() - start); };
+      channel.port2.postMessage(0);
+    };
+    request(watch);
+  }, true);
 })()`;
 
 /** The snapshot's pieces move to the places of a shuffle when the body's class is switched. */
-const staticShuffler = (moved: { id: string; left: string; top: string }[]) => `<style>${moved
+const staticShuffler = (moved: { id: string; left: string; top: string }[], press: string) => `<style>${moved
   .map((p) => `.moved #${p.id} { left: ${p.left} !important; top: ${p.top} !important; }`)
   .join('\n')}</style>
 <script>
-['mousedown', 'touchstart'].forEach(function (type) {
-  document.addEventListener(type, function () { document.body.className = document.body.className === 'moved' ? '' : 'moved'; });
-});
+document.addEventListener('${press}', function () { document.body.className = document.body.className === 'moved' ? '' : 'moved'; });
 </script>`;
 
 export async function shuffleFigures(
@@ -84,9 +77,11 @@ export async function shuffleFigures(
   const snapshotUrl = `${server.origin}/${site.folder}/__shuffle.html`;
   try {
     await s.page.goto(`${server.origin}/${site.path}`);
-    await until(s.page, readyToPlay);
+    await until(s.page, jigsawReady);
     const ids = (await s.page.evaluate(pieceIds)) as string[];
     const snapshot = await staticSnapshot(s.page);
+    // A touch's press comes as a touch start, and its mouse events after the release.
+    const press = profile === 'desktop' ? 'mousedown' : 'touchstart';
     // Where one shuffle puts the pieces: the static page's change.
     await s.page.evaluate('randomit()');
     const moved = (await s.page.evaluate(
@@ -96,24 +91,29 @@ export async function shuffleFigures(
       route.fulfill({
         status: 200,
         contentType: 'text/html; charset=utf-8',
-        body: snapshot.replace('</body>', staticShuffler(moved) + '</body>'),
+        body: snapshot.replace('</body>', staticShuffler(moved, press) + '</body>'),
       }),
     );
-    // The page alone: its client points are the window's, and the snapshot's the same.
+    // The page alone: its client points are the window's, and the snapshot's the same. The
+    // button shows at half its box's size: the point is one the player's hit test gives it.
     const [x, y] = (await s.page.evaluate(`(function () {
-      var r = f[xgetref('random')].object.getBoundingClientRect();
-      return [r.left + r.width / 2, r.top + r.height / 2];
+      var i = xgetref('random'), r = f[i].object.getBoundingClientRect();
+      for (var a = 1; a < 16; a++) for (var b = 1; b < 16; b++) {
+        var x = r.left + (r.width * a) / 16, y = r.top + (r.height * b) / 16;
+        if (getLayer(x, y) == i) return [x, y];
+      }
+      throw new Error('the shuffle button takes no press');
     })()`)) as [number, number];
-    await s.page.evaluate(shuffleTimer(ids));
+    await s.page.evaluate(shuffleTimer(ids, press));
     for (let k = 0; k < presses; k++) {
       await tap(s.cdp, profile, x, y);
       await s.page.waitForTimeout(300);
-      await until(s.page, readyToPlay);
+      await until(s.page, jigsawReady);
       await s.page.waitForTimeout(300);
     }
     const live = (await s.page.evaluate('benchShuffles')) as number[];
     await s.page.goto(snapshotUrl, { waitUntil: 'load' });
-    await s.page.evaluate(shuffleTimer(ids));
+    await s.page.evaluate(shuffleTimer(ids, press));
     for (let k = 0; k < presses; k++) {
       await tap(s.cdp, profile, x, y);
       await s.page.waitForTimeout(300);
@@ -189,15 +189,40 @@ async function idleWindows(page: Page): Promise<Record<string, WindowIdle>> {
   return out;
 }
 
-function idleFiguresOf(windows: Record<string, WindowIdle>, figures: Record<string, number | string>, step: string) {
+/** The player page's window in full; the other windows (the main page and its other frames)
+ * summed, with each that did anything named. */
+function idleFiguresOf(
+  windows: Record<string, WindowIdle>,
+  site: PlayerPage,
+  figures: Record<string, number | string>,
+  step: string,
+) {
+  const others: string[] = [];
+  let otherFrames = 0;
+  let otherTimers = 0;
   for (const [name, w] of Object.entries(windows)) {
-    figures[`${step}, ${name}: animation frames asked for`] = w.frames;
-    figures[`${step}, ${name}: timers fired`] = w.timers;
-    figures[`${step}, ${name}: timers fired by delay`] = listed(w.byDelay, ' ms');
-    figures[`${step}, ${name}: timers pending`] = listed(w.pending);
-    figures[`${step}, ${name}: CSS animations running`] = w.animations.length;
-    if (w.animations.length) figures[`${step}, ${name}: animations`] = w.animations.join(', ');
+    if (name.endsWith(site.path)) {
+      figures[`${step}: animation frames asked for`] = w.frames;
+      figures[`${step}: timers fired`] = w.timers;
+      figures[`${step}: timers fired by delay`] = listed(w.byDelay, ' ms');
+      figures[`${step}: timers pending`] = listed(w.pending);
+      figures[`${step}: CSS animations running`] = w.animations.length;
+      if (w.animations.length) figures[`${step}: animations`] = w.animations.join(', ');
+      continue;
+    }
+    otherFrames += w.frames;
+    otherTimers += w.timers;
+    if (w.frames || w.timers || w.animations.length)
+      others.push(
+        `${name}: ${w.frames} frames, timers ${listed(w.byDelay, ' ms')}, ${w.animations.length} animations, pending ${listed(w.pending)}`,
+      );
   }
+  const count = Object.keys(windows).length - 1;
+  if (count <= 0) return;
+  figures[`${step}: other windows`] = count;
+  figures[`${step}: other windows, animation frames asked for`] = otherFrames;
+  figures[`${step}: other windows, timers fired`] = otherTimers;
+  figures[`${step}: other windows that did anything`] = others.join('; ') || 'none';
 }
 
 /** Five seconds with nothing touched on step 1 and on step 2 (reached by the countdown's own
@@ -215,25 +240,44 @@ export async function jigsawIdleFigures(
   const figures: Record<string, number | string> = {};
   try {
     const both = async (player: Frame, where: string) => {
-      await until(player, readyToPlay);
+      await until(player, jigsawReady);
       await s.page.waitForTimeout(1000);
-      idleFiguresOf(await idleWindows(s.page), figures, `${where}, step 1`);
-      await player.evaluate('gotonext()');
-      await until(player, answerShown);
+      idleFiguresOf(await idleWindows(s.page), site, figures, `${where}, step 1`);
+      await player.evaluate(countdownEnds);
+      await until(player, jigsawAnswerShown);
       await s.page.waitForTimeout(1000);
-      idleFiguresOf(await idleWindows(s.page), figures, `${where}, step 2`);
+      idleFiguresOf(await idleWindows(s.page), site, figures, `${where}, step 2`);
     };
     await s.page.goto(`${server.origin}/${site.path}`);
     await both(s.page.mainFrame(), 'alone');
     const guide = new MainPageDriver(s.page, site.layout as Layout, { input: inputOf(profile) });
     await guide.load(server.origin, { query: 'standins=quiet', keepInside: true });
-    await guide.show(`game${site.number}`);
-    const framed = await PlayerPageDriver.find(s.page, site, inputOf(profile), false);
-    await both(framed.frame, 'in its guide frame');
+    await guide.show('Home');
+    await s.page.waitForTimeout(300);
+    await both(await freshGuideFrame(s.page, site, () => guide.show(`game${site.number}`)), 'in its guide frame');
     return { name: `${pageName(site)} idle five seconds (${profile}), CPU x${cpuSlowdown}`, figures };
   } finally {
     await s.context.close();
   }
+}
+
+/** The player page's frame that `show` brings, once it takes a press: a frame that leaves
+ * meanwhile (the guide gives its scene a fresh frame) is looked for again. */
+async function freshGuideFrame(page: Page, site: PlayerPage, show: () => Promise<void>): Promise<Frame> {
+  const before = new Set(page.frames());
+  await show();
+  const path = `/${site.path}`;
+  for (let n = 0; n < 600; n++) {
+    const frame = page
+      .frames()
+      .find((f) => !before.has(f) && !f.isDetached() && URL.canParse(f.url()) && new URL(f.url()).pathname === path);
+    if (frame) {
+      const ready = await frame.evaluate(jigsawReady).catch(() => false);
+      if (ready) return frame;
+    }
+    await page.waitForTimeout(50);
+  }
+  throw new Error(`no frame of ${site.path} came ready`);
 }
 
 // Memory.
@@ -244,31 +288,34 @@ const awayFrom = (cell: [number, number], width: number, stage: { width: number 
   cell[1],
 ];
 
-/** Piece k (1 to 12) dragged by the page's input to a place away from its cell; false when
- * other pieces cover it whole. */
-async function dragAway(g: PlayerPageDriver, k: number): Promise<boolean> {
-  const name = `jigsaw${k}`;
-  await until(g.frame, readyToPlay);
-  const grip = await g.grip(name);
-  if (!grip) return false;
+/** Piece k (1 to 12), or the next one that other pieces do not cover whole, dragged by the
+ * page's input to a place away from its cell. */
+async function dragAway(g: PlayerPageDriver, k: number): Promise<void> {
+  await until(g.frame, jigsawReady);
+  let name = '';
+  let grip: StagePoint | null = null;
+  for (let n = 0; n < 12 && !grip; n++) {
+    name = `jigsaw${((k - 1 + n) % 12) + 1}`;
+    grip = await g.grip(name);
+  }
+  if (!grip) throw new Error('every piece is covered whole');
   const { pieces, stage } = await g.jigsaw();
   const piece = pieces.find((p) => p.name === name)!;
   const [left, top] = awayFrom(piece.cell, piece.width, stage);
   await g.press([grip]);
   await g.move({ sx: grip.sx + left - piece.left, sy: grip.sy + top - piece.top }, 8);
   await g.release();
-  return true;
 }
 
 /** A shuffle, then the answer step and play-again back to a shuffled step 1. */
 async function shuffleAndAgain(g: PlayerPageDriver): Promise<void> {
-  await until(g.frame, readyToPlay);
+  await until(g.frame, jigsawReady);
   await g.tapLayer('random');
   await g.page.waitForTimeout(100);
-  await g.evaluate('gotonext()');
-  await until(g.frame, answerShown);
+  await g.evaluate(countdownEnds);
+  await until(g.frame, jigsawAnswerShown);
   await g.tapLayer('random002');
-  await until(g.frame, readyToPlay);
+  await until(g.frame, jigsawReady);
 }
 
 export async function jigsawMemoryFigures(
@@ -282,19 +329,20 @@ export async function jigsawMemoryFigures(
   const s = await openSession(browser, { context, cpuSlowdown, initScript: playerProbeScript });
   try {
     await s.page.goto(`${server.origin}/${site.path}`);
-    await until(s.page, readyToPlay);
+    await until(s.page, jigsawReady);
     await s.page.waitForTimeout(1000);
     const g = new PlayerPageDriver(s.page, s.page.mainFrame(), inputOf(profile), false);
     // The drags outlast the 30 s countdown: it is held, so that they all fall on step 1.
     await s.page.evaluate("(function (c) { y1(c.tops); c.tops = 0; })(f[xgetref('digitalclock')])");
     const afterStart = await memory(s.cdp);
-    let dragged = 0;
     const drags = async (from: number, to: number) => {
-      for (let k = from; k < to; k++) if (await dragAway(g, (k % 12) + 1)) dragged++;
+      for (let k = from; k < to; k++) await dragAway(g, (k % 12) + 1);
     };
     await drags(0, 10);
     const afterTenDrags = await memory(s.cdp);
-    await drags(10, 200);
+    await drags(10, 100);
+    const afterHundredDrags = await memory(s.cdp);
+    await drags(100, 200);
     const afterDrags = await memory(s.cdp);
     for (let k = 0; k < 10; k++) await shuffleAndAgain(g);
     const afterTenCycles = await memory(s.cdp);
@@ -306,9 +354,9 @@ export async function jigsawMemoryFigures(
       figures: {
         'after start: JS heap MB': afterStart.heapMB,
         'after start: DOM nodes': afterStart.nodes,
-        'drags done (of 200; a piece covered whole is passed over)': dragged,
         'after 10 drags: JS heap MB': afterTenDrags.heapMB,
         'after 10 drags: DOM nodes': afterTenDrags.nodes,
+        'after 100 drags: JS heap MB': afterHundredDrags.heapMB,
         'after 200 drags: JS heap MB': afterDrags.heapMB,
         'after 200 drags: DOM nodes': afterDrags.nodes,
         'drags: heap within 5 % of the value after 10 (target yes)': within(afterDrags.heapMB, afterTenDrags.heapMB),

@@ -54,6 +54,25 @@ async function navigationGap(outer: Page, inner: Frame): Promise<number> {
   return b - a;
 }
 
+/** A start through the launcher, timed from the launcher's navigation: where the launcher frames
+ * the page, by the gap between the two windows' navigation starts; where it hands over, by the
+ * time the handing over took, on the machine's clock. */
+async function throughLauncher(page: Page, launcher: string, direct: string, handsOver: boolean): Promise<Start> {
+  if (handsOver) {
+    const sent = Date.now();
+    await page.goto(launcher, { waitUntil: 'commit' });
+    await page.waitForURL(direct, { waitUntil: 'commit' });
+    const start = await startOf(page);
+    const gap = (await page.evaluate(() => performance.timeOrigin)) - sent;
+    return { ...start, live: start.live + gap, painted: start.painted + gap };
+  }
+  await page.goto(launcher);
+  const inner = await framedPlayer(page, direct);
+  const start = await startOf(inner);
+  const gap = await navigationGap(page, inner);
+  return { ...start, live: start.live + gap, painted: start.painted + gap };
+}
+
 /** The player page's frame once it shows something: the launcher's or the guide's. */
 async function framedPlayer(page: Page, url: string): Promise<Frame> {
   for (let n = 0; n < 600; n++) {
@@ -79,6 +98,8 @@ export async function playerStartFigures(
   options: { cpuSlowdown: number; runs: number; profile: Profile },
 ): Promise<BenchResult> {
   const layout = mainLayout(player, options.profile);
+  // On a phone the launcher hands over to the page in its place, without its delay.
+  const handsOver = options.profile !== 'desktop' && options.profile !== 'firefox';
   const s = await openSession(browser, {
     context: { viewport: mainPages[layout].design, ...profileOptions(options.profile) },
     cpuSlowdown: options.cpuSlowdown,
@@ -101,11 +122,7 @@ export async function playerStartFigures(
       await s.page.goto(direct);
       alone.push(await startOf(s.page));
       statics.push(await loadEventMs(s.page, snapshotUrl));
-      await s.page.goto(launcher);
-      const inner = await framedPlayer(s.page, direct);
-      const start = await startOf(inner);
-      const gap = await navigationGap(s.page, inner);
-      launched.push({ ...start, live: start.live + gap, painted: start.painted + gap });
+      launched.push(await throughLauncher(s.page, launcher, direct, handsOver));
     }
     await s.page.goto('about:blank');
     const traced = await trace(browser, s.page, async () => {
@@ -133,7 +150,8 @@ export async function playerStartFigures(
     };
     figures['static snapshot load event ms'] = round(snap);
     report('alone', alone, 0, startDelay);
-    report('through its launcher', launched, launcherDelay, startDelay + launcherDelay);
+    if (handsOver) report('through its launcher (it hands over at once)', launched, 0, startDelay);
+    else report('through its launcher', launched, launcherDelay, startDelay + launcherDelay);
     report('in its guide frame', framed, 0, startDelay);
     const parsing = parseScriptMs(traced.events);
     figures['parse-time scripts ms (one traced start)'] = round(parsing);
