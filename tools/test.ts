@@ -68,7 +68,7 @@ async function main(): Promise<number> {
   // The whole suite waits for its turn on this machine; a run of chosen files is short and goes at once.
   if (filters.length === 0) {
     const heldMain = !mainAhead(repoRoot);
-    if ((await waitForBrowserTurn()) && heldMain && mainAhead(repoRoot)) {
+    if ((await waitForBrowserTurn(() => heldMain && mainAhead(repoRoot))) === 'gave up') {
       console.error('main moved while this run waited for its turn: merge main, then run the tests again.');
       return 1;
     }

@@ -198,6 +198,38 @@ test('a drop under 20 px from a target other than home lands on it; at 20 px it 
   await gp.done();
 });
 
+test("a drag hears a page's own enter hook, whose veto holds the piece; the player's empty hook lets it go", async () => {
+  const gp = await openInputPage();
+  const piece = layerOf('piece');
+  // The piece dragged from (800, 500) under the raised button, whose entry the page's hook refuses.
+  const drag = async () => {
+    await run(gp, (w) => {
+      w.positionx('piece', 800, 500);
+      w.ontopx('btn');
+    });
+    await gp.page.mouse.move(810, 510);
+    await gp.page.mouse.down();
+    await gp.page.mouse.move(60, 35, { steps: 4 });
+    const place = await run(gp, (w, i: number) => [w.f[i].object.style.left, w.f[i].object.style.top], piece);
+    await gp.page.mouse.up();
+    return place;
+  };
+  await run(gp, (w) => {
+    w.entered = [];
+    w.oimo = (name: string) => {
+      w.entered.push(name);
+      return name !== 'btn';
+    };
+  });
+  assert.deepEqual(await drag(), ['237px', '143px']);
+  assert.equal((await run(gp, (w) => w.entered as string[])).at(-1), 'btn');
+  await run(gp, (w) => {
+    w.oimo = w.emptyoimo;
+  });
+  assert.deepEqual(await drag(), ['50px', '25px']);
+  await gp.done();
+});
+
 test('a layer with replaced text gets the press as a plain element: no action, default kept', async () => {
   const gp = await openInputPage();
   await run(gp, (w) => {

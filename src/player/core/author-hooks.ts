@@ -95,6 +95,8 @@ var ohc: AuthorHooks['ohc'] = function () {};
 var oivx: AuthorHooks['oivx'] = function () {};
 var oihx: AuthorHooks['oihx'] = function () {};
 var oimo: AuthorHooks['oimo'] = function () {};
+/** The player's own `oimo`, told apart from a page's replacement by the move handler. */
+var emptyoimo = oimo;
 var customx: AuthorHooks['customx'] = function () {};
 var mousedownx: AuthorHooks['mousedownx'] = function () {};
 var mouseupx: AuthorHooks['mouseupx'] = function () {};

@@ -113,14 +113,17 @@ function CheckButs(e: MouseEvent): boolean {
   const { x, y } = mouseposition(e);
   tpix = x;
   tpiy = y;
-  const entered = _oimo(x, y);
+  const dragmove = !touchhostkind() && dragobject != -1;
+  // The enter test scans every current layer, and during a drag it can only matter to a page's
+  // own `oimo` (which may stop the move): with the player's empty hook in place a drag skips it.
+  const entered = dragmove && oimo === emptyoimo ? -1 : _oimo(x, y);
   if (entered >= 0 && !hookallows('oimo', f[entered]!.objectname)) return true;
   // A stroke or a drag takes the move whatever lies under the pointer: no hit test for them.
   if (strokemove(x, y)) {
     e.preventDefault();
     return false;
   }
-  if (!touchhostkind() && dragobject != -1) {
+  if (dragmove) {
     lastPositionx = x;
     lastPositiony = y;
     const moved = layerelement(dragobject)!;

@@ -9,6 +9,9 @@ export interface ScriptOptions {
   /** Constants replaced at build time, e.g. `{ SCENE_FOLDER_SUFFIX: '"_res"' }`. */
   define?: Record<string, string>;
   minify?: boolean;
+  /** With `minify`: shortens the names local to functions and blocks as well. A script compiled
+   * without a module format keeps every top-level name whole, so the page's globals keep theirs. */
+  shortLocals?: boolean;
   /**
    * Runs the script inside one closure, so that only what it assigns to `window` is global; its
    * own names may then be shortened too.
@@ -40,8 +43,8 @@ export function compileClassicSource(source: string, options: ScriptOptions = {}
     define: options.define,
     minifyWhitespace: options.minify ?? false,
     minifySyntax: options.minify ?? false,
-    // Top-level names are the page's globals: never rename them.
-    minifyIdentifiers: false,
+    // Top-level names are the page's globals: only names inside functions and blocks may shrink.
+    minifyIdentifiers: (options.minify ?? false) && (options.shortLocals ?? false),
     legalComments: 'none',
     charset: 'utf8',
   });

@@ -31,7 +31,7 @@ function compileFile(path: string, define: Record<string, string>): string {
   const key = path + '\0' + JSON.stringify(define);
   let js = compiled.get(key);
   if (js === undefined) {
-    js = compileClassicScripts([path], { define, minify: true });
+    js = compileClassicScripts([path], { define, minify: true, shortLocals: true });
     compiled.set(key, js);
   }
   return js;
