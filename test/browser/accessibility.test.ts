@@ -109,6 +109,10 @@ test('the tablet main page by keyboard: top bar, then tab bar; Enter opens the m
   assert.equal(await guide.scene(), 'Home');
   await guide.wait(1);
   assert.equal(await guide.scene(), 'worldselect');
+  // The closed menu is inert at once, but the browser lets go of the focus inside it only at its
+  // next rendering update; a Tab before that starts from the menu, last in the scene, and leaves
+  // the page. Poll from here: the paused clock holds the page's own timers.
+  await page.waitForFunction(() => document.activeElement?.closest('[inert]') === null, undefined, { polling: 20 });
   await page.keyboard.press('Tab');
   assert.equal((await focused(page)).name, 'Menu', 'the menu closed, the new scene starts at its top bar');
 

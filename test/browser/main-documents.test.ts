@@ -4,6 +4,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { type Layout, layouts } from '../../src/site/pages.ts';
+import { waitUntil } from '../harness/browser.ts';
 import { openMainPage, type TestMainPage } from '../harness/main-page.ts';
 
 const symbolIds: Record<Layout, { sideMenu: string; hints: string; ids: string[] }> = {
@@ -11,23 +12,58 @@ const symbolIds: Record<Layout, { sideMenu: string; hints: string; ids: string[]
   phone: { sideMenu: '2491', hints: '4437', ids: ['2491', '2052', '11574', '4437'] },
 };
 
-/** Records the pages that frames ask for, from now on. */
-function framedPageRequests(g: TestMainPage): string[] {
+/** Opens a main page recording the pages that its frames ask for, from its first request on. */
+async function openRecording(layout: Layout): Promise<{ g: TestMainPage; pages: string[] }> {
   const pages: string[] = [];
-  g.page.on('request', (r) => {
-    const path = new URL(r.url()).pathname;
-    if (/^\/(slideguide|slideguidetip|pagewright)\//.test(path)) pages.push(path.slice(1));
+  const g = await openMainPage(layout, {
+    prepare: async (gp) =>
+      void gp.page.on('request', (r) => {
+        const path = new URL(r.url()).pathname;
+        if (/^\/(slideguide|slideguidetip|pagewright)\//.test(path)) pages.push(path.slice(1));
+      }),
   });
-  return pages;
+  return { g, pages };
+}
+
+const worldOneGuide = 'slideguide/slideguideworld1.html';
+
+/**
+ * Waits for the end of the start, which Home and the load event do not mark: the rest of the
+ * document is built after Home's first paint, and Home puts its frames in after that paint too;
+ * the browser then reports each frame's request on its own schedule.
+ */
+async function startOver(g: TestMainPage, requested: () => boolean): Promise<void> {
+  await g.page.waitForFunction(
+    ([name, guide]) => {
+      const doc = window.SceneRunner!.documents![name!]!;
+      const built = (doc as unknown as { layoutsBuilt: number }).layoutsBuilt === doc.layouts.length;
+      return built && doc.layoutElements[0]!.querySelector(`iframe[src="${guide}"]`) !== null;
+    },
+    [g.documentName, worldOneGuide] as const,
+    { polling: 50 },
+  );
+  await waitUntil(requested);
 }
 
 for (const layout of layouts) {
   test(`${layout}: Home shows first with every persistent symbol in place, and every guide frame loads its page`, async () => {
-    const g = await openMainPage(layout);
-    const pages = framedPageRequests(g);
-    await g.page.reload();
-    await g.waitForHome();
-    await g.page.waitForLoadState('load');
+    const { g, pages } = await openRecording(layout);
+    const tablet = layout === 'tablet';
+    const expected = [
+      ...Array.from({ length: 12 }, (_, i) => `slideguide/slideguideworld${i + 1}.html`),
+      ...Array.from({ length: 6 }, (_, i) => `slideguide/slideguidestory${i + 1}.html`),
+      ...['about1', 'about2', 'character1', 'character2', 'character3', 'character4', 'character5', 'trick'].map(
+        (p) => `slideguidetip/Quillravtip${p}.html`,
+      ),
+      ...Array.from(
+        { length: 5 },
+        (_, i) =>
+          `pagewright/jigsaw/${tablet ? 'jigsawipad' : 'jigsawiphone'}${i + 1}/${tablet ? 'jigsawipad' : 'jigsawiphone'}${i + 1}.html`,
+      ),
+      ...Array.from({ length: 3 }, (_, i) => `pagewright/pagewrightdrawios${i + 1}/pagewrightdrawios${i + 1}.html`),
+    ];
+    const worldOne = () => pages.filter((p) => p === worldOneGuide).length;
+    await startOver(g, () => worldOne() >= 3 && expected.every((p) => pages.includes(p)));
     const got = await g.page.evaluate(
       ([name, ids]) => {
         const doc = window.SceneRunner!.documents![name!]!;
@@ -49,7 +85,6 @@ for (const layout of layouts) {
       },
       [g.documentName, symbolIds[layout].ids] as const,
     );
-    const tablet = layout === 'tablet';
     assert.equal(got.scenes, 60);
     assert.equal(got.shown, 'Home');
     assert.deepEqual(got.symbolsInHome, symbolIds[layout].ids);
@@ -58,23 +93,9 @@ for (const layout of layouts) {
     assert.ok(got.menuList);
     // The tablet's count boxes exist, hidden; the phone has none.
     assert.deepEqual(got.countBoxes, tablet ? [true, true, true, true] : [null, null, null, null]);
-
-    const expected = [
-      ...Array.from({ length: 12 }, (_, i) => `slideguide/slideguideworld${i + 1}.html`),
-      ...Array.from({ length: 6 }, (_, i) => `slideguide/slideguidestory${i + 1}.html`),
-      ...['about1', 'about2', 'character1', 'character2', 'character3', 'character4', 'character5', 'trick'].map(
-        (p) => `slideguidetip/Quillravtip${p}.html`,
-      ),
-      ...Array.from(
-        { length: 5 },
-        (_, i) =>
-          `pagewright/jigsaw/${tablet ? 'jigsawipad' : 'jigsawiphone'}${i + 1}/${tablet ? 'jigsawipad' : 'jigsawiphone'}${i + 1}.html`,
-      ),
-      ...Array.from({ length: 3 }, (_, i) => `pagewright/pagewrightdrawios${i + 1}/pagewrightdrawios${i + 1}.html`),
-    ];
     for (const page of expected) assert.ok(pages.includes(page), `${page} requested at start`);
     // The first world's guide: part1's frame, and Home's hidden frame at creation and at Home's first show.
-    assert.equal(pages.filter((p) => p === 'slideguide/slideguideworld1.html').length, 3);
+    assert.equal(worldOne(), 3);
     assert.ok(!pages.some((p) => /jigsawip(ad|hone)\d\/index/.test(p)), 'player pages open directly');
 
     // The page-turn counter writes into the tablet's box; the phone has none to write.
@@ -87,8 +108,11 @@ for (const layout of layouts) {
   });
 
   test(`${layout}: a scene change closes the side menu and hides the hints overlay, keeps the wallpaper, and Home reloads its frame`, async () => {
-    const g = await openMainPage(layout);
-    const pages = framedPageRequests(g);
+    const { g, pages } = await openRecording(layout);
+    const worldOne = () => pages.filter((p) => p === worldOneGuide).length;
+    // Counted from the end of the start: part1's frame at creation, Home's at creation and at its first show.
+    await startOver(g, () => worldOne() >= 3);
+    const atStart = worldOne();
     const { sideMenu, hints } = symbolIds[layout];
     const world = layout === 'tablet' ? 'worldselect' : 'WorldSelect';
     const shownAfterChange = await g.page.evaluate(
@@ -123,9 +147,8 @@ for (const layout of layouts) {
       { scene: 'Home', menuLeft: closed, hintsShown: false, wallpaper: 'wall3.jpg")' },
     ]);
     // part1 reloads its guide, and Home, shown again, its hidden frame of the same guide.
-    const worldOne = () => pages.filter((p) => p === 'slideguide/slideguideworld1.html').length;
-    for (let tries = 0; worldOne() < 2 && tries < 50; tries++) await g.page.waitForTimeout(100);
-    assert.equal(worldOne(), 2);
+    await waitUntil(() => worldOne() >= atStart + 2);
+    assert.deepEqual([atStart, worldOne()], [3, 5]);
     await g.done();
   });
 

@@ -57,7 +57,10 @@ for (const layout of layouts) {
       assert.equal(s.sceneIndex, i);
       assert.equal(s.counters.clicknext, i);
     }
-    // The set-up at load and the one before the twentieth page turn's interstitial.
+    // The set-up at load and the one before the twentieth page turn's interstitial. The window's
+    // load event waits for every frame, and the scenes shown meanwhile keep adding frames: under
+    // load it can come after the last tap.
+    await g.page.waitForLoadState('load');
     assert.equal(g.gp.seen(noPlugin), 2);
     await g.done();
   });

@@ -6,7 +6,7 @@ import { drawingBuild } from '../../tools/build/player/drawing-build.ts';
 import type { GuidePage } from '../harness/browser.ts';
 import { fakeMediaScript } from '../harness/fake-media.ts';
 import { addPlayerFixture, withScriptAfter } from '../harness/player-fixtures.ts';
-import { inPage, openPlayerFixture, readGlobals } from '../harness/player-page.ts';
+import { inPage, letStart, openPlayerFixture, readGlobals } from '../harness/player-page.ts';
 
 // Audio and video layers on a three-step page, with media elements whose position and length the
 // test sets. Step 1 holds a synchronised sound and the timed layers it drives: `late` from 2 s to
@@ -47,7 +47,7 @@ async function started(): Promise<GuidePage> {
   const { gp } = await openPlayerFixture(page, { fakeClock: true });
   await gp.page.addInitScript(fakeMediaScript);
   await gp.page.reload();
-  await gp.page.clock.runFor(3000);
+  await letStart(gp);
   return gp;
 }
 

@@ -5,7 +5,7 @@ import type { Layer } from '../../src/pages/layer-row.ts';
 import { drawingBuild } from '../../tools/build/player/drawing-build.ts';
 import type { GuidePage } from '../harness/browser.ts';
 import { addPlayerFixture, withScriptAfter } from '../harness/player-fixtures.ts';
-import { inPage, openPlayerFixture, readGlobals } from '../harness/player-page.ts';
+import { inPage, letStart, openPlayerFixture, readGlobals } from '../harness/player-page.ts';
 
 // The page slide on a 1024 x 748 page of four steps with `shove` set, under Playwright's clock.
 const box = (left: number) => ({ left, top: 10, width: 50, height: 50 });
@@ -30,7 +30,7 @@ const iphonePage = slidePage('slide-iphone', 'shove = 1; isiphone = 1;');
 /** Opens the page and lets the player start (at step 1). */
 async function started(file: string, options = {}): Promise<GuidePage> {
   const { gp } = await openPlayerFixture(file, { fakeClock: true, ...options });
-  await gp.page.clock.runFor(3000);
+  await letStart(gp);
   assert.deepEqual(await readGlobals(gp, ['hasstarted', 'thepos']), { hasstarted: true, thepos: 0 });
   return gp;
 }

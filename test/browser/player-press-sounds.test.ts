@@ -6,7 +6,7 @@ import { drawingBuild } from '../../tools/build/player/drawing-build.ts';
 import type { GuidePage } from '../harness/browser.ts';
 import { Fingers } from '../harness/fingers.ts';
 import { addPlayerFixture, withScriptAfter } from '../harness/player-fixtures.ts';
-import { inPage, openPlayerFixture, readGlobals } from '../harness/player-page.ts';
+import { inPage, letStart, openPlayerFixture, readGlobals } from '../harness/player-page.ts';
 
 // Press sounds on a two-step page, with media elements whose playing and ending the test controls.
 const box = (left: number, top: number, width = 40, height = 40) => ({ left, top, width, height });
@@ -40,7 +40,7 @@ async function started(): Promise<GuidePage> {
   const { gp } = await openPlayerFixture(page, { fakeClock: true });
   await gp.page.addInitScript(fakeMedia);
   await gp.page.reload();
-  await gp.page.clock.runFor(3000);
+  await letStart(gp);
   return gp;
 }
 
@@ -172,7 +172,7 @@ async function pressStarted(profile: 'desktop' | 'phone'): Promise<GuidePage> {
   const { gp } = await openPlayerFixture(pressPage, { fakeClock: true, profile, width: 1024, height: 748 });
   await gp.page.addInitScript(fakeMedia);
   await gp.page.reload();
-  await gp.page.clock.runFor(3000);
+  await letStart(gp);
   // Past Android's guard after the step display.
   await gp.page.clock.runFor(600);
   return gp;

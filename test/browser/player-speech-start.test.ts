@@ -4,7 +4,7 @@ import { drawingFixturePage } from '../../src/pages/fixture-pages.ts';
 import type { Layer } from '../../src/pages/layer-row.ts';
 import { drawingBuild } from '../../tools/build/player/drawing-build.ts';
 import { addPlayerFixture } from '../harness/player-fixtures.ts';
-import { inPage, openPlayerFixture, readGlobals } from '../harness/player-page.ts';
+import { inPage, letStart, openPlayerFixture, readGlobals } from '../harness/player-page.ts';
 
 // A layer whose script action speaks starts it half a second after it shows at its step's start,
 // if it still shows then. The speech call is a recording stand-in here.
@@ -25,7 +25,7 @@ const page = addPlayerFixture('speech-start.html', {
 test('ps2 runs the shown layer its script action 500 ms after the show, and not once it is hidden', async () => {
   const { gp } = await openPlayerFixture(page, { fakeClock: true });
   // The show at the start schedules it once.
-  await gp.page.clock.runFor(3000);
+  await letStart(gp);
   assert.deepEqual(await readGlobals(gp, ['spoken', 'playsssound']), { spoken: 1, playsssound: 0 });
 
   // Half a second after it is scheduled, not before.

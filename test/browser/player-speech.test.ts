@@ -6,7 +6,7 @@ import { drawingBuild } from '../../tools/build/player/drawing-build.ts';
 import type { GuidePage } from '../harness/browser.ts';
 import { fakeSpeechScript } from '../harness/fake-speech.ts';
 import { addPlayerFixture, withScriptAfter } from '../harness/player-fixtures.ts';
-import { inPage, openPlayerFixture, readGlobals } from '../harness/player-page.ts';
+import { inPage, letStart, openPlayerFixture, readGlobals } from '../harness/player-page.ts';
 
 // Speaking layers on a two-step page, with a speech synthesis whose events the test fires:
 // `talker` speaks, moving the page on when its `gotonext` is set; `asker` is a question that
@@ -31,7 +31,7 @@ async function started(absent = false): Promise<GuidePage> {
   const { gp } = await openPlayerFixture(page, { fakeClock: true });
   await gp.page.addInitScript(fakeSpeechScript(absent));
   await gp.page.reload();
-  await gp.page.clock.runFor(3000);
+  await letStart(gp);
   return gp;
 }
 

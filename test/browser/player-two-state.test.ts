@@ -5,7 +5,7 @@ import type { Layer } from '../../src/pages/layer-row.ts';
 import { drawingBuild } from '../../tools/build/player/drawing-build.ts';
 import type { GuidePage } from '../harness/browser.ts';
 import { addPlayerFixture, withScriptAfter } from '../harness/player-fixtures.ts';
-import { inPage, openPlayerFixture } from '../harness/player-page.ts';
+import { inPage, letStart, openPlayerFixture } from '../harness/player-page.ts';
 
 // A two-state button whose parameter names a group, and a sprite of three frames.
 const box = (left: number) => ({ left, top: 10, width: 40, height: 40 });
@@ -24,7 +24,7 @@ const page = addPlayerFixture('two-state.html', {
 
 async function started(): Promise<GuidePage> {
   const { gp } = await openPlayerFixture(page, { fakeClock: true });
-  await gp.page.clock.runFor(3000);
+  await letStart(gp);
   return gp;
 }
 

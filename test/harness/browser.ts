@@ -121,6 +121,12 @@ export class GuidePage {
   }
 }
 
+/**
+ * GUIDE_TEST_CPU_SLOWDOWN=4 runs every page's CPU four times slower, as on a phone: timing faults
+ * of a test then show on a quiet machine too.
+ */
+const cpuSlowdown = Number(process.env.GUIDE_TEST_CPU_SLOWDOWN ?? 1);
+
 export async function openPage(options: OpenOptions = {}): Promise<GuidePage> {
   const profile = options.profile ?? 'desktop';
   const [b, s] = await Promise.all([browser(), server()]);
@@ -132,5 +138,21 @@ export async function openPage(options: OpenOptions = {}): Promise<GuidePage> {
     ...(options.userAgent ? { userAgent: options.userAgent } : {}),
   });
   const page = await context.newPage();
+  if (cpuSlowdown > 1)
+    await (await context.newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   return new GuidePage(context, page, s.origin);
+}
+
+/**
+ * Polls `check` in real time until it holds or `timeoutMs` has passed; says whether it held. For
+ * what the browser tells Node on its own schedule (requests, console lines) and what the page
+ * does in real time; the assertion after it says what was missing.
+ */
+export async function waitUntil(check: () => boolean | Promise<boolean>, timeoutMs = 15000): Promise<boolean> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    if (await check()) return true;
+    if (Date.now() > deadline) return false;
+    await new Promise((r) => setTimeout(r, 20));
+  }
 }

@@ -63,3 +63,13 @@ export async function waitUntilLive(gp: GuidePage): Promise<void> {
   }
   assert.fail('the page did not go live');
 }
+
+/**
+ * Lets a page opened under the paused fake clock start: it goes live once its pictures are
+ * counted, and they load in real time, so wait for that first; then 3000 ms of the clock take it
+ * past the start of step 1. Running the clock first starts nothing on a busy machine.
+ */
+export async function letStart(gp: GuidePage): Promise<void> {
+  await waitUntilLive(gp);
+  await gp.page.clock.runFor(3000);
+}
