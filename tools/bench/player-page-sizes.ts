@@ -8,6 +8,7 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { drawingPages } from '../../src/pages/drawing/pages.ts';
 import { drawingFixturePage, phoneJigsawFixturePage } from '../../src/pages/fixture-pages.ts';
+import { jigsawPages } from '../../src/pages/jigsaw/pages.ts';
 import type { PlayerPageData } from '../../src/pages/page-data.ts';
 import { drawingPage, playerFolder } from '../../src/site/pages.ts';
 import { playerBuilds, scriptText } from '../build/player/page.ts';
@@ -68,8 +69,11 @@ export function playerBuildSizes(): BenchResult {
 export function playerPageSizes(): BenchResult[] {
   const results: BenchResult[] = [];
   const files = filesUnder(playerFolder);
-  for (const [k, page] of drawingPages.entries()) {
-    const where = drawingPage(k + 1);
+  const pages = [
+    ...drawingPages.map((data, k) => ({ site: drawingPage(k + 1), data, label: `drawing page ${k + 1}` })),
+    ...jigsawPages.map(({ site, data }) => ({ site, data, label: `${site.layout} jigsaw page ${site.number}` })),
+  ];
+  for (const { site: where, data: page, label } of pages) {
     const figures: Record<string, number> = {};
     for (const source of sourcesOf(page).filter((s) => s.kind === 'generated')) {
       const text = scriptText([source], page);
@@ -93,7 +97,7 @@ export function playerPageSizes(): BenchResult[] {
       count++;
     }
     Object.assign(figures, { 'folder files': count, 'folder bytes': raw, 'folder gzip bytes': gzip });
-    results.push({ name: `sizes of drawing page ${k + 1}`, figures });
+    results.push({ name: `sizes of ${label}`, figures });
   }
   let raw = 0;
   let gzip = 0;
