@@ -59,7 +59,16 @@ keyAppliers[elementKeys.userSelect] = (node) => {
 
 keyAppliers[elementKeys.role] = (node, value) => node.el.setAttribute('role', String(value));
 
-keyAppliers[elementKeys.markup] = (node, value) => setMarkup(node.el, String(value));
+/** Markup whose nodes hold state of their own: put in again, it starts afresh, so it always is. */
+const statefulMarkup = /<(iframe|script|video|audio|object|embed|input|textarea|select|form)\b/i;
+
+keyAppliers[elementKeys.markup] = (node, value) => {
+  const markup = String(value);
+  // The same text put in again shows exactly the same; leaving it saves parsing it and laying
+  // out new nodes at a scene's show.
+  if (!statefulMarkup.test(markup) && node.el.innerHTML === markup) return;
+  setMarkup(node.el, markup);
+};
 
 keyAppliers[elementKeys.frameKind] = (node, value, doc, record) => {
   const pick = (k: string) => (k in record ? record[k] : node.values[k]);

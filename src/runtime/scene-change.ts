@@ -18,18 +18,21 @@ function changeScene(doc: SceneDocument, index: number, transition: number, seco
   const layoutIndex = doc.initialLayout >= 0 && leaving < 0 ? doc.initialLayout : chooseSceneLayout(doc, scene);
   doc.changing = true;
   buildLayoutsThrough(doc, layoutIndex, true);
-  const go = () => enterScene(doc, index, layoutIndex, leaving, transition, seconds);
+  const go = (shown?: Size) => enterScene(doc, index, layoutIndex, leaving, transition, seconds, shown);
   if (leaving < 0) return go();
   const before = playingLayoutTimelines(doc);
   runActionList(doc, doc.layouts[leaving]!.B, undefined, undefined);
   runSymbolUnloadLists(doc, leaving);
+  // Measured before the looks are undone: read after those writes, the page would be laid out
+  // once more inside the tap.
+  const shown = sceneSize(doc, layoutIndex);
   unbindAll(doc);
   // An unload list that starts a timeline of the leaving layout holds the change until it completes.
   const started = playingLayoutTimelines(doc)
     .filter((tl) => before.indexOf(tl) < 0)
     .pop();
-  if (started) doc.awaited = { tl: started, resume: go };
-  else go();
+  if (started) doc.awaited = { tl: started, resume: () => go() };
+  else go(shown);
 }
 
 function playingLayoutTimelines(doc: SceneDocument): Timeline[] {
@@ -46,6 +49,7 @@ function enterScene(
   leaving: number,
   transition: number,
   seconds: number,
+  shown?: Size,
 ): void {
   doc.sceneIndex = index;
   if (leaving >= 0) {
@@ -55,7 +59,7 @@ function enterScene(
   }
   for (const id in doc.layoutTimelines) stopTimeline(doc.layoutTimelines[id]!);
   doc.layoutIndex = layoutIndex;
-  measureScene(doc);
+  doc.sceneShown = shown ?? sceneSize(doc, layoutIndex);
   applySymbolContentsOnce(doc);
   applySceneRecords(doc);
   makeLayoutTimelines(doc);

@@ -9,12 +9,15 @@ function chooseSceneLayout(doc: SceneDocument, scene: SceneRecord): number {
 
 /** Flexible layouts take their percentages of the container's parent; others their design size. */
 function measureScene(doc: SceneDocument): void {
-  const layout = doc.layouts[doc.layoutIndex];
+  doc.sceneShown = sceneSize(doc, doc.layoutIndex);
+}
+
+function sceneSize(doc: SceneDocument, layoutIndex: number): Size {
+  const layout = doc.layouts[layoutIndex];
   const parent = doc.container.parentElement;
-  doc.sceneShown =
-    isFlexible(layout) && parent
-      ? { w: (parent.clientWidth * (layout.a ?? 100)) / 100, h: (parent.clientHeight * (layout.b ?? 100)) / 100 }
-      : { w: layout.Y, h: layout.Z };
+  return isFlexible(layout) && parent
+    ? { w: (parent.clientWidth * (layout.a ?? 100)) / 100, h: (parent.clientHeight * (layout.b ?? 100)) / 100 }
+    : { w: layout.Y, h: layout.Z };
 }
 
 /** Persistent symbols listed by a layout, in the layout's element map order. */

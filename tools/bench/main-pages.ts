@@ -24,7 +24,7 @@ import { installProbe, type ProbedWindow } from './page-probe.ts';
 import { staticSnapshot } from './page-start.ts';
 import type { BenchResult } from './result.ts';
 import { median, percentile, round } from './stats.ts';
-import { summarizeTrace, type WorkTotals } from './trace-summary.ts';
+import { summarizeTrace, type TraceSummary, type WorkTotals } from './trace-summary.ts';
 
 const cpuSlowdown = phoneSlowdown;
 const startRuns = 7;
@@ -48,11 +48,11 @@ export async function mainPageBenchmark(): Promise<BenchResult[]> {
   return results;
 }
 
-interface Session extends BenchSession {
+export interface Session extends BenchSession {
   guide: MainPageDriver;
 }
 
-async function openSession(browser: Browser, layout: Layout): Promise<Session> {
+export async function openSession(browser: Browser, layout: Layout): Promise<Session> {
   const s = await openBenchSession(browser, {
     context: { viewport: mainPages[layout].design },
     cpuSlowdown,
@@ -92,7 +92,7 @@ function framesLoadedAt(page: Page): Promise<number> {
   });
 }
 
-async function startOnce(page: Page, url: string): Promise<{ shown: number; framesLoaded: number }> {
+export async function startOnce(page: Page, url: string): Promise<{ shown: number; framesLoaded: number }> {
   await page.goto(url, { waitUntil: 'load' });
   await page.waitForFunction(() => (window as unknown as ProbedWindow).benchProbe.homeFrameAt >= 0, null, {
     polling: 50,
@@ -118,7 +118,7 @@ async function memory(s: Session): Promise<Record<string, number>> {
 const totalsFigures = (prefix: string, t: WorkTotals) =>
   Object.fromEntries(Object.entries(t).map(([k, v]) => [`${prefix} ${k} ms`, round(v)]));
 
-async function mainFrameId(s: Session): Promise<string> {
+export async function mainFrameId(s: Session): Promise<string> {
   const tree = await s.cdp.send('Page.getFrameTree');
   return tree.frameTree.frame.id;
 }
@@ -177,27 +177,20 @@ async function benchLayout(browser: Browser, server: RunningServer, layout: Layo
     const afterStart = await memory(s);
     const idle = await idleFrames(s);
     const walked = await trace(browser, s.page, () => nextWalk(s));
-    const walkWork = summarizeTrace(walked.events, mainFrame);
-    const mainTasks = walkWork.tasks.filter((t) => t.mainWindow).map((t) => t.ms);
-    const allTasks = walkWork.tasks.map((t) => t.ms);
-    const walk: BenchResult = {
-      name: `${layout} Next walk`,
-      figures: {
-        steps: walked.value.taps.length,
-        'last scene reached': walked.value.lastScene,
-        'tap to frame ms, median': round(median(walked.value.taps)),
-        'tap to frame ms, 95th percentile (target 33)': round(percentile(walked.value.taps, 95)),
-        'tap to frame ms, longest': round(Math.max(...walked.value.taps)),
-        'tap to presented frame ms (Event Timing), median': round(median(walked.value.presented)),
-        'tap to presented frame ms (Event Timing), 95th percentile': round(percentile(walked.value.presented, 95)),
-        'longest task ms (target 50)': round(Math.max(0, ...allTasks)),
-        'longest main-window task ms': round(Math.max(0, ...mainTasks)),
-        'tasks over 50 ms': allTasks.filter((t) => t > 50).length,
-        ...totalsFigures('main window', walkWork.mainWindow),
-        ...totalsFigures('frames', walkWork.frames),
-      },
-    };
+    const walk = walkResult(`${layout} Next walk`, '', walked.value, summarizeTrace(walked.events, mainFrame));
     const afterWalk = await memory(s);
+
+    // The same walk from a fresh start, each scene let settle before the next tap.
+    await startOnce(s.page, live);
+    await s.page.waitForTimeout(3000);
+    const settledWalk = await trace(browser, s.page, () => nextWalk(s, true));
+    const settled = walkResult(
+      `${layout} settled Next walk`,
+      'settled ',
+      settledWalk.value,
+      summarizeTrace(settledWalk.events, mainFrame),
+    );
+    settled.figures['taps not settled within the wait'] = settledWalk.value.unsettled;
 
     const problems: string[] = [];
     s.page.on('pageerror', (e) => problems.push(e.message));
@@ -215,10 +208,33 @@ async function benchLayout(browser: Browser, server: RunningServer, layout: Layo
         'random run': run.failure ?? 'held',
       },
     };
-    return [start, walk, idle, mem];
+    return [start, walk, settled, idle, mem];
   } finally {
     await s.context.close();
   }
+}
+
+/** The walk's figures; `prefix` tells a second walk's figures from the first's. */
+export function walkResult(name: string, prefix: string, walked: Walk, work: TraceSummary): BenchResult {
+  const mainTasks = work.tasks.filter((t) => t.mainWindow).map((t) => t.ms);
+  const allTasks = work.tasks.map((t) => t.ms);
+  return {
+    name,
+    figures: {
+      steps: walked.taps.length,
+      'last scene reached': walked.lastScene,
+      [`${prefix}tap to frame ms, median`]: round(median(walked.taps)),
+      [`${prefix}tap to frame ms, 95th percentile (target 33)`]: round(percentile(walked.taps, 95)),
+      [`${prefix}tap to frame ms, longest`]: round(Math.max(...walked.taps)),
+      [`${prefix}tap to presented frame ms (Event Timing), median`]: round(median(walked.presented)),
+      [`${prefix}tap to presented frame ms (Event Timing), 95th percentile`]: round(percentile(walked.presented, 95)),
+      [`${prefix}longest task ms (target 50)`]: round(Math.max(0, ...allTasks)),
+      [`${prefix}longest main-window task ms`]: round(Math.max(0, ...mainTasks)),
+      [`${prefix}tasks over 50 ms`]: allTasks.filter((t) => t > 50).length,
+      ...totalsFigures(`${prefix}main window`, work.mainWindow),
+      ...totalsFigures(`${prefix}frames`, work.frames),
+    },
+  };
 }
 
 /** Five seconds at Home once its help has faded in: frames asked for by each window. */
@@ -239,13 +255,27 @@ async function idleFrames(s: Session): Promise<BenchResult> {
   };
 }
 
-/** Next from Home to the last scene, one tap per step, each timed from release to painted frame. */
-async function nextWalk(s: Session): Promise<{ taps: number[]; presented: number[]; lastScene: string }> {
+export interface Walk {
+  taps: number[];
+  presented: number[];
+  lastScene: string;
+  /** Taps before which the page did not settle within the wait. */
+  unsettled: number;
+}
+
+/**
+ * Next from Home to the last scene, one tap per step, each timed from release to painted frame.
+ * A settled walk first lets each scene finish loading its framed pages and the main thread fall
+ * idle, as a user who reads a page before turning it.
+ */
+export async function nextWalk(s: Session, settled = false): Promise<Walk> {
   const { page, guide } = s;
   let state = await guide.state();
+  let unsettled = 0;
   const earlier = (await probeOf(page)).taps.length;
   const walkStart = await page.evaluate(() => performance.now());
   while (state.sceneIndex < state.sceneCount - 1) {
+    if (settled && !(await settle(s))) unsettled++;
     const before = (await probeOf(page)).taps.length;
     if (!(await guide.tapControl('next'))) break;
     await page.waitForFunction((n) => (window as unknown as ProbedWindow).benchProbe.taps.length > n, before, {
@@ -254,7 +284,7 @@ async function nextWalk(s: Session): Promise<{ taps: number[]; presented: number
     const after = await guide.state();
     if (after.sceneIndex === state.sceneIndex) break;
     state = after;
-    await page.waitForTimeout(300);
+    if (!settled) await page.waitForTimeout(300);
   }
   // Event Timing reports late: a frame or two after the last tap's paint.
   await page.waitForTimeout(500);
@@ -263,5 +293,42 @@ async function nextWalk(s: Session): Promise<{ taps: number[]; presented: number
   const reported = probe.presented.filter((p) => p.at >= walkStart).map((p) => p.ms);
   // Taps it did not report were answered within 16 ms.
   const presented = [...reported, ...new Array(Math.max(0, taps.length - reported.length)).fill(16)];
-  return { taps, presented, lastScene: state.scene };
+  return { taps, presented, lastScene: state.scene, unsettled };
 }
+
+const settleWaitMs = 15000;
+
+/**
+ * Waits until every frame of the shown scene has fired its load event and the main thread has
+ * had an idle moment (an idle period of 40 ms or more) twice with no frame still loading; false
+ * when that did not come within the wait. Runs in the page.
+ */
+function settleInPage(name: string, waitMs: number): Promise<boolean> {
+  return new Promise<boolean>((resolve) => {
+    const w = window as unknown as ProbedWindow;
+    const doc = w.SceneRunner!.documents![name]!;
+    const giveUp = performance.now() + waitMs;
+    let quiet = 0;
+    const loading = () => {
+      const scene = doc.layoutElements[doc.layoutIndex];
+      const frames = scene ? Array.from(scene.getElementsByTagName('iframe')) : [];
+      return frames.some((f) => !w.benchFramesLoaded.has(f));
+    };
+    const look = (deadline: IdleDeadline) => {
+      if (performance.now() > giveUp) return resolve(false);
+      quiet = deadline.timeRemaining() >= 40 && !loading() ? quiet + 1 : 0;
+      if (quiet >= 2) return resolve(true);
+      // Busy or still loading: look again a little later.
+      setTimeout(() => requestIdleCallback(look), quiet ? 0 : 50);
+    };
+    requestIdleCallback(look);
+  });
+}
+
+/** The page text of `settleInPage`; the local `__name` stands in for the helper that tsx adds to named functions. */
+const settle = (s: Session): Promise<boolean> =>
+  s.page.evaluate(
+    `(function () { var __name = function (f) { return f; }; return (${settleInPage.toString()})(${JSON.stringify(
+      mainDocumentName(s.guide.layout),
+    )}, ${settleWaitMs}); })()`,
+  );

@@ -19,7 +19,12 @@ export interface ProbeState {
   presented: { at: number; ms: number }[];
 }
 
-export type ProbedWindow = Window & { benchProbe: ProbeState };
+export type ProbedWindow = Window & {
+  benchProbe: ProbeState;
+  /** Frame elements of the window whose page has fired its load event (kept apart from the probe,
+   * which the benchmark reads as JSON). */
+  benchFramesLoaded: WeakSet<Element>;
+};
 
 /** Runs in every window; `documentName` is the main guide document to watch for its first show. */
 export function installProbe(documentName: string): void {
@@ -39,6 +44,17 @@ export function installProbe(documentName: string): void {
       channel.port2.postMessage(0);
     });
   if (window !== window.top) return;
+
+  // A frame's load event does not bubble, but a capturing listener of the document sees it.
+  const framesLoaded = new WeakSet<Element>();
+  (window as unknown as ProbedWindow).benchFramesLoaded = framesLoaded;
+  document.addEventListener(
+    'load',
+    (e) => {
+      if (e.target instanceof HTMLIFrameElement) framesLoaded.add(e.target);
+    },
+    true,
+  );
 
   if (/__snapshot\.html$/.test(location.pathname)) {
     document.addEventListener('DOMContentLoaded', () => {

@@ -146,7 +146,11 @@ const tabButtons: readonly TabButton[] = [
   },
 ];
 
-/** A bar button: its picture fills the box; hover shows the pressed picture, a press also grows it by 2 px. */
+/**
+ * A bar button: its picture fills the box; hover shows the pressed picture, a press also grows it by 2 px.
+ * Like an app's own buttons it selects no text: a press that slides off it selects nothing, and the
+ * browser spends nothing on starting a selection at each press.
+ */
 function pictureButton(
   box: [number, number, number, number],
   picture: string,
@@ -164,6 +168,7 @@ function pictureButton(
     radius: 4,
     role: 'button',
     cursor: 'pointer',
+    userSelect: 'none',
     hover: { backgroundPicture: down },
     pressed: { backgroundPicture: down, width: width + 2, height: height + 2 },
     ...extra,
