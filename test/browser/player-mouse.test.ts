@@ -1,8 +1,11 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+import { drawingFixturePage } from '../../src/pages/fixture-pages.ts';
+import { drawingBuild } from '../../tools/build/player/drawing-build.ts';
 import type { GuidePage } from '../harness/browser.ts';
+import { addPlayerFixture, withScriptAfter } from '../harness/player-fixtures.ts';
 import { clearLogs, type InputLayerName, layerOf, logged, openInputPage } from '../harness/player-input.ts';
-import { readGlobals } from '../harness/player-page.ts';
+import { openPlayerFixture, readGlobals } from '../harness/player-page.ts';
 
 // biome-ignore lint/suspicious/noExplicitAny: the page's globals, read, written and called as page scripts do
 type Win = Record<string, any>;
@@ -81,6 +84,40 @@ test('the list after two raises is [empty, ..., A, ..., C] while A paints over B
     return { first: list[0], last: list[list.length - 1], aBeforeB: list.indexOf(7) < list.indexOf(8) };
   });
   assert.deepEqual(got, { first: undefined, last: layerOf('C'), aBeforeB: true });
+  await gp.done();
+});
+
+// A scroll event while the page is still parsed: after the hit test's script, before the stage.
+const earlyScroll = addPlayerFixture('early-scroll.html', {
+  page: drawingFixturePage,
+  build: withScriptAfter(drawingBuild, 25, 'early scroll', "document.dispatchEvent(new Event('scroll'));"),
+});
+
+test('the hit test counts the stage scroll; a scroll before the stage is written is no error', async () => {
+  const early = await openPlayerFixture(earlyScroll, { fakeClock: true });
+  await early.gp.done();
+  const gp = await openInputPage();
+  const scrolled = async (top: number) => {
+    await run(
+      gp,
+      (w, t: number) => {
+        const stage = w.thewinob as HTMLElement;
+        if (!document.getElementById('spacer')) {
+          const spacer = document.createElement('div');
+          spacer.id = 'spacer';
+          spacer.style.cssText = 'position:absolute;left:0;top:0;width:10px;height:2000px';
+          stage.appendChild(spacer);
+        }
+        stage.scrollTop = t;
+      },
+      top,
+    );
+    // The scroll event comes with the next frame, in real time.
+    for (let n = 0; n < 100 && (await run(gp, (w) => w.stagescroll.top as number)) !== top; n++)
+      await new Promise((r) => setTimeout(r, 20));
+    return hit(gp, 50, 30);
+  };
+  assert.deepEqual([await scrolled(200), await scrolled(0)], [layerOf('A'), layerOf('btn')]);
   await gp.done();
 });
 

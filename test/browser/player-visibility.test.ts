@@ -388,3 +388,38 @@ test('template writes: unchanged markup, scrolling, status and message layers', 
   assert.deepEqual(await run(gp, `[f[${tall}].hasevent, f[${tall}].autoscroll]`), [true, true]);
   await gp.done();
 });
+
+test('a batch of template writes measures its layers once all are written, as single writes would', async () => {
+  const gp = await openLayers('desktop');
+  const seen = await gp.page.evaluate(() => {
+    const w = window as unknown as PageGlobals;
+    w.lines = 'a<br>b<br>c<br>d<br>e';
+    w.wide = '<div style="width:500px">wide</div>';
+    const [tall, wide, fits] = ['%%%lines%%%', '%%%wide%%%', 'short'].map((text) => {
+      const i = w.testLayer({ text, hheight: 20, wwidth: 100 });
+      w.f[i].object.style.visibility = 'visible';
+      return i as number;
+    });
+    const during: string[] = [];
+    w.batchtemplatewrites(() => {
+      w.writepercent(tall);
+      // A batch inside the batch waits for the outer one to end.
+      w.batchtemplatewrites(() => w.writepercent(wide));
+      w.writepercent(fits);
+      during.push(w.f[wide].object.style.overflowX);
+    });
+    return { tall, wide, fits, during, after: w.f[wide].object.style.overflowX };
+  });
+  assert.deepEqual([seen.during, seen.after], [['hidden'], 'auto']);
+  await tick(gp, 100);
+  const looks = await run(
+    gp,
+    `[${seen.tall}, ${seen.wide}, ${seen.fits}].map(function (i) { return [f[i].object.style.overflowX, f[i].object.style.overflowY, f[i].autoscroll]; })`,
+  );
+  assert.deepEqual(looks, [
+    ['hidden', 'auto', true],
+    ['auto', 'hidden', false],
+    ['hidden', 'hidden', false],
+  ]);
+  await gp.done();
+});

@@ -9,7 +9,7 @@ import { type DriverOptions, type LoadOptions, MainPageDriver } from '../../tool
 import type { BridgeCall, ServiceName } from '../../tools/drive/main-window.ts';
 import { fromRoot } from '../../tools/paths.ts';
 import { loadSettings } from '../../tools/settings.ts';
-import { type GuidePage, type OpenOptions, openPage } from './browser.ts';
+import { type GuidePage, type OpenOptions, openPage, type Profile } from './browser.ts';
 
 declare global {
   interface Window {
@@ -37,6 +37,8 @@ export interface MainPageOptions
   prepare?: (gp: GuidePage) => Promise<void>;
   /** Skip waiting for Home, for runs in which Home may never come. */
   noWait?: boolean;
+  /** The browser profile, when not the input's own (`desktop` for the mouse, `phone` for touch). */
+  profile?: Profile;
 }
 
 /** A main page under test: the driver, with its browser page and what only tests read. */
@@ -82,7 +84,7 @@ export class TestMainPage extends MainPageDriver {
 export async function openMainPage(layout: Layout, options: MainPageOptions = {}): Promise<TestMainPage> {
   const input = options.input ?? 'mouse';
   const gp = await openPage({
-    profile: input === 'touch' ? 'phone' : 'desktop',
+    profile: options.profile ?? (input === 'touch' ? 'phone' : 'desktop'),
     width: options.width ?? mainPages[layout].design.width,
     height: options.height ?? mainPages[layout].design.height,
     deviceScaleFactor: options.deviceScaleFactor,

@@ -103,6 +103,7 @@ export async function openPlayerUse(page: PlayerPage, how: Opening, o: PlayerUse
   if (how === 'guide frame') {
     const m = await openMainPage(mainLayout(page), {
       input,
+      profile: o.profile,
       ...robustnessRun,
       expectErrors: o.expectErrors,
       prepare: async (p) => {

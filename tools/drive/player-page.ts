@@ -220,6 +220,19 @@ const gripSource = (name: string) => `(function () {
   return null;
 })()`;
 
+/** Resolves at the window's next rendering update: a new observer is always told of its target
+ * there, after the update has sent the window any resize event due (timers and animation frames
+ * would not do: the paused clock holds them). */
+const nextUpdateSource = `new Promise(function (done) {
+  var o = new ResizeObserver(function () { o.disconnect(); done(); });
+  o.observe(document.documentElement);
+})`;
+
+/** A window's size and, in a player's window, the scale its last resize handler asked for. */
+const layoutSource = `[innerWidth, innerHeight, typeof newrat === 'number' ? newrat : null]`;
+
+const realDelay = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
 export class PlayerPageDriver {
   private cdp: CDPSession | undefined;
   private fingers: { x: number; y: number; id: number }[] = [];
@@ -396,7 +409,11 @@ export class PlayerPageDriver {
     await this.page.keyboard.press(key);
   }
 
-  /** Resizes the top window; a turn swaps width and height and tells the top window's handler. */
+  /**
+   * Resizes the top window; a turn swaps width and height and tells the top window's handler.
+   * Returns once the new size has reached the player's window and its resize handler has run; the
+   * refit that handler leaves on a timer comes with the next `wait`.
+   */
   async resize(width: number, height: number, turn = false): Promise<void> {
     await this.page.setViewportSize({ width, height });
     if (turn)
@@ -404,6 +421,29 @@ export class PlayerPageDriver {
         Object.defineProperty(window, 'orientation', { configurable: true, value: ${width > height ? 90 : 0} });
         if (typeof window.onorientationchange === 'function') window.onorientationchange();
       })()`);
+    await this.settleLayout();
+  }
+
+  /**
+   * Waits in real time until a resize has gone down every window from the top to the player. A
+   * window gets its resize event at its next rendering update, and a frame takes its new size
+   * from its parent's layout after the parent's handler has placed it (a launcher's holder, a
+   * main page's scene), so the player hears of it some updates after the top window changed.
+   * Under the paused clock no wait moves that on: a point reckoned before it comes uses the old
+   * zoom and frame, and the press lands beside its layer. So: an update in each window, top
+   * down, until a whole round changes no window's size and not the player's asked-for scale.
+   */
+  private async settleLayout(): Promise<void> {
+    const chain: Frame[] = [];
+    for (let f: Frame | null = this.frame; f; f = f.parentFrame()) chain.unshift(f);
+    let last = '';
+    for (let round = 0; round < 20; round++) {
+      for (const f of chain) await Promise.race([f.evaluate(nextUpdateSource).catch(() => {}), realDelay(500)]);
+      const sizes = await Promise.all(chain.map((f) => f.evaluate(layoutSource).catch(() => null)));
+      const now = JSON.stringify(sizes);
+      if (now === last) return;
+      last = now;
+    }
   }
 
   /** The state the every-page invariants read; `seed` picks the hit-test points. */

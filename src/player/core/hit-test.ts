@@ -17,14 +17,14 @@ var l = -1;
 /** The stage's own scroll offsets, kept as it scrolls: a hit test runs on every mouse move and
  * must not force a layout after the drag step's writes. */
 var stagescroll = { left: 0, top: 0 };
-document.addEventListener(
-  'scroll',
-  (e) => {
-    if (e.target !== thewinob) return;
-    stagescroll = { left: thewinob.scrollLeft, top: thewinob.scrollTop };
-  },
-  true,
-);
+
+/** Keeps `stagescroll` as the stage scrolls; the stage writer calls it once the stage exists,
+ * so a scroll while the page is still parsed finds nothing unwritten. */
+function followstagescroll(stage: HTMLElement): void {
+  stage.addEventListener('scroll', () => {
+    stagescroll = { left: stage.scrollLeft, top: stage.scrollTop };
+  });
+}
 
 /** The stage's offset inside the page, in stage pixels. */
 function stageoffset(): { left: number; top: number } {

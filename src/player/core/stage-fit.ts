@@ -91,13 +91,17 @@ function textentrycurrent(): boolean {
 
 function fitFacts(): FitFacts {
   const body = document.body;
+  const host = fitHost();
+  // Only old IE's rule measures the body, and measuring it lays out the whole page: elsewhere
+  // the window's size stands in.
+  const measured = host == 'oldie' && !!body;
   return {
-    host: fitHost(),
+    host,
     innerWidth: window.innerWidth,
     innerHeight: window.innerHeight,
     availHeight: screen.availHeight,
-    bodyWidth: body ? body.clientWidth : window.innerWidth,
-    bodyHeight: body ? body.clientHeight : window.innerHeight,
+    bodyWidth: measured ? body.clientWidth : window.innerWidth,
+    bodyHeight: measured ? body.clientHeight : window.innerHeight,
     stageWidth: cwidth,
     stageHeight: cheight,
     entryFocused: currentfreeform != -1,

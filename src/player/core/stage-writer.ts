@@ -22,6 +22,7 @@ function placedBlock(id: string, left: number, top: number, width: number, heigh
   stage.style.overflow = 'hidden';
   document.body.appendChild(stage);
   thewinob = stage;
+  followstagescroll(stage);
 
   if (tbro != 'ie') fixstuff();
 

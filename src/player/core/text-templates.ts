@@ -56,8 +56,37 @@ function writetemplated(i: number, filled: string, afterMessage?: (text: string)
   const element = r.object as HTMLElement;
   // Status layers keep what they show; their markup is only remembered.
   if (r.status == 0) element.innerHTML = markup;
+  if (overflowbatch) overflowbatch.push(i);
+  else fitoverflow(i);
+}
+
+/** A written layer's content measured against its box: taller, it may scroll once settled;
+ * wider, it scrolls sideways at once. Measuring lays the page out. */
+function fitoverflow(i: number): void {
+  const element = f[i]!.object as HTMLElement;
   if (element.scrollHeight > element.clientHeight) setTimeout(() => fixascroll(i), 100);
   if (element.scrollWidth > element.clientWidth) element.style.overflowX = 'auto';
+}
+
+/** The layers written by the batch of template writes under way, null when none is. */
+var overflowbatch: number[] | null = null;
+
+/** Runs `writes`, measuring every layer they write once all are written: the page is laid out
+ * once for the batch rather than once per layer. Each layer's measure depends on its own
+ * content only. */
+function batchtemplatewrites(writes: () => void): void {
+  if (overflowbatch) {
+    writes();
+    return;
+  }
+  overflowbatch = [];
+  try {
+    writes();
+  } finally {
+    const written = overflowbatch;
+    overflowbatch = null;
+    for (const i of written) fitoverflow(i);
+  }
 }
 
 /** Scrolling off: every write starts from a layer that does not scroll. */

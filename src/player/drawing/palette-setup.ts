@@ -7,7 +7,7 @@ function holdstemplate(text: string | undefined, template: string): boolean {
   return typeof text == 'string' && text.indexOf(template) > 0;
 }
 
-(function () {
+batchtemplatewrites(() => {
   for (let i = 0; i < f.length; i++) if (holdstemplate(f[i]!.text, '%%%choosecolorhead%%%')) writepercent(i);
   for (let i = 0; i < f.length; i++) {
     const r = f[i]!;
@@ -16,7 +16,7 @@ function holdstemplate(text: string | undefined, template: string): boolean {
     r.hasevent = true;
     writepercent(i);
   }
-})();
+});
 
 /** A bar of the pen over a black-edged box filling layer `i`: the width-and-colour preview. */
 function drawpenpreview(i: number): void {
