@@ -29,13 +29,15 @@ export async function openSession(
   return { context, page, cdp };
 }
 
-/** Runs `run` under a DevTools trace of the page's renderer. */
+/** Runs `run` under a DevTools trace of the page's renderer (of the categories given, else
+ * those the summaries read). */
 export async function trace<T>(
   browser: Browser,
   page: Page,
   run: () => Promise<T>,
+  categories: string[] = traceCategories,
 ): Promise<{ value: T; events: TraceEvent[] }> {
-  await browser.startTracing(page, { categories: traceCategories });
+  await browser.startTracing(page, { categories });
   const value = await run();
   const buffer = await browser.stopTracing();
   const events = (JSON.parse(buffer.toString('utf8')) as { traceEvents: TraceEvent[] }).traceEvents;

@@ -1,4 +1,4 @@
-// Mouse input in Chromium slowed four times: one drag move through the whole move handler (the
+// Mouse input in Chromium slowed four times (or as the caller asks): one drag move through the whole move handler (the
 // enter test, the hit test, the element move, the drag step and a jigsaw-style `dragging` hook),
 // and one hit test, each against a plain baseline that moves the element directly. Measured on a
 // 28-layer and a 71-layer table (the jigsaw and drawing pages' sizes), so a growth with the table
@@ -68,16 +68,17 @@ const measure = `(function (n) {
   return { move: move, hit: hit, plain: plain };
 })(${moves})`;
 
-export async function mouseInputBenchmark(): Promise<BenchResult[]> {
+export async function mouseInputBenchmark(cpuSlowdown = 4): Promise<BenchResult[]> {
   const counts = [28, 71];
   const timed = await measureInputPages<'move' | 'hit' | 'plain'>(
     counts.map((count) => inputBenchPage(`mouse-bench-${count}`, benchLayers(count), draggingHook)),
     {},
     measure,
+    cpuSlowdown,
   );
   if (!timed) return [];
   const results: BenchResult[] = timed.map(({ move, hit, plain }, index) => ({
-    name: `mouseInput ${counts[index]} layers`,
+    name: `mouseInput ${counts[index]} layers, CPU x${cpuSlowdown}`,
     figures: {
       'drag move us': round(move * 1000, 2),
       'hit test us': round(hit * 1000, 2),
@@ -91,7 +92,7 @@ export async function mouseInputBenchmark(): Promise<BenchResult[]> {
     const ratio = (key: string) =>
       round(Number(large.figures[key]) / Math.max(Number(small.figures[key]), Number.EPSILON), 2);
     results.push({
-      name: 'mouseInput 71 against 28 layers',
+      name: `mouseInput 71 against 28 layers, CPU x${cpuSlowdown}`,
       figures: { 'drag move': ratio('drag move us'), 'hit test': ratio('hit test us') },
     });
   }

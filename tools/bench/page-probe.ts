@@ -127,8 +127,13 @@ export function installProbe(documentName: string): void {
 export interface PlayerProbeState {
   /** Calls of requestAnimationFrame by the window's own scripts since the last reset. */
   frameRequests: number;
-  /** Timer callbacks (timeouts and intervals) run since the last reset. */
+  /** Timer callbacks (timeouts and intervals) run since the last reset, and the same by the
+   * timer's delay in ms. */
   timersFired: number;
+  firedByDelay: Record<string, number>;
+  /** The timers set and neither fired (a timeout) nor cleared, by id: their delay in ms and
+   * whether they repeat. */
+  pending: Record<string, { ms: number; repeats: boolean }>;
   /** performance.now() when the player went live, when it first showed step 1, and after the
    * next paint; -1 until then. */
   liveAt: number;
@@ -145,7 +150,15 @@ export type PlayerProbedWindow = Window & { benchProbe: PlayerProbeState };
  */
 export function installPlayerProbe(): void {
   const request = window.requestAnimationFrame.bind(window);
-  const probe: PlayerProbeState = { frameRequests: 0, timersFired: 0, liveAt: -1, stepShownAt: -1, stepPaintedAt: -1 };
+  const probe: PlayerProbeState = {
+    frameRequests: 0,
+    timersFired: 0,
+    firedByDelay: {},
+    pending: {},
+    liveAt: -1,
+    stepShownAt: -1,
+    stepPaintedAt: -1,
+  };
   (window as unknown as PlayerProbedWindow).benchProbe = probe;
   window.requestAnimationFrame = (cb) => {
     probe.frameRequests++;
@@ -153,21 +166,40 @@ export function installPlayerProbe(): void {
   };
   const timeout = window.setTimeout.bind(window);
   const interval = window.setInterval.bind(window);
+  const clearTimeout = window.clearTimeout.bind(window);
+  const clearInterval = window.clearInterval.bind(window);
+  const fired = (ms: number) => {
+    probe.timersFired++;
+    probe.firedByDelay[ms] = (probe.firedByDelay[ms] ?? 0) + 1;
+  };
   // The player hands timers closures; anything else passes uncounted.
-  window.setTimeout = ((cb: TimerHandler, ms?: number, ...args: unknown[]) =>
-    typeof cb === 'function'
-      ? timeout(() => {
-          probe.timersFired++;
-          cb(...args);
-        }, ms)
-      : timeout(cb, ms)) as typeof window.setTimeout;
-  window.setInterval = ((cb: TimerHandler, ms?: number, ...args: unknown[]) =>
-    typeof cb === 'function'
-      ? interval(() => {
-          probe.timersFired++;
-          cb(...args);
-        }, ms)
-      : interval(cb, ms)) as typeof window.setInterval;
+  window.setTimeout = ((cb: TimerHandler, ms?: number, ...args: unknown[]) => {
+    if (typeof cb !== 'function') return timeout(cb, ms);
+    const id = timeout(() => {
+      delete probe.pending[id];
+      fired(Number(ms) || 0);
+      cb(...args);
+    }, ms);
+    probe.pending[id] = { ms: Number(ms) || 0, repeats: false };
+    return id;
+  }) as typeof window.setTimeout;
+  window.setInterval = ((cb: TimerHandler, ms?: number, ...args: unknown[]) => {
+    if (typeof cb !== 'function') return interval(cb, ms);
+    const id = interval(() => {
+      fired(Number(ms) || 0);
+      cb(...args);
+    }, ms);
+    probe.pending[id] = { ms: Number(ms) || 0, repeats: true };
+    return id;
+  }) as typeof window.setInterval;
+  window.clearTimeout = ((id?: number) => {
+    if (id !== undefined) delete probe.pending[id];
+    clearTimeout(id);
+  }) as typeof window.clearTimeout;
+  window.clearInterval = ((id?: number) => {
+    if (id !== undefined) delete probe.pending[id];
+    clearInterval(id);
+  }) as typeof window.clearInterval;
   const afterPaint = (done: (t: number) => void) =>
     request(() => {
       const channel = new MessageChannel();

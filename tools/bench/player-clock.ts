@@ -1,4 +1,4 @@
-// The page player's clock, in Chromium slowed four times: the start of a page against a static
+// The page player's clock, in Chromium slowed four times (or as the caller asks): the start of a page against a static
 // snapshot of what its first display shows, the cost of a step display and of a move against a
 // plain loop over the same elements, and what keeps running once the page idles. The fixture has
 // 71 layers on one step, as the drawing pages do: pictures, texts and the pen previews.
@@ -15,7 +15,8 @@ import type { BenchResult } from './result.ts';
 import { serveHtml } from './serve-html.ts';
 import { median, round } from './stats.ts';
 
-const cpuSlowdown = 4;
+/** A phone's pace, unless the caller asks for another. */
+const defaultSlowdown = 4;
 const startRuns = 5;
 const displayCalls = 100;
 const idleMs = 5000;
@@ -66,7 +67,7 @@ const idleProbe = `(function () {
   window.benchIntervals = function () { return live.size; };
 })();`;
 
-export async function playerClockBenchmark(): Promise<BenchResult[]> {
+export async function playerClockBenchmark(cpuSlowdown = defaultSlowdown): Promise<BenchResult[]> {
   const executablePath = findChromium();
   if (!executablePath) return [];
   let snapshot = '';
@@ -79,7 +80,7 @@ export async function playerClockBenchmark(): Promise<BenchResult[]> {
       await context.addInitScript({ content: idleProbe });
       const p = await context.newPage();
       const cdp = await context.newCDPSession(p);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+      if (cpuSlowdown > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
       return p;
     };
     const starts: number[] = [];
@@ -139,7 +140,7 @@ export async function playerClockBenchmark(): Promise<BenchResult[]> {
     const still = median(statics);
     return [
       {
-        name: 'player clock: start of a 71-layer page (ms, less the 1000 ms start delay)',
+        name: `player clock: start of a 71-layer page (ms, less the 1000 ms start delay), CPU x${cpuSlowdown}`,
         figures: {
           start: round(start),
           staticSnapshot: round(still),
@@ -150,7 +151,7 @@ export async function playerClockBenchmark(): Promise<BenchResult[]> {
         },
       },
       {
-        name: 'player clock: step display (ms per call, 71 layers)',
+        name: `player clock: step display (ms per call, 71 layers), CPU x${cpuSlowdown}`,
         figures: {
           checkposition: round(steps.display, 3),
           gotoTimeToStepStart: round(steps.move, 3),
@@ -160,7 +161,7 @@ export async function playerClockBenchmark(): Promise<BenchResult[]> {
         },
       },
       {
-        name: 'player clock: idle 5 s after the start',
+        name: `player clock: idle 5 s after the start, CPU x${cpuSlowdown}`,
         figures: { repeatingTimers: idle.intervals, animationFramesAsked: idle.frames - frames0 },
       },
     ];

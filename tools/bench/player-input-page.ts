@@ -1,6 +1,6 @@
 // The input benchmarks' common road: a fixture page of the drawing build with the bench's own
 // page script after the orientation scripts, served from memory, opened in Chromium slowed four
-// times, and timed by a measuring script once the clock has shown step 1; each figure is the
+// times (or as the caller asks), and timed by a measuring script once the clock has shown step 1; each figure is the
 // median of five runs.
 
 import { type BrowserContextOptions, chromium } from 'playwright-core';
@@ -13,7 +13,8 @@ import { findChromium, quietBrowserArgs } from '../chromium.ts';
 import { startServer } from '../server.ts';
 import { median } from './stats.ts';
 
-const cpuSlowdown = 4;
+/** A phone's pace, unless the caller asks for another. */
+const defaultSlowdown = 4;
 const runs = 5;
 
 /** A drawing fixture page holding `layers` and running `pageScript` after the library. */
@@ -38,6 +39,7 @@ export async function measureInputPages<K extends string>(
   pages: readonly string[],
   context: BrowserContextOptions,
   measure: string,
+  cpuSlowdown = defaultSlowdown,
 ): Promise<Record<K, number>[] | null> {
   const executablePath = findChromium();
   if (!executablePath) return null;
@@ -59,7 +61,7 @@ export async function measureInputPages<K extends string>(
       const ctx = await browser.newContext({ viewport: { width: 1024, height: 748 }, ...context });
       const p = await ctx.newPage();
       const cdp = await ctx.newCDPSession(p);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+      if (cpuSlowdown > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
       await p.goto(`${server.origin}/${index}.html`);
       await p.waitForFunction(() => (window as unknown as { thepos: number }).thepos === 0, undefined, {
         timeout: 60000,

@@ -7,6 +7,7 @@ import { type Profile, profileOptions } from '../browser-profiles.ts';
 import type { RunningServer } from '../server.ts';
 import { memory, openSession } from './bench-browser.ts';
 import { type PlayerProbedWindow, playerProbeScript } from './page-probe.ts';
+import { tap } from './player-page-input.ts';
 import type { BenchResult } from './result.ts';
 
 const idleMs = 5000;
@@ -68,39 +69,40 @@ export async function idleFigures(
   }
 }
 
-/** One stroke of 20 mouse moves over the drawing area. */
-async function stroke(cdp: CDPSession, k: number): Promise<void> {
+/** One stroke of 20 moves over the drawing area, by the profile's input. */
+async function stroke(cdp: CDPSession, profile: Profile, k: number): Promise<void> {
   const x = 100 + ((k * 53) % 800);
   const y = 100 + ((k * 31) % 400);
-  await cdp.send('Input.dispatchMouseEvent', { type: 'mousePressed', x, y, button: 'left', clickCount: 1 });
-  for (let m = 1; m <= 20; m++)
+  const mouse = profile === 'desktop';
+  if (mouse) await cdp.send('Input.dispatchMouseEvent', { type: 'mousePressed', x, y, button: 'left', clickCount: 1 });
+  else await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let m = 1; m <= 20; m++) {
+    const at = { x: x + m * 5, y: y + m * 3 };
+    if (mouse) await cdp.send('Input.dispatchMouseEvent', { type: 'mouseMoved', ...at, button: 'left', buttons: 1 });
+    else await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [at] });
+  }
+  if (mouse)
     await cdp.send('Input.dispatchMouseEvent', {
-      type: 'mouseMoved',
-      x: x + m * 5,
-      y: y + m * 3,
+      type: 'mouseReleased',
+      x: x + 100,
+      y: y + 60,
       button: 'left',
-      buttons: 1,
+      clickCount: 1,
     });
-  await cdp.send('Input.dispatchMouseEvent', {
-    type: 'mouseReleased',
-    x: x + 100,
-    y: y + 60,
-    button: 'left',
-    clickCount: 1,
-  });
-}
-
-async function click(cdp: CDPSession, [x, y]: [number, number]): Promise<void> {
-  await cdp.send('Input.dispatchMouseEvent', { type: 'mousePressed', x, y, button: 'left', clickCount: 1 });
-  await cdp.send('Input.dispatchMouseEvent', { type: 'mouseReleased', x, y, button: 'left', clickCount: 1 });
+  else await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
 const centre = (page: Page, script: string) => page.evaluate(script) as Promise<[number, number]>;
 
-export async function memoryFigures(browser: Browser, server: RunningServer): Promise<BenchResult> {
+export async function memoryFigures(
+  browser: Browser,
+  server: RunningServer,
+  options: { profile: Profile; cpuSlowdown: number },
+): Promise<BenchResult> {
+  const { profile, cpuSlowdown } = options;
   const s = await openSession(browser, {
-    context: { viewport: { width: 1024, height: 748 } },
-    cpuSlowdown: 1,
+    context: { viewport: { width: 1024, height: 748 }, ...profileOptions(profile) },
+    cpuSlowdown,
     initScript: playerProbeScript,
   });
   try {
@@ -108,9 +110,9 @@ export async function memoryFigures(browser: Browser, server: RunningServer): Pr
     await stepPainted(s.page);
     await s.page.waitForTimeout(1000);
     const afterStart = await memory(s.cdp);
-    for (let k = 0; k < 10; k++) await stroke(s.cdp, k);
+    for (let k = 0; k < 10; k++) await stroke(s.cdp, profile, k);
     const afterTenStrokes = await memory(s.cdp);
-    for (let k = 10; k < 200; k++) await stroke(s.cdp, k);
+    for (let k = 10; k < 200; k++) await stroke(s.cdp, profile, k);
     const afterStrokes = await memory(s.cdp);
     const t7 = await centre(
       s.page,
@@ -122,9 +124,9 @@ export async function memoryFigures(browser: Browser, server: RunningServer): Pr
     );
     // Open the chooser, wait out its 500 ms gate, pick a colour (which closes it).
     const cycle = async () => {
-      await click(s.cdp, t7);
+      await tap(s.cdp, profile, ...t7);
       await s.page.waitForTimeout(550);
-      await click(s.cdp, cell);
+      await tap(s.cdp, profile, ...cell);
       await s.page.waitForTimeout(300);
     };
     for (let k = 0; k < 10; k++) await cycle();
@@ -133,7 +135,7 @@ export async function memoryFigures(browser: Browser, server: RunningServer): Pr
     const afterOpenings = await memory(s.cdp);
     const within = (a: number, b: number) => (Math.abs(a - b) / b <= 0.05 ? 'yes' : 'no');
     return {
-      name: 'drawing page 1 memory (mouse)',
+      name: `drawing page 1 memory (${profile === 'desktop' ? 'mouse' : 'touch'}), CPU x${cpuSlowdown}`,
       figures: {
         'after start: JS heap MB': afterStart.heapMB,
         'after start: DOM nodes': afterStart.nodes,

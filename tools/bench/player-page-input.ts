@@ -182,8 +182,11 @@ const staticOpener = `<style>.open #main64, .open #main65, .open #main66, .open 
 });
 </script>`;
 
-async function tap(cdp: CDPSession, profile: Profile, x: number, y: number): Promise<void> {
+/** A press and release at a window point: the mouse's on the desktop profile, else a finger's. */
+export async function tap(cdp: CDPSession, profile: Profile, x: number, y: number): Promise<void> {
   if (profile === 'desktop') {
+    // A mouse comes over the point before it presses there, as the player's hover tracking expects.
+    await cdp.send('Input.dispatchMouseEvent', { type: 'mouseMoved', x, y });
     await cdp.send('Input.dispatchMouseEvent', { type: 'mousePressed', x, y, button: 'left', clickCount: 1 });
     await cdp.send('Input.dispatchMouseEvent', { type: 'mouseReleased', x, y, button: 'left', clickCount: 1 });
   } else {
@@ -259,7 +262,9 @@ export async function chooserOpeningFigures(
 const builtUp = 1400;
 const pacedMoves = 600;
 
-const frameWatch = `(function () {
+/** Page text: notes every animation frame in `benchFrames` until `benchFramesDone`, and counts
+ * the tasks over 50 ms in `benchLongTasks`. */
+export const frameWatch = `(function () {
   window.benchFrames = [];
   window.benchLongTasks = 0;
   var request = requestAnimationFrame.bind(window);

@@ -4,7 +4,8 @@
 // frames the page); against the load of a static snapshot of the started page (its DOM without
 // scripts, so the same pictures), timed in the same browser and run.
 import type { Browser, Frame, Page } from 'playwright-core';
-import { mainPages, type PlayerPage } from '../../src/site/pages.ts';
+import { type Layout, mainPages, type PlayerPage } from '../../src/site/pages.ts';
+import { type Profile, profileOptions } from '../browser-profiles.ts';
 import { MainPageDriver } from '../drive/main-page.ts';
 import type { RunningServer } from '../server.ts';
 import { openSession, trace } from './bench-browser.ts';
@@ -53,6 +54,25 @@ async function navigationGap(outer: Page, inner: Frame): Promise<number> {
   return b - a;
 }
 
+/** A start through the launcher, timed from the launcher's navigation: where the launcher frames
+ * the page, by the gap between the two windows' navigation starts; where it hands over, by the
+ * time the handing over took, on the machine's clock. */
+async function throughLauncher(page: Page, launcher: string, direct: string, handsOver: boolean): Promise<Start> {
+  if (handsOver) {
+    const sent = Date.now();
+    await page.goto(launcher, { waitUntil: 'commit' });
+    await page.waitForURL(direct, { waitUntil: 'commit' });
+    const start = await startOf(page);
+    const gap = (await page.evaluate(() => performance.timeOrigin)) - sent;
+    return { ...start, live: start.live + gap, painted: start.painted + gap };
+  }
+  await page.goto(launcher);
+  const inner = await framedPlayer(page, direct);
+  const start = await startOf(inner);
+  const gap = await navigationGap(page, inner);
+  return { ...start, live: start.live + gap, painted: start.painted + gap };
+}
+
 /** The player page's frame once it shows something: the launcher's or the guide's. */
 async function framedPlayer(page: Page, url: string): Promise<Frame> {
   for (let n = 0; n < 600; n++) {
@@ -75,10 +95,13 @@ export async function playerStartFigures(
   browser: Browser,
   server: RunningServer,
   player: PlayerPage,
-  options: { cpuSlowdown: number; runs: number },
+  options: { cpuSlowdown: number; runs: number; profile: Profile },
 ): Promise<BenchResult> {
+  const layout = mainLayout(player, options.profile);
+  // On a phone the launcher hands over to the page in its place, without its delay.
+  const handsOver = options.profile !== 'desktop' && options.profile !== 'firefox';
   const s = await openSession(browser, {
-    context: { viewport: { width: 1024, height: 768 } },
+    context: { viewport: mainPages[layout].design, ...profileOptions(options.profile) },
     cpuSlowdown: options.cpuSlowdown,
     initScript: playerProbeScript,
   });
@@ -99,20 +122,20 @@ export async function playerStartFigures(
       await s.page.goto(direct);
       alone.push(await startOf(s.page));
       statics.push(await loadEventMs(s.page, snapshotUrl));
-      await s.page.goto(launcher);
-      const inner = await framedPlayer(s.page, direct);
-      const start = await startOf(inner);
-      const gap = await navigationGap(s.page, inner);
-      launched.push({ ...start, live: start.live + gap, painted: start.painted + gap });
+      launched.push(await throughLauncher(s.page, launcher, direct, handsOver));
     }
     await s.page.goto('about:blank');
     const traced = await trace(browser, s.page, async () => {
       await s.page.goto(direct);
       return startOf(s.page);
     });
-    const framed = await inGuideFrame(s.page, server, player, options.runs);
+    const framed = await inGuideFrame(s.page, server, player, layout, options.runs);
     const snap = median(statics);
-    const figures: Record<string, number | string> = { 'CPU slowdown': options.cpuSlowdown, runs: options.runs };
+    const figures: Record<string, number | string> = {
+      'CPU slowdown': options.cpuSlowdown,
+      profile: options.profile,
+      runs: options.runs,
+    };
     // `before` of the start delays fall before live (a launcher's own), `delays` before step 1.
     const report = (label: string, starts: Start[], before: number, delays: number) => {
       const live = median(starts.map((x) => x.live));
@@ -127,23 +150,38 @@ export async function playerStartFigures(
     };
     figures['static snapshot load event ms'] = round(snap);
     report('alone', alone, 0, startDelay);
-    report('through its launcher', launched, launcherDelay, startDelay + launcherDelay);
+    if (handsOver) report('through its launcher (it hands over at once)', launched, 0, startDelay);
+    else report('through its launcher', launched, launcherDelay, startDelay + launcherDelay);
     report('in its guide frame', framed, 0, startDelay);
-    figures['parse-time scripts ms (one traced start)'] = round(parseScriptMs(traced.events));
+    const parsing = parseScriptMs(traced.events);
+    figures['parse-time scripts ms (one traced start)'] = round(parsing);
     figures['navigation to live ms (the same traced start)'] = round(traced.value.live);
-    return { name: `start of ${player.path}`, figures };
+    figures['parse-time scripts / navigation to live'] = round(parsing / traced.value.live, 2);
+    const where = options.profile === 'desktop' ? '' : ` (${options.profile})`;
+    return { name: `start of ${player.path}${where}, CPU x${options.cpuSlowdown}`, figures };
   } finally {
     await s.context.close();
   }
 }
 
-/** The page in its guide frame on the tablet main page: each run shows Home, then the page's
- * scene, which gives the scene a fresh frame; times from that frame's own navigation. */
-async function inGuideFrame(page: Page, server: RunningServer, player: PlayerPage, runs: number): Promise<Start[]> {
-  const guide = new MainPageDriver(page, 'tablet');
-  await page.setViewportSize(mainPages.tablet.design);
+/** The main page that frames the player page: a jigsaw page's own layout's; for a drawing page,
+ * which both frame, the phone's on the phone profile. Its design size is the window's. */
+function mainLayout(player: PlayerPage, profile: Profile): Layout {
+  return player.layout ?? (profile === 'phone' ? 'phone' : 'tablet');
+}
+
+/** The page in its guide frame on its main page: each run shows Home, then the page's scene,
+ * which gives the scene a fresh frame; times from that frame's own navigation. */
+async function inGuideFrame(
+  page: Page,
+  server: RunningServer,
+  player: PlayerPage,
+  layout: Layout,
+  runs: number,
+): Promise<Start[]> {
+  const guide = new MainPageDriver(page, layout);
   await guide.load(server.origin, { query: 'standins=quiet', keepInside: true });
-  const scene = `draw${player.number}`;
+  const scene = `${player.kind === 'drawing' ? 'draw' : 'game'}${player.number}`;
   const url = server.origin + '/' + player.path;
   const out: Start[] = [];
   for (let r = 0; r < runs; r++) {

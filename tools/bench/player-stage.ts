@@ -1,4 +1,4 @@
-// The page player's stage under a phone's pace (the CPU slowed four times): the time from
+// The page player's stage under a phone's pace (the CPU slowed four times, or as the caller asks): the time from
 // navigation to body load of a page with the drawing page's mix of 71 layers, against a static
 // snapshot of the same page after the writer (its DOM without scripts, the same pictures), in
 // one run; where the live page's main thread spends that time; and the gzip sizes of the head
@@ -20,7 +20,8 @@ import type { BenchResult } from './result.ts';
 import { round } from './stats.ts';
 import { summarizeTrace, type TraceEvent, traceCategories } from './trace-summary.ts';
 
-const cpuSlowdown = 4;
+/** A phone's pace, unless the caller asks for another. */
+const defaultSlowdown = 4;
 const runs = 9;
 
 /** The drawing page's mix: 47 picture layers, 23 text layers, one canvas, six groups. */
@@ -64,7 +65,7 @@ export function stageBenchPage(): PlayerPageData {
 
 const gzipBytes = (text: string) => gzipSync(text, { level: 9 }).length;
 
-export async function playerStageBenchmark(): Promise<BenchResult[]> {
+export async function playerStageBenchmark(cpuSlowdown = defaultSlowdown): Promise<BenchResult[]> {
   const page = stageBenchPage();
   const sheets = pageStyleSheets(page);
   const sizes: BenchResult = {
@@ -105,7 +106,7 @@ export async function playerStageBenchmark(): Promise<BenchResult[]> {
     const context = await browser.newContext({ viewport: { width: 1024, height: 768 } });
     const tab = await context.newPage();
     const cdp = await context.newCDPSession(tab);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    if (cpuSlowdown > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     const live = `${server.origin}/stage.html`;
     const start = await pageStartAgainstSnapshot(
       tab,
@@ -124,7 +125,7 @@ export async function playerStageBenchmark(): Promise<BenchResult[]> {
     return [
       sizes,
       {
-        name: 'player stage: body load, 71 layers, CPU slowed 4x',
+        name: `player stage: body load, 71 layers, CPU slowed ${cpuSlowdown}x`,
         figures: {
           'live page load ms (median)': start.liveMs,
           'static snapshot load ms (median)': start.staticMs,

@@ -54,7 +54,11 @@ for (const [name, bench] of Object.entries(benchmarks)) {
     console.log(`${result.name}: ${JSON.stringify(result.figures)}`);
   }
 }
-const out = fromRoot('bench-results', chosen.length ? `results-${chosen.join('-')}.json` : 'results.json');
+// A run of chosen `pagePlayer` entries is named after them too, so that runs of different entries
+// keep their own files.
+const entries = (process.env.PAGE_PLAYER_ENTRIES ?? '').replace(/[^A-Za-z0-9,]+/g, '').replaceAll(',', '-');
+const names = [...chosen, ...(entries && chosen.includes('pagePlayer') ? [entries] : [])];
+const out = fromRoot('bench-results', names.length ? `results-${names.join('-')}.json` : 'results.json');
 fs.mkdirSync(path.dirname(out), { recursive: true });
 fs.writeFileSync(out, JSON.stringify(results, null, 2) + '\n');
 console.log(`${results.length} results written to ${path.relative(process.cwd(), out)}`);

@@ -1,4 +1,4 @@
-// Touch input in Chromium slowed four times on an Android user agent: one touch move during a
+// Touch input in Chromium slowed four times (or as the caller asks) on an Android user agent: one touch move during a
 // drag (the move step, `_dragging` and a jigsaw-style `dragging` hook) and one during a stroke
 // (without the stroke core, which is stood in for by nothing), each against a plain loop that
 // moves the element directly. The page has 28 layers, as a jigsaw page does.
@@ -74,17 +74,18 @@ const measure = `(function (n) {
   return { drag: drag, stroke: stroke, plain: plain };
 })(${moves})`;
 
-export async function touchInputBenchmark(): Promise<BenchResult[]> {
+export async function touchInputBenchmark(cpuSlowdown = 4): Promise<BenchResult[]> {
   const timed = await measureInputPages<'drag' | 'stroke' | 'plain'>(
     [inputBenchPage('touch-bench', benchLayers(), pageScript)],
     profileOptions('phone'),
     measure,
+    cpuSlowdown,
   );
   if (!timed?.[0]) return [];
   const { drag, stroke, plain } = timed[0];
   return [
     {
-      name: 'touchInput phone, 28 layers',
+      name: `touchInput phone, 28 layers, CPU x${cpuSlowdown}`,
       figures: {
         'drag move us': round(drag * 1000, 2),
         'stroke move us': round(stroke * 1000, 2),

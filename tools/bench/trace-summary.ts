@@ -1,6 +1,7 @@
 // Where a renderer's main thread spent its time in a DevTools trace: self time of every event,
 // sorted into kinds of work and told apart by the window (frame) it worked for, and the tasks
-// the thread ran with their lengths.
+// the thread ran with their lengths; and the events of given names inside each span of one kind
+// (the layouts inside each input event's dispatch).
 
 export interface TraceEvent {
   name: string;
@@ -9,7 +10,7 @@ export interface TraceEvent {
   dur?: number;
   pid: number;
   tid: number;
-  args?: { name?: string; data?: { frame?: string }; beginData?: { frame?: string } };
+  args?: { name?: string; data?: { frame?: string; type?: string }; beginData?: { frame?: string } };
 }
 
 export type WorkKind = 'scripting' | 'style and layout' | 'painting' | 'parsing' | 'other';
@@ -64,6 +65,8 @@ interface Span {
   start: number;
   end: number;
   frame?: string;
+  /** The event type of an input event's dispatch. */
+  type?: string;
 }
 
 function spansOfThread(events: TraceEvent[]): Span[] {
@@ -71,13 +74,20 @@ function spansOfThread(events: TraceEvent[]): Span[] {
   const open: TraceEvent[] = [];
   for (const e of events) {
     const frame = e.args?.data?.frame ?? e.args?.beginData?.frame;
-    if (e.ph === 'X' && e.dur != null) spans.push({ name: e.name, start: e.ts, end: e.ts + e.dur, frame });
+    if (e.ph === 'X' && e.dur != null)
+      spans.push({ name: e.name, start: e.ts, end: e.ts + e.dur, frame, type: e.args?.data?.type });
     else if (e.ph === 'B') open.push(e);
     else if (e.ph === 'E') {
       for (let i = open.length - 1; i >= 0; i--) {
         if (open[i]!.name !== e.name) continue;
         const b = open.splice(i, 1)[0]!;
-        spans.push({ name: b.name, start: b.ts, end: e.ts, frame: b.args?.data?.frame ?? b.args?.beginData?.frame });
+        spans.push({
+          name: b.name,
+          start: b.ts,
+          end: e.ts,
+          frame: b.args?.data?.frame ?? b.args?.beginData?.frame,
+          type: b.args?.data?.type,
+        });
         break;
       }
     }
@@ -86,8 +96,8 @@ function spansOfThread(events: TraceEvent[]): Span[] {
   return spans.sort((a, b) => a.start - b.start || b.end - a.end);
 }
 
-/** Sums a trace between two trace timestamps (microseconds); `mainFrame` is the main window's frame id. */
-export function summarizeTrace(events: TraceEvent[], mainFrame: string, from = -Infinity, to = Infinity): TraceSummary {
+/** The renderer main threads' events of the trace, by thread. */
+function mainThreadEvents(events: TraceEvent[], from = -Infinity, to = Infinity): Map<string, TraceEvent[]> {
   const mainThreads = new Set(
     events
       .filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
@@ -99,6 +109,44 @@ export function summarizeTrace(events: TraceEvent[], mainFrame: string, from = -
     if (!mainThreads.has(key) || e.ts < from || e.ts > to) continue;
     (byThread.get(key) ?? byThread.set(key, []).get(key)!).push(e);
   }
+  return byThread;
+}
+
+/** One span of the kind asked for: its length, and how many events of each name asked for began
+ * inside it (at any depth). */
+export interface SpanContents {
+  ms: number;
+  counts: Record<string, number>;
+}
+
+/**
+ * Every span named `spanName` on the renderer main threads (and, for an event dispatch, of the
+ * event type `type` when given), in time order, with the count of events of each of `names`
+ * that began within it: the Layout events inside each `EventDispatch` of a `mousemove`.
+ */
+export function eventsWithinSpans(
+  events: TraceEvent[],
+  spanName: string,
+  names: readonly string[],
+  type?: string,
+): SpanContents[] {
+  const out: { start: number; contents: SpanContents }[] = [];
+  for (const threadEvents of mainThreadEvents(events).values()) {
+    const spans = spansOfThread(threadEvents);
+    const outer = spans.filter((s) => s.name === spanName && (type === undefined || s.type === type));
+    const inner = spans.filter((s) => names.includes(s.name));
+    for (const span of outer) {
+      const counts = Object.fromEntries(names.map((n) => [n, 0]));
+      for (const e of inner) if (e.start >= span.start && e.start < span.end) counts[e.name]!++;
+      out.push({ start: span.start, contents: { ms: (span.end - span.start) / 1000, counts } });
+    }
+  }
+  return out.sort((a, b) => a.start - b.start).map((o) => o.contents);
+}
+
+/** Sums a trace between two trace timestamps (microseconds); `mainFrame` is the main window's frame id. */
+export function summarizeTrace(events: TraceEvent[], mainFrame: string, from = -Infinity, to = Infinity): TraceSummary {
+  const byThread = mainThreadEvents(events, from, to);
   const summary: TraceSummary = {
     mainWindow: emptyTotals(),
     frames: emptyTotals(),
