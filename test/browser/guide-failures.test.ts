@@ -9,6 +9,7 @@ import { test } from 'node:test';
 import type { Request, Route } from 'playwright-core';
 import { documentScriptName, resourcesFolder, runtimeFileName } from '../../src/documents/format/suffixes.ts';
 import { bridgeFile, type Layout, layouts, mainDocumentName } from '../../src/site/pages.ts';
+import { waitUntil } from '../harness/browser.ts';
 import { openMainPage, robustnessRun, type TestMainPage } from '../harness/main-page.ts';
 
 const networkError = /Failed to load resource: the server responded with a status of 404/;
@@ -104,8 +105,11 @@ test('a preloaded picture that never answers holds Home back until the wait is o
       ...robustnessRun,
       noWait: true,
       prepare: async (gp) => {
+        // The guide frames' documents have preload waits of their own on the same paused clock:
+        // where their pictures load slowly, theirs run out too. Only the main document's count.
+        const mainRuntime = `/${resourcesFolder(mainDocumentName(layout))}/`;
         gp.page.on('console', (m) => {
-          if (m.type() === 'warning') warnings.push(m.text());
+          if (m.type() === 'warning' && m.location().url.includes(mainRuntime)) warnings.push(m.text());
         });
         await gp.context.route(
           (url) => url.pathname.endsWith('/' + held),
@@ -114,8 +118,9 @@ test('a preloaded picture that never answers holds Home back until the wait is o
       },
     });
     await g.page.waitForFunction((n) => !!window.SceneRunner?.documents?.[n], g.documentName);
-    // The other preloads answer in real time; the page's clock stands still meanwhile.
-    await new Promise((r) => setTimeout(r, 1500));
+    // The preloads are asked for in real time, the wait for them started just before; the page's
+    // clock stands still meanwhile.
+    await waitUntil(() => routes.length > 0);
     assert.ok(routes.length > 0, `${layout}: ${held} was asked for`);
     await g.wait(preloadWait - 1);
     assert.equal((await g.state()).sceneIndex, -1, `${layout}: still waiting`);
@@ -168,7 +173,7 @@ test('a missing document script, runtime or bridge: one console error names what
       },
     });
     if (c.guideStarts) await g.waitForHome();
-    else await new Promise((r) => setTimeout(r, 500));
+    await waitUntil(() => g.gp.seen(c.line) > 0 && g.gp.seen(networkError) > 0);
     assert.equal(g.gp.seen(c.line), 1, c.file);
     assert.equal(g.gp.seen(networkError), 1, `${c.file}: the browser's own line`);
     await g.done();
