@@ -340,6 +340,24 @@ test('showing a scene again undoes display toggles and reloads frames; a persist
   await gp.done();
 });
 
+test('showing a scene again puts back markup that script changed, and leaves markup that stands as it was', async () => {
+  const gp = await openFixture();
+  const state = await gp.page.evaluate(() => {
+    const sym = window.SceneRunner!.documents!.dynfix.handle;
+    const toggle = sym.getElementById('toggle')!;
+    const kept = toggle.firstChild;
+    sym.showSceneNamed('Two');
+    sym.showSceneNamed('One');
+    const keptAfterShow = toggle.firstChild === kept;
+    toggle.innerHTML = '<b>changed</b>';
+    sym.showSceneNamed('Two');
+    sym.showSceneNamed('One');
+    return { keptAfterShow, markup: toggle.innerHTML };
+  });
+  assert.deepEqual(state, { keptAfterShow: true, markup: 'T' });
+  await gp.done();
+});
+
 test('an instant scene change is complete before the next action of the list runs', async () => {
   const gp = await openFixture();
   await gp.page.click('#goTwo');
