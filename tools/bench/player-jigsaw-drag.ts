@@ -188,6 +188,28 @@ async function openDragPage(
   }
 }
 
+/** The jigsaw page and its baseline, open side by side for one figure and closed after it. */
+async function withDragPages<T>(
+  browser: Browser,
+  server: RunningServer,
+  site: PlayerPage,
+  options: { input: DragInput; cpuSlowdown: number },
+  measure: (game: DragPage, plain: DragPage) => Promise<T>,
+): Promise<T> {
+  const o = { site, ...options };
+  const game = await openDragPage(browser, `${server.origin}/${site.path}`, jigsawReady, jigsawPrepare, o);
+  try {
+    const plain = await openDragPage(browser, baselineAddress(server, site), 'true', undefined, o);
+    try {
+      return await measure(game, plain);
+    } finally {
+      await plain.close();
+    }
+  } finally {
+    await game.close();
+  }
+}
+
 /** The pointer path in stage pixels: a zigzag over the stage that crosses its edges and the
  * piece's cell, ten stage pixels or more from every edge so that it stays in the window. */
 function stagePath(site: PlayerPage, n: number): [number, number][] {
@@ -319,10 +341,7 @@ export async function directDragFigures(
   site: PlayerPage,
   options: { input: DragInput; cpuSlowdown: number },
 ): Promise<BenchResult> {
-  const o = { site, ...options };
-  const game = await openDragPage(browser, `${server.origin}/${site.path}`, jigsawReady, jigsawPrepare, o);
-  const plain = await openDragPage(browser, baselineAddress(server, site), 'true', undefined, o);
-  try {
+  return withDragPages(browser, server, site, options, async (game, plain) => {
     const ours = await directTimes(game, site, directInput[options.input], 1);
     const bare = await directTimes(plain, site, directBaseline, baselineRepeats);
     const p95 = percentile(ours.times, 95);
@@ -345,10 +364,7 @@ export async function directDragFigures(
         'p95 / baseline p95 (target 3)': round(p95 / Math.max(bareP95, Number.EPSILON), 2),
       },
     };
-  } finally {
-    await game.close();
-    await plain.close();
-  }
+  });
 }
 
 const baselineAddress = (server: RunningServer, site: PlayerPage) =>
@@ -423,10 +439,7 @@ export async function inputDragFigures(
   site: PlayerPage,
   options: { input: DragInput; cpuSlowdown: number },
 ): Promise<BenchResult> {
-  const o = { site, ...options };
-  const game = await openDragPage(browser, `${server.origin}/${site.path}`, jigsawReady, jigsawPrepare, o);
-  const plain = await openDragPage(browser, baselineAddress(server, site), 'true', undefined, o);
-  try {
+  return withDragPages(browser, server, site, options, async (game, plain) => {
     const ours = await inputDrag(browser, game, site, options.input);
     const bare = await inputDrag(browser, plain, site, options.input);
     const mean = (xs: number[]) => xs.reduce((a, b) => a + b, 0) / Math.max(1, xs.length);
@@ -460,10 +473,7 @@ export async function inputDragFigures(
       name: `pagePlayer jigsaw drag through ${options.input} input, ${layoutName(site)}, CPU x${options.cpuSlowdown}`,
       figures,
     };
-  } finally {
-    await game.close();
-    await plain.close();
-  }
+  });
 }
 
 // Frames during a drag.
@@ -505,10 +515,7 @@ export async function dragFrameFigures(
   site: PlayerPage,
   options: { input: DragInput; cpuSlowdown: number },
 ): Promise<BenchResult> {
-  const o = { site, ...options };
-  const game = await openDragPage(browser, `${server.origin}/${site.path}`, jigsawReady, jigsawPrepare, o);
-  const plain = await openDragPage(browser, baselineAddress(server, site), 'true', undefined, o);
-  try {
+  return withDragPages(browser, server, site, options, async (game, plain) => {
     const ours = await pacedDrag(game, site, options.input);
     const bare = await pacedDrag(plain, site, options.input);
     const figures: Record<string, number | string> = {};
@@ -532,8 +539,5 @@ export async function dragFrameFigures(
       name: `pagePlayer frames during a ${pacedMs / 1000} s drag at ${pacedRate} moves a second, ${layoutName(site)}, ${options.input}, CPU x${options.cpuSlowdown}`,
       figures,
     };
-  } finally {
-    await game.close();
-    await plain.close();
-  }
+  });
 }
