@@ -4,7 +4,7 @@
 
 import { drawingFixturePage, phoneJigsawFixturePage } from '../../src/pages/fixture-pages.ts';
 import type { PlayerPageData } from '../../src/pages/page-data.ts';
-import type { PictureSpec } from '../../tools/art/picture.ts';
+import type { PictureDef } from '../../tools/art/picture.ts';
 import { renderPicture } from '../../tools/art/render.ts';
 import { drawingBuild } from '../../tools/build/player/drawing-build.ts';
 import { jigsawBuild } from '../../tools/build/player/jigsaw-build.ts';
@@ -148,12 +148,12 @@ function fixtureSheet(file: string): string {
 
 /** The list rows' buttons, which no page folder holds (no page draws a list row): drawn for the
  * fixtures only, the "d" pictures pressed. */
-const listRowPictures: readonly PictureSpec[] = [
+const listRowPictures: readonly PictureDef[] = [
   ['loaditbutton', 'Load'],
   ['rubbish', 'Delete'],
 ].flatMap(([name, label]) =>
   [false, true].map(
-    (pressed): PictureSpec => ({
+    (pressed): PictureDef => ({
       file: `${name}${pressed ? 'd' : ''}.png`,
       width: 90,
       height: 40,

@@ -7,14 +7,14 @@ import path from 'node:path';
 import { test } from 'node:test';
 import { createCanvas, loadImage } from '@napi-rs/canvas';
 import { designSeed, doubleName, isDoubleName } from '../../tools/art/file-name.ts';
-import type { PictureSpec } from '../../tools/art/index.ts';
+import type { PictureDef } from '../../tools/art/index.ts';
 import { drawPictureWithDouble } from '../../tools/art/index.ts';
 import { renderPicture } from '../../tools/art/render.ts';
 import { ffmpegPath } from '../../tools/art/sound.ts';
 import { fromRoot } from '../../tools/paths.ts';
 
 // One desc per look and format; the determinism and format checks run over all of them.
-const samples: PictureSpec[] = [
+const samples: PictureDef[] = [
   { file: 'home-1.png', width: 60, height: 50, look: 'button', glyph: 'home', label: 'Home', tone: 'dark' },
   { file: 'nextleveldown.png', width: 90, height: 36, look: 'button', label: 'Next', pressed: true, shape: 'pill' },
   { file: 'hambergurw.png', width: 40, height: 40, look: 'icon', glyph: 'menu' },
@@ -165,7 +165,7 @@ test('pieces cut from one picture put back together give the whole picture', asy
 
 test('a pressed button is darker than its normal picture', async () => {
   for (const tone of ['orange', 'dark', 'blue', 'white'] as const) {
-    const desc: PictureSpec = { file: `${tone}.png`, width: 48, height: 48, look: 'button', glyph: 'home', tone };
+    const desc: PictureDef = { file: `${tone}.png`, width: 48, height: 48, look: 'button', glyph: 'home', tone };
     const normal = await pixelsOf(renderPicture(desc), 48, 48);
     const pressed = await pixelsOf(renderPicture({ ...desc, pressed: true }), 48, 48);
     assert.ok(lightness(pressed) < lightness(normal), tone);
@@ -173,7 +173,7 @@ test('a pressed button is darker than its normal picture', async () => {
 });
 
 test('a label too long for its button is shrunk to fit inside the plate', async () => {
-  const desc: PictureSpec = {
+  const desc: PictureDef = {
     file: 'long.png',
     width: 80,
     height: 30,
@@ -204,7 +204,7 @@ test('file names tell the format, the @2x twin and the design seed', () => {
 });
 
 test('bad descs are refused with the file named', () => {
-  const bad: PictureSpec[] = [
+  const bad: PictureDef[] = [
     { file: 'picture.bmp', width: 10, height: 10 },
     { file: 'picture', width: 10, height: 10 },
     { file: 'picture.png', width: 0, height: 10 },

@@ -162,4 +162,4 @@ export type Look =
   | BlankLook;
 
 /** Without a look, a picture is a background. */
-export type PictureSpec = PictureBase & (Look | { look?: undefined });
+export type PictureDef = PictureBase & (Look | { look?: undefined });

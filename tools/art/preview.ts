@@ -3,14 +3,14 @@
 // build.
 import fs from 'node:fs';
 import { createCanvas, loadImage } from '@napi-rs/canvas';
-import type { PictureSpec } from './index.ts';
+import type { PictureDef } from './index.ts';
 import { drawPicture, glyphNames } from './index.ts';
 import { moodNames } from './palette.ts';
 
-const builtInSamples: PictureSpec[] = [
-  ...glyphNames.map((glyph): PictureSpec => ({ file: `${glyph}.png`, width: 64, height: 64, look: 'button', glyph })),
+const builtInSamples: PictureDef[] = [
+  ...glyphNames.map((glyph): PictureDef => ({ file: `${glyph}.png`, width: 64, height: 64, look: 'button', glyph })),
   ...glyphNames.slice(0, 8).map(
-    (glyph): PictureSpec => ({
+    (glyph): PictureDef => ({
       file: `${glyph}down.png`,
       width: 64,
       height: 64,
@@ -51,10 +51,10 @@ const builtInSamples: PictureSpec[] = [
   { file: 'app2.png', width: 90, height: 90, look: 'product', initials: 'PW' },
   { file: 'winwait.png', width: 160, height: 50, look: 'button', label: 'Please wait', tone: 'dark' },
   ...moodNames.map(
-    (mood): PictureSpec => ({ file: `wall-${mood}.jpg`, width: 240, height: 180, look: 'background', mood }),
+    (mood): PictureDef => ({ file: `wall-${mood}.jpg`, width: 240, height: 180, look: 'background', mood }),
   ),
   ...['character', 'creature', 'object', 'landscape'].map(
-    (subject, i): PictureSpec => ({
+    (subject, i): PictureDef => ({
       file: `228px-Origin_00${i}.jpg`,
       width: 228,
       height: 160,
@@ -70,7 +70,7 @@ const builtInSamples: PictureSpec[] = [
   { file: 'zqpq17658_278988958.png', width: 240, height: 184, look: 'lineart', subject: 'creature' },
   { file: 'loomlight_logo.png', width: 200, height: 220, look: 'logo', name: 'Loomlight Studios' },
   ...[0, 1, 2, 3].map(
-    (i): PictureSpec => ({
+    (i): PictureDef => ({
       file: `piece${i}.png`,
       width: 120,
       height: 100,
@@ -83,7 +83,7 @@ const builtInSamples: PictureSpec[] = [
 ];
 
 const out = process.argv[2] ?? 'art-preview.png';
-const samples: PictureSpec[] = process.argv[3] ? (JSON.parse(process.argv[3]) as PictureSpec[]) : builtInSamples;
+const samples: PictureDef[] = process.argv[3] ? (JSON.parse(process.argv[3]) as PictureDef[]) : builtInSamples;
 const cell = Math.max(250, ...samples.map((s) => Math.max(s.width, s.height + 20))),
   columns = Math.min(8, samples.length);
 const rows = Math.ceil(samples.length / columns);

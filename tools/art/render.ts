@@ -20,14 +20,14 @@ import { drawScene } from './looks/scene.ts';
 import { drawSpinner, spinnerFrames } from './looks/spinner.ts';
 import { edgeMask, inkOnPaper, thicken } from './outline.ts';
 import { appColours, tracingMood } from './palette.ts';
-import type { PictureSpec } from './picture.ts';
+import type { PictureDef } from './picture.ts';
 
 // High enough that the captions' white letters on their dark band show no ringing.
 const jpegQuality = 96;
 const gifFrameDelayMs = 80;
 const lineArtInk = [43, 43, 43] as const;
 
-export function renderPicture(desc: PictureSpec): Buffer {
+export function renderPicture(desc: PictureDef): Buffer {
   const format = pictureFormat(desc.file);
   checkSize(desc);
   const frames = format === 'gif' && desc.look === 'spinner' ? spinnerFrames : 1;
@@ -38,7 +38,7 @@ export function renderPicture(desc: PictureSpec): Buffer {
   return canvas.encodeSync('gif');
 }
 
-function checkSize(desc: PictureSpec): void {
+function checkSize(desc: PictureDef): void {
   const whole = (n: number) => Number.isInteger(n) && n > 0;
   if (!(whole(desc.width) && whole(desc.height))) {
     throw new Error(`${desc.file}: picture size must be whole pixels, got ${desc.width} x ${desc.height}`);
@@ -46,7 +46,7 @@ function checkSize(desc: PictureSpec): void {
 }
 
 /** The picture drawn on a canvas, for callers that cut or combine its pixels. */
-export function drawFrame(desc: PictureSpec, frame = 0): Canvas {
+export function drawFrame(desc: PictureDef, frame = 0): Canvas {
   const scale = isDoubleName(desc.file) ? 2 : 1;
   // Traced lines are found on a picture drawn at twice the size, then scaled down smooth.
   const supersample = desc.look === 'lineart' ? 2 : 1;
@@ -103,7 +103,7 @@ function colourMask(rgba: Uint8ClampedArray, colour: string): Uint8Array {
   return mask;
 }
 
-function animatedGif(desc: PictureSpec, frames: number): Buffer {
+function animatedGif(desc: PictureDef, frames: number): Buffer {
   const encoder = new GifEncoder(desc.width, desc.height, { repeat: 0 });
   for (let frame = 0; frame < frames; frame++) {
     const pixels = drawFrame(desc, frame).getContext('2d').getImageData(0, 0, desc.width, desc.height).data;
@@ -116,7 +116,7 @@ function animatedGif(desc: PictureSpec, frames: number): Buffer {
   return encoder.finish();
 }
 
-function paint(s: Surface, desc: PictureSpec, frame: number): void {
+function paint(s: Surface, desc: PictureDef, frame: number): void {
   switch (desc.look) {
     case undefined:
       return drawBackground(s, { look: 'background' });

@@ -1,13 +1,13 @@
 // Time per generated picture, by look, at the sizes the package uses, and what the per-build cache
 // saves when pages ask for the same picture again. Sounds are timed too: they start ffmpeg.
 import { performance } from 'node:perf_hooks';
-import type { PictureSpec } from '../art/index.ts';
+import type { PictureDef } from '../art/index.ts';
 import { drawPicture } from '../art/index.ts';
 import { renderPicture } from '../art/render.ts';
 import { encodeSound, soundNames } from '../art/sound.ts';
 import type { BenchResult } from './result.ts';
 
-const typical: Record<string, PictureSpec> = {
+const typical: Record<string, PictureDef> = {
   'button 44x44 png': {
     file: 'home-1.png',
     width: 44,

@@ -3,7 +3,7 @@
 // video play. The zone hides itself through a two-frame timeline when the finger lifts, so the
 // tap that counted never reaches the player, and the next ones do.
 
-import { type ActionSpec, continueTimeline } from '../format/builder/actions.ts';
+import { type ActionDef, continueTimeline } from '../format/builder/actions.ts';
 import {
   type ElementNode,
   type ElementProps,
@@ -39,8 +39,8 @@ export interface GuardedPlayerParts {
   playZoneAuthorId?: string;
   /** Stacking of the play zone inside the group (the guards lie between it and the player). */
   playZoneStacking: number;
-  onPlayTap: readonly ActionSpec[];
-  onGuardTap: readonly ActionSpec[];
+  onPlayTap: readonly ActionDef[];
+  onGuardTap: readonly ActionDef[];
   /** Name of the timeline that hides the play zone. */
   timelineName: string;
 }

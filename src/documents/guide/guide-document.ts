@@ -4,7 +4,7 @@
 import type { Layout } from '../../site/pages.ts';
 import {
   authorFunction,
-  type LayoutSpec,
+  type LayoutDef,
   layout as layoutNode,
   pictureGroup,
   type ResourceGroupNode,
@@ -71,7 +71,7 @@ export function guideDocument(layout: Layout, videos: VideoSettings, links: Stor
   const resources = guideResourceMap(layout);
   const symbols = persistentSymbols(layout, resources);
   const scenes = guideScenes.map((s) => {
-    const sceneLayout: LayoutSpec = buildScene(
+    const sceneLayout: LayoutDef = buildScene(
       layout,
       symbols,
       resources,

@@ -2,7 +2,7 @@
 // World Select, Origin Stories, About and Characters. All follow the world list's style.
 
 import type { Layout, TipPage } from '../../site/pages.ts';
-import { type ActionSpec, runFunction } from '../format/builder/actions.ts';
+import { type ActionDef, runFunction } from '../format/builder/actions.ts';
 import { type ElementNode, element, timeline } from '../format/builder/nodes.ts';
 import { frames } from '../format/time.ts';
 import {
@@ -58,7 +58,7 @@ function listButton(layout: Layout, entry: ListEntry): ElementNode {
       : {
           role: 'button',
           cursor: 'pointer',
-          onClick: [showSceneNamed(layout, entry.scene)] as ActionSpec[],
+          onClick: [showSceneNamed(layout, entry.scene)] as ActionDef[],
           hover: lit,
           pressed: lit,
         }),

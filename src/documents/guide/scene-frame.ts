@@ -6,7 +6,7 @@
 
 import { type Band, type Layout, mainPages, type PerLayout } from '../../site/pages.ts';
 import {
-  type ActionSpec,
+  type ActionDef,
   continueTimeline,
   goToTime,
   pauseTimeline,
@@ -19,9 +19,9 @@ import {
   type ElementProps,
   element,
   keyframe,
-  type LayoutSpec,
+  type LayoutDef,
+  type TimelineDef,
   type TimelineNode,
-  type TimelineSpec,
   timeline,
 } from '../format/builder/nodes.ts';
 import { frames } from '../format/time.ts';
@@ -71,15 +71,15 @@ export interface SceneParts {
   /** Extra elements in the top bar (a scene's label). */
   topBar?: readonly ElementNode[];
   timelines?: readonly TimelineNode[];
-  mainTimeline?: Omit<TimelineSpec, 'id' | 'name'>;
+  mainTimeline?: Omit<TimelineDef, 'id' | 'name'>;
   /** Run after the scroll saving when the scene is left. */
-  unload?: readonly ActionSpec[];
+  unload?: readonly ActionDef[];
   /** Extra values of the hints backdrop (an author id). */
   backdrop?: Partial<ElementProps>;
 }
 
 /** An action made when the document is built, for elements that name a timeline built after them. */
-export function later(make: () => ActionSpec): ActionSpec {
+export function later(make: () => ActionDef): ActionDef {
   return (r) => make()(r);
 }
 
@@ -89,7 +89,7 @@ interface TabButton {
   name: string;
   tablet: [number, number, number, number];
   phone: [number, number, number, number];
-  onClick?: (layout: Layout) => ActionSpec[];
+  onClick?: (layout: Layout) => ActionDef[];
   onRelease?: 'hints';
 }
 
@@ -195,11 +195,11 @@ interface Frame {
 const barHeight = { top: 64, tab: 49 };
 const barWidth: PerLayout<number> = { tablet: 1028, phone: 736 };
 
-function slideOutMenu(f: Frame, options: { reverse?: boolean; restart?: boolean }): ActionSpec {
+function slideOutMenu(f: Frame, options: { reverse?: boolean; restart?: boolean }): ActionDef {
   return later(() => continueTimeline(f.timelines.slideOut!, options));
 }
 
-function showHints(f: Frame, options: { reverse?: boolean; restart?: boolean }): ActionSpec {
+function showHints(f: Frame, options: { reverse?: boolean; restart?: boolean }): ActionDef {
   return later(() => continueTimeline(f.timelines.showTip!, options));
 }
 
@@ -383,7 +383,7 @@ export function buildScene(
   symbols: PersistentSymbols,
   resources: ResourceMap,
   parts: SceneParts,
-): LayoutSpec {
+): LayoutDef {
   const design = guideDesigns[layout];
   const f: Frame = {
     layout,

@@ -2,7 +2,7 @@
 // when the menu button is released. Its list of items jumps to the main scenes, shares and rates.
 
 import { type Layout, mainPages, type PerLayout } from '../../site/pages.ts';
-import { type ActionSpec, runFunction, runNoFunction, startTimeline } from '../format/builder/actions.ts';
+import { type ActionDef, runFunction, runNoFunction, startTimeline } from '../format/builder/actions.ts';
 import { type ElementNode, element, mainTimelineOf, symbol } from '../format/builder/nodes.ts';
 import { placement } from '../format/placement.ts';
 import { buttonNames, hiddenVideoItems, menuHeader, menuItems, menuLabel } from './guide-texts.ts';
@@ -11,7 +11,7 @@ import { colours, fonts, place } from './look.ts';
 /** Menu width: also the distance the content group slides. */
 export const menuWidth: Record<Layout, number> = { tablet: 276, phone: 274 };
 
-interface ItemSpec {
+interface ItemDef {
   label: string | null;
   icon: string | null;
   actions: readonly string[];
@@ -25,10 +25,10 @@ interface ItemSpec {
 const closing = ['getSrollPos', 'reverseslidelist'];
 const counted = [...closing, 'clickbacknext'];
 
-function itemSpecs(layout: Layout): ItemSpec[] {
+function itemDefs(layout: Layout): ItemDef[] {
   const tablet = layout === 'tablet';
   const [home, world, origins, about, tips, sounds, facebook, twitter, email, foot1, rate, foot3] = menuItems(layout);
-  const helpOrSetting = (label: string, icon: string): ItemSpec =>
+  const helpOrSetting = (label: string, icon: string): ItemDef =>
     label === 'Help'
       ? { label, icon, actions: ['home', ...closing] }
       : { label, icon, actions: ['setting', ...closing] };
@@ -61,13 +61,13 @@ function itemSpecs(layout: Layout): ItemSpec[] {
   ];
 }
 
-function hiddenItems(): ItemSpec[] {
+function hiddenItems(): ItemDef[] {
   const icons = ['#27AE60', '#2ECC71'];
   // Their first action is an empty one: they were video entries that no longer lead anywhere.
   return hiddenVideoItems.map((label, i) => ({ label, icon: icons[i]!, actions: ['', ...counted], hidden: true }));
 }
 
-function actionList(names: readonly string[]): ActionSpec[] {
+function actionList(names: readonly string[]): ActionDef[] {
   return names.map((name) => (name === '' ? runNoFunction() : runFunction(name)));
 }
 
@@ -85,7 +85,7 @@ const itemForms: PerLayout<{
 /** The menu list's items and their icons, which lie over the items as elements of their own. */
 function menuListContents(layout: Layout): ElementNode[] {
   const form = itemForms[layout];
-  const items = itemSpecs(layout).map((item, i) => ({ item, top: form.firstTop + 52 * i }));
+  const items = itemDefs(layout).map((item, i) => ({ item, top: form.firstTop + 52 * i }));
   // Only the tablet's list still holds the two hidden video items.
   if (layout === 'tablet') items.push(...hiddenItems().map((item, i) => ({ item, top: 312 + 52 * i })));
   const out: ElementNode[] = [];
@@ -130,7 +130,7 @@ function menuListContents(layout: Layout): ElementNode[] {
 }
 
 /** A persistent symbol's load handler starts its main timeline (at its first show only). */
-export function startsItsMainTimeline(self: () => ElementNode): ActionSpec[] {
+export function startsItsMainTimeline(self: () => ElementNode): ActionDef[] {
   return [(r) => startTimeline(mainTimelineOf(self()))(r)];
 }
 

@@ -5,10 +5,10 @@ import { type PerLayout, slideGuideName } from '../../site/pages.ts';
 import type { GuideSlides, SlideContent } from './guide-content.ts';
 import { paragraphsMarkup, plainTitle, type TitleForm } from './markup.ts';
 import { storyGuides } from './stories.ts';
-import type { Slide, SlideDocumentSpec } from './template.ts';
+import type { Slide, SlideDocumentDef } from './template.ts';
 import { worldGuides } from './worlds.ts';
 
-export interface SlideGuide extends SlideDocumentSpec {
+export interface SlideGuide extends SlideDocumentDef {
   /** The scene of the main guide documents whose guide frame shows it. */
   readonly scene: string;
   /** The document script's cache-busting number. */

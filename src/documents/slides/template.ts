@@ -79,7 +79,7 @@ export interface Slide {
   readonly recordOrder?: Partial<PerLayout<readonly SlideElement[]>>;
 }
 
-export interface SlideDocumentSpec {
+export interface SlideDocumentDef {
   /** The document's name, which is its host page's name. */
   readonly name: string;
   readonly slides: readonly Slide[];
@@ -339,7 +339,7 @@ function slideLayout(
 }
 
 /** Builds a slide document: scenes `Level1`, `Level2`... in slide order. */
-export function slideDocument(guide: SlideDocumentSpec): SceneDocumentData {
+export function slideDocument(guide: SlideDocumentDef): SceneDocumentData {
   const groups: Groups = {
     back: pictureGroup({ id: buttonPictures.back.group, file: buttonPictures.back.file }),
     backDown: pictureGroup({ id: buttonPictures.backDown.group, file: buttonPictures.backDown.file }),

@@ -18,7 +18,7 @@ import {
   drawPictureWithDouble,
   type Glyph,
   makeSound,
-  type PictureSpec,
+  type PictureDef,
   type SoundName,
 } from '../../art/index.ts';
 import type { FileData } from '../core/context.ts';
@@ -74,7 +74,7 @@ const segments: Record<string, string> = { guide: 'Guide', puzzle: 'Puzzle', dra
  * A button picture's look from its name: "down" marks the pressed look, a trailing "-1"/"-2" a
  * variant number, and a trailing "w" or "b" (white, blue) or "blue" the glyph's colour.
  */
-function buttonSpec(layout: Layout, file: string): PictureSpec {
+function buttonDef(layout: Layout, file: string): PictureDef {
   const name = file.replace(/(_2x)?\.png$/, '');
   // Both "app" pictures carry "down" in their names; only the second is a pressed look.
   const pressed = name.startsWith('app1') ? false : name.includes('down');
@@ -167,7 +167,7 @@ export function mainDocumentFiles(layout: Layout): Record<string, FileData> {
       files[file] = drawPicture({ file, width: 120, height: 120, look: 'product', initials: initialsOf(name) });
     } else if (resource.kind === '@2x') {
     } else {
-      const button = buttonSpec(layout, file);
+      const button = buttonDef(layout, file);
       const next = records.find((r) => r.group === resource.group && r.kind === '@2x');
       if (next) {
         const [one, two] = drawPictureWithDouble(button);

@@ -15,7 +15,7 @@ import {
 } from '../../../src/pages/drawing/pictures.ts';
 import { numberedLayers } from '../../../src/pages/layer-data.ts';
 import type { PlayerPageData } from '../../../src/pages/page-data.ts';
-import type { PictureSpec } from '../../art/index.ts';
+import type { PictureDef } from '../../art/index.ts';
 import type { Look } from '../../art/picture.ts';
 import { stagePictures } from './stage-art.ts';
 
@@ -92,26 +92,26 @@ function lookOf(role: PictureRole, page: number): { seed: string } & RoleLook {
 
 /** Every picture a colouring page loads, by shipped name, at its table size. Pictures that
  * several layers show are one file; the sizes of its layers must agree. */
-export function drawingPageArt(page: PlayerPageData, n: number): PictureSpec[] {
+export function drawingPageArt(page: PlayerPageData, n: number): PictureDef[] {
   const pictures: DrawingPictures = drawingPictures(n);
   const roleOf = new Map<string, PictureRole>(
     (Object.entries(pictures) as [PictureRole, string][]).map(([role, name]) => [name, role]),
   );
-  const specs = new Map<string, PictureSpec>();
-  const add = (spec: PictureSpec) => {
-    const seen = specs.get(spec.file);
-    if (seen && (seen.width !== spec.width || seen.height !== spec.height))
+  const defs = new Map<string, PictureDef>();
+  const add = (def: PictureDef) => {
+    const seen = defs.get(def.file);
+    if (seen && (seen.width !== def.width || seen.height !== def.height))
       throw new Error(
-        `${page.name}: ${spec.file} is shown at ${seen.width} x ${seen.height} and ${spec.width} x ${spec.height}`,
+        `${page.name}: ${def.file} is shown at ${seen.width} x ${seen.height} and ${def.width} x ${def.height}`,
       );
-    specs.set(spec.file, spec);
+    defs.set(def.file, def);
   };
   for (const { layer } of numberedLayers(page)) {
     const { width, height } = layer.box;
     for (const name of [layer.picture, layer.pressedPicture]) {
       if (!name) continue;
       const role = roleOf.get(name);
-      if (role) add({ file: shippedName(name), width, height, ...lookOf(role, n) } as PictureSpec);
+      if (role) add({ file: shippedName(name), width, height, ...lookOf(role, n) } as PictureDef);
       else if (name === sharedPictures.closePressed)
         add({
           file: name,
@@ -120,16 +120,16 @@ export function drawingPageArt(page: PlayerPageData, n: number): PictureSpec[] {
           seed: 'drawing closePressed',
           ...roleLooks.close,
           pressed: true,
-        } as PictureSpec);
+        } as PictureDef);
     }
   }
-  add({ file: shippedName(pictures.stageBackground), ...page.stage, ...lookOf('stageBackground', n) } as PictureSpec);
-  for (const spec of stagePictures) add(spec);
-  return [...specs.values(), ...unreferencedPictures];
+  add({ file: shippedName(pictures.stageBackground), ...page.stage, ...lookOf('stageBackground', n) } as PictureDef);
+  for (const def of stagePictures) add(def);
+  return [...defs.values(), ...unreferencedPictures];
 }
 
 /** Pictures every drawing folder ships that nothing refers to. */
-const unreferencedPictures: readonly PictureSpec[] = [
+const unreferencedPictures: readonly PictureDef[] = [
   {
     file: '_pwibg.png',
     width: 1024,

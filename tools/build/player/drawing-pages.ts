@@ -16,6 +16,6 @@ export function buildDrawingPages(ctx: BuildContext): void {
     ctx.write(site.path, writePlayerPage(data));
     ctx.write(site.launcherPath, launcherPage(site));
     for (const [file, text] of Object.entries(pageStyleSheets(data))) ctx.write(`${site.folder}/${file}`, text);
-    for (const spec of drawingPageArt(data, i + 1)) ctx.write(`${site.folder}/${spec.file}`, drawPicture(spec));
+    for (const def of drawingPageArt(data, i + 1)) ctx.write(`${site.folder}/${def.file}`, drawPicture(def));
   });
 }

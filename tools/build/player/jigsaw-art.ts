@@ -7,7 +7,7 @@ import { type JigsawGeometry, jigsawColumns, jigsawGeometry, jigsawRows } from '
 import { type JigsawPictures, jigsawPictures, pressedPicture } from '../../../src/pages/jigsaw-pictures.ts';
 import type { Layout } from '../../../src/site/layout.ts';
 import { jigsawCount, jigsawPage, type PlayerPage } from '../../../src/site/pages.ts';
-import { drawPicture, type PictureFile, type PictureSpec } from '../../art/index.ts';
+import { drawPicture, type PictureDef, type PictureFile } from '../../art/index.ts';
 import { drawJigsaw, type JigsawPuzzle } from '../../art/jigsaw.ts';
 import type { ButtonLook } from '../../art/picture.ts';
 import type { BuildContext } from '../core/context.ts';
@@ -76,7 +76,7 @@ const buttonSizes: Readonly<Record<Layout, { width: number; height: number }>> =
 };
 
 /** Shipped in every jigsaw folder beside the page's own pictures. */
-const sharedPictures: readonly PictureSpec[] = [
+const sharedPictures: readonly PictureDef[] = [
   ...stagePictures,
   { file: '_pwibg.png', width: 64, height: 64, look: 'background', mood: 'graphite', pattern: 'plain' },
   { file: 'pwani_winwait.gif', width: 64, height: 64, look: 'spinner', tone: 'white' },
@@ -104,14 +104,14 @@ export function jigsawPageFiles({ page, pictures: p, scene, geometry: at }: Jigs
     },
     board: { file: p.board, width: at.board.width, height: at.board.height },
   });
-  const button = (file: string, label: string, look: Omit<ButtonLook, 'look' | 'label'> = {}): PictureSpec => ({
+  const button = (file: string, label: string, look: Omit<ButtonLook, 'look' | 'label'> = {}): PictureDef => ({
     file,
     ...buttonSizes[page.layout!],
     look: 'button',
     label,
     ...look,
   });
-  const own: PictureSpec[] = [
+  const own: PictureDef[] = [
     { file: p.background, ...page.stage, look: 'background', mood: 'graphite', pattern: 'plain' },
     button(p.shuffle, 'Shuffle', { glyph: 'shuffle' }),
     button(p.playAgain, 'Play again', { glyph: 'replay' }),

@@ -3,9 +3,9 @@
 // (`_pwoiseethrough.png`, fully transparent: it lies over the stage under every open dialog, and
 // a dim there would add a scrim the pages do not have). Each player folder ships both.
 
-import type { PictureSpec } from '../../art/picture.ts';
+import type { PictureDef } from '../../art/picture.ts';
 
-export const stagePictures: readonly PictureSpec[] = [
+export const stagePictures: readonly PictureDef[] = [
   { file: '_pwinvis.gif', width: 1, height: 1, look: 'blank' },
   { file: '_pwoiseethrough.png', width: 1, height: 1, look: 'blank' },
 ];

@@ -3,7 +3,7 @@
 import { type SlideGuide, slideGuides } from '../../../src/documents/slides/guides.ts';
 import { slideDocument } from '../../../src/documents/slides/template.ts';
 import { slideGuideFolder } from '../../../src/site/pages.ts';
-import { drawPicture, isThing, type MoodName, type PictureSpec } from '../../art/index.ts';
+import { drawPicture, isThing, type MoodName, type PictureDef } from '../../art/index.ts';
 import type { BuildContext, FileData } from '../core/context.ts';
 import { writeSlidePage } from './slide-pages.ts';
 
@@ -13,7 +13,7 @@ const pictureSize = { width: 456, height: 256 };
 const moods: readonly MoodName[] = ['day', 'dusk', 'night'];
 
 /** How each slide picture of a guide is drawn: the thing its slide talks about, captioned with the title. */
-export function slidePictureList(guide: SlideGuide): PictureSpec[] {
+export function slidePictureList(guide: SlideGuide): PictureDef[] {
   return guide.slides.flatMap((slide, i) => {
     if (!slide.picture) return [];
     const { file, shows } = slide.picture;

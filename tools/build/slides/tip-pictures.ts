@@ -4,7 +4,7 @@
 import { developer } from '../../../src/documents/names.ts';
 import { pictureAddress } from '../../../src/documents/tips/picture-address.ts';
 import type { SlidePicture, TipDocument } from '../../../src/documents/tips/tip-document.ts';
-import { drawPicture, type PictureSpec } from '../../art/index.ts';
+import { drawPicture, type PictureDef } from '../../art/index.ts';
 import type { FileData } from '../core/context.ts';
 
 /** The template's tablet picture box, for slides without a box of their own. */
@@ -14,12 +14,12 @@ const templateTabletBox = { width: 466, height: 261 };
 export function tipPictureFiles(doc: TipDocument): Record<string, FileData> {
   const files: Record<string, FileData> = {};
   for (const slide of doc.slides) {
-    if (slide.picture) files[pictureAddress(slide.picture.file)] = drawPicture(pictureSpec(slide.picture));
+    if (slide.picture) files[pictureAddress(slide.picture.file)] = drawPicture(pictureDef(slide.picture));
   }
   return files;
 }
 
-function pictureSpec(picture: SlidePicture): PictureSpec {
+function pictureDef(picture: SlidePicture): PictureDef {
   const { width, height } = picture.boxes?.tablet ?? templateTabletBox;
   const base = { file: picture.file, width, height };
   if (picture.art.subject === 'logo') return { ...base, look: 'logo', name: developer };

@@ -15,7 +15,7 @@ export interface ActionResolver {
   functionIdentifier(name: string): string;
 }
 
-export type ActionSpec = (resolver: ActionResolver) => ActionRecord;
+export type ActionDef = (resolver: ActionResolver) => ActionRecord;
 
 export type TransitionName = keyof typeof transition;
 
@@ -27,7 +27,7 @@ export interface ShowSceneOptions {
 }
 
 /** Shows a scene: a scene of the document, or the next, previous, first or last one. */
-export function showScene(target: SceneNode | keyof typeof sceneTarget, options: ShowSceneOptions = {}): ActionSpec {
+export function showScene(target: SceneNode | keyof typeof sceneTarget, options: ShowSceneOptions = {}): ActionDef {
   const g: TransitionCode = transition[options.transition ?? 'instant'];
   const d = options.duration ?? 1.1;
   return (r) =>
@@ -38,34 +38,34 @@ export function showScene(target: SceneNode | keyof typeof sceneTarget, options:
  * Shows the scene of a fixed id: for documents whose scene ids are settled before the scenes are
  * built, so an element can point at a scene built after it.
  */
-export function showSceneWithId(id: string, options: ShowSceneOptions = {}): ActionSpec {
+export function showSceneWithId(id: string, options: ShowSceneOptions = {}): ActionDef {
   const g: TransitionCode = transition[options.transition ?? 'instant'];
   const d = options.duration ?? 1.1;
   return () => ({ p: 1, e: id, g, d });
 }
 
-export function runFunction(name: string): ActionSpec {
+export function runFunction(name: string): ActionDef {
   return (r) => ({ p: 4, h: r.functionIdentifier(name) });
 }
 
 /** A run-function action that names no function, as entries keep whose function was taken out: running it fails quietly. */
-export function runNoFunction(): ActionSpec {
+export function runNoFunction(): ActionDef {
   return () => ({ p: 4 });
 }
 
-export function startTimeline(timeline: TimelineRef, options: { reverse?: boolean } = {}): ActionSpec {
+export function startTimeline(timeline: TimelineRef, options: { reverse?: boolean } = {}): ActionDef {
   return (r) => ({ p: 3, b: r.timelineId(timeline), ...(options.reverse ? { z: true } : {}) });
 }
 
 /** Pauses a timeline; `at` (plain seconds) pauses it at that time. */
-export function pauseTimeline(timeline: TimelineRef, options: { at?: number } = {}): ActionSpec {
+export function pauseTimeline(timeline: TimelineRef, options: { at?: number } = {}): ActionDef {
   return (r) => ({ p: 7, b: r.timelineId(timeline), ...(options.at !== undefined ? { r: options.at } : {}) });
 }
 
 export function continueTimeline(
   timeline: TimelineRef,
   options: { reverse?: boolean; restart?: boolean } = {},
-): ActionSpec {
+): ActionDef {
   return (r) => ({
     p: 8,
     b: r.timelineId(timeline),
@@ -75,18 +75,18 @@ export function continueTimeline(
 }
 
 /** Sets a timeline to a time given in plain seconds. */
-export function goToTime(timeline: TimelineRef, time: number): ActionSpec {
+export function goToTime(timeline: TimelineRef, time: number): ActionDef {
   return (r) => ({ p: 9, b: r.timelineId(timeline), i: time });
 }
 
-export function playSound(group: GroupRef, options: { loop?: boolean } = {}): ActionSpec {
+export function playSound(group: GroupRef, options: { loop?: boolean } = {}): ActionDef {
   return (r) => ({ p: 12, o: r.groupId(group), ...(options.loop ? { q: true } : {}) });
 }
 
-export function pauseSound(group: GroupRef): ActionSpec {
+export function pauseSound(group: GroupRef): ActionDef {
   return (r) => ({ p: 13, o: r.groupId(group) });
 }
 
-export function doNothing(): ActionSpec {
+export function doNothing(): ActionDef {
   return () => ({ p: 0 });
 }

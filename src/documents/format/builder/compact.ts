@@ -3,7 +3,7 @@
 
 import type { ActionListField } from '../actions.ts';
 import { type ElementFields, elementKeys } from '../keys.ts';
-import type { ActionResolver, ActionSpec } from './actions.ts';
+import type { ActionDef, ActionResolver } from './actions.ts';
 import type { ElementValues } from './nodes.ts';
 
 /** Writes the defined fields under their compact keys, in key-table order. `""` is kept. */
@@ -19,7 +19,7 @@ export function compactRecord<F>(
   return out;
 }
 
-export function actionList(descs: readonly ActionSpec[], resolver: ActionResolver): ActionListField {
+export function actionList(descs: readonly ActionDef[], resolver: ActionResolver): ActionListField {
   return { a: descs.map((desc) => desc(resolver)) };
 }
 

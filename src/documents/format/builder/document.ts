@@ -32,7 +32,7 @@ import type { TimelineResolver } from './timeline-records.ts';
 /** The two support files every resource map names under "-1" and "-2" (old desktop browsers only). */
 export const supportFiles = { styleBehaviour: 'boxfix.htc', blankPicture: 'blank.gif' } as const;
 
-export interface SceneDocumentSpec {
+export interface SceneDocumentDef {
   /** The document name: also the host page's name. */
   name: string;
   functions?: readonly AuthorFunctionNode[];
@@ -50,7 +50,7 @@ export interface SceneDocumentSpec {
   firstGeneratedId?: number;
 }
 
-export function sceneDocument(desc: SceneDocumentSpec): SceneDocumentData {
+export function sceneDocument(desc: SceneDocumentDef): SceneDocumentData {
   const ids = new IdAllocator(desc.firstGeneratedId ?? 1);
   const functions = desc.functions ?? [];
   const groups = desc.resources ?? [];
@@ -108,7 +108,7 @@ export function sceneDocument(desc: SceneDocumentSpec): SceneDocumentData {
 /** Claims every given id, then generates the rest in document order. */
 function assignIds(
   ids: IdAllocator,
-  desc: SceneDocumentSpec,
+  desc: SceneDocumentDef,
   functions: readonly AuthorFunctionNode[],
   groups: readonly ResourceGroupNode[],
 ): void {

@@ -29,6 +29,6 @@
 export { placement, placementBits } from '../placement.ts';
 export { frames, seconds, type TimelineTime } from '../time.ts';
 export * from './actions.ts';
-export { type SceneDocumentSpec, sceneDocument, supportFiles } from './document.ts';
+export { type SceneDocumentDef, sceneDocument, supportFiles } from './document.ts';
 export { guideFrameMarkup } from './markup.ts';
 export * from './nodes.ts';

@@ -3,7 +3,7 @@
 
 import type { DecimalId, EasingLetter, ElementEventHandler, ElementFields } from '../keys.ts';
 import type { TimelineTime } from '../time.ts';
-import type { ActionSpec } from './actions.ts';
+import type { ActionDef } from './actions.ts';
 import { type Identity, identity } from './ids.ts';
 
 // ---------------------------------------------------------------------------------------------
@@ -23,7 +23,7 @@ export interface ResourceGroupNode {
   readonly files: readonly ResourceFile[];
 }
 
-export interface PictureGroupSpec {
+export interface PictureGroupDef {
   id?: DecimalId;
   /** The normal-resolution file. */
   file: string;
@@ -35,21 +35,21 @@ export interface PictureGroupSpec {
   inertMark?: boolean;
 }
 
-export function pictureGroup(desc: PictureGroupSpec): ResourceGroupNode {
+export function pictureGroup(desc: PictureGroupDef): ResourceGroupNode {
   const mark = { preload: desc.preload ?? false, inertMark: desc.inertMark ?? false };
   const files: ResourceFile[] = [{ file: desc.file, variant: '@1x', ...mark }];
   if (desc.double !== undefined) files.push({ file: desc.double, variant: '@2x', ...mark });
   return { kind: 'picture', identity: identity(desc.id), files };
 }
 
-export interface SoundGroupSpec {
+export interface SoundGroupDef {
   id?: DecimalId;
   /** The same sound in several formats; the runtime plays one the web view can play. */
   files: readonly { file: string; type: string }[];
   preload?: boolean;
 }
 
-export function soundGroup(desc: SoundGroupSpec): ResourceGroupNode {
+export function soundGroup(desc: SoundGroupDef): ResourceGroupNode {
   const files = desc.files.map((f) => ({ file: f.file, variant: f.type, preload: desc.preload ?? false }));
   return { kind: 'sound', identity: identity(desc.id), files };
 }
@@ -60,7 +60,7 @@ export type GroupRef = ResourceGroupNode | DecimalId;
 // ---------------------------------------------------------------------------------------------
 // Author functions
 
-export interface AuthorFunctionSpec {
+export interface AuthorFunctionDef {
   name: string;
   /** A function expression taking (document handle, element, event). */
   source: string;
@@ -73,7 +73,7 @@ export interface AuthorFunctionNode {
   readonly identity: Identity;
 }
 
-export function authorFunction(desc: AuthorFunctionSpec): AuthorFunctionNode {
+export function authorFunction(desc: AuthorFunctionDef): AuthorFunctionNode {
   return { name: desc.name, source: desc.source, identity: identity(desc.identifier) };
 }
 
@@ -114,7 +114,7 @@ export interface ElementValues extends Partial<PlainElementFields> {
 }
 
 /** A hover or pressed look: the values set at once, and undone on leave or release. */
-export interface StateSpec extends ElementValues {
+export interface StateDef extends ElementValues {
   /** The number in the state timeline's name ("<number>_hover"); the element's record id by default. */
   number?: string;
 }
@@ -128,18 +128,18 @@ export interface ElementProps extends ElementValues {
   position?: string;
   /** The group element this one belongs to (children of `children` get it by themselves). */
   parentGroup?: ElementNode;
-  onClick?: readonly ActionSpec[];
-  onRelease?: readonly ActionSpec[];
-  onPress?: readonly ActionSpec[];
-  onMouseOver?: readonly ActionSpec[];
-  onMouseOut?: readonly ActionSpec[];
-  onDrag?: readonly ActionSpec[];
-  onSwipeLeft?: readonly ActionSpec[];
-  onSwipeRight?: readonly ActionSpec[];
-  onSwipeUp?: readonly ActionSpec[];
-  onSwipeDown?: readonly ActionSpec[];
-  hover?: StateSpec;
-  pressed?: StateSpec;
+  onClick?: readonly ActionDef[];
+  onRelease?: readonly ActionDef[];
+  onPress?: readonly ActionDef[];
+  onMouseOver?: readonly ActionDef[];
+  onMouseOut?: readonly ActionDef[];
+  onDrag?: readonly ActionDef[];
+  onSwipeLeft?: readonly ActionDef[];
+  onSwipeRight?: readonly ActionDef[];
+  onSwipeUp?: readonly ActionDef[];
+  onSwipeDown?: readonly ActionDef[];
+  hover?: StateDef;
+  pressed?: StateDef;
   /** Elements inside this one, created after it, in order. */
   children?: readonly ElementNode[];
 }
@@ -151,8 +151,8 @@ export interface SymbolInfo {
   readonly contents: readonly ElementNode[];
   readonly mainTimeline: TimelineNode;
   readonly timelines: readonly TimelineNode[];
-  readonly onSymbolLoad?: readonly ActionSpec[];
-  readonly onSymbolUnload?: readonly ActionSpec[];
+  readonly onSymbolLoad?: readonly ActionDef[];
+  readonly onSymbolUnload?: readonly ActionDef[];
 }
 
 export interface ElementNode {
@@ -187,11 +187,11 @@ export interface SymbolProps extends Omit<ElementProps, 'children'> {
   aboveTransitions?: boolean;
   /** The elements inside the symbol, in creation order. */
   contents: readonly ElementNode[];
-  mainTimeline?: TimelineSpec;
+  mainTimeline?: TimelineDef;
   /** Named timelines of the symbol. */
   timelines?: readonly TimelineNode[];
-  onSymbolLoad?: readonly ActionSpec[];
-  onSymbolUnload?: readonly ActionSpec[];
+  onSymbolLoad?: readonly ActionDef[];
+  onSymbolUnload?: readonly ActionDef[];
 }
 
 export function symbol(props: SymbolProps): ElementNode {
@@ -240,7 +240,7 @@ export const easingLetters: Record<EasingName, EasingLetter> = {
 
 export type AnimatableKey = keyof ElementValues & keyof ElementFields;
 
-export interface PropertyKeyframeSpec<K extends AnimatableKey = AnimatableKey> {
+export interface PropertyKeyframeDef<K extends AnimatableKey = AnimatableKey> {
   readonly kind: 'property';
   element: ElementNode;
   key: K;
@@ -253,24 +253,24 @@ export interface PropertyKeyframeSpec<K extends AnimatableKey = AnimatableKey> {
   easing?: EasingName | { custom: string };
 }
 
-export interface ActionKeyframeSpec {
+export interface ActionKeyframeDef {
   readonly kind: 'action';
   at: TimelineTime;
-  actions: readonly ActionSpec[];
+  actions: readonly ActionDef[];
   element?: ElementNode;
 }
 
-export type KeyframeSpec = PropertyKeyframeSpec | ActionKeyframeSpec;
+export type KeyframeDef = PropertyKeyframeDef | ActionKeyframeDef;
 
-export function keyframe<K extends AnimatableKey>(desc: Omit<PropertyKeyframeSpec<K>, 'kind'>): KeyframeSpec {
-  return { kind: 'property', ...desc } as PropertyKeyframeSpec;
+export function keyframe<K extends AnimatableKey>(desc: Omit<PropertyKeyframeDef<K>, 'kind'>): KeyframeDef {
+  return { kind: 'property', ...desc } as PropertyKeyframeDef;
 }
 
-export function actionKeyframe(desc: Omit<ActionKeyframeSpec, 'kind'>): KeyframeSpec {
+export function actionKeyframe(desc: Omit<ActionKeyframeDef, 'kind'>): KeyframeDef {
   return { kind: 'action', ...desc };
 }
 
-export interface ChildSegmentSpec {
+export interface ChildSegmentDef {
   /** The driven timeline. */
   timeline: TimelineNode;
   /** 0 by default. */
@@ -283,13 +283,13 @@ export interface ChildSegmentSpec {
   order?: number;
 }
 
-export interface TimelineSpec {
+export interface TimelineDef {
   id?: string;
   name?: string;
   duration: TimelineTime;
   /** Keyframes, or a function of the timeline itself (for actions that name their own timeline). */
-  keyframes?: readonly KeyframeSpec[] | ((self: TimelineNode) => readonly KeyframeSpec[]);
-  segments?: readonly ChildSegmentSpec[];
+  keyframes?: readonly KeyframeDef[] | ((self: TimelineNode) => readonly KeyframeDef[]);
+  segments?: readonly ChildSegmentDef[];
 }
 
 export interface TimelineNode {
@@ -297,11 +297,11 @@ export interface TimelineNode {
   readonly identity: Identity;
   readonly name: string;
   readonly duration: TimelineTime;
-  readonly keyframes: readonly KeyframeSpec[];
-  readonly segments: readonly ChildSegmentSpec[];
+  readonly keyframes: readonly KeyframeDef[];
+  readonly segments: readonly ChildSegmentDef[];
 }
 
-export function timeline(desc: TimelineSpec & { name: string }): TimelineNode {
+export function timeline(desc: TimelineDef & { name: string }): TimelineNode {
   const node: { -readonly [K in keyof TimelineNode]: TimelineNode[K] } = {
     kind: 'timeline',
     identity: identity(desc.id, true),
@@ -320,7 +320,7 @@ export type TimelineRef = TimelineNode | string;
 // ---------------------------------------------------------------------------------------------
 // Layouts and scenes
 
-export interface LayoutSpec {
+export interface LayoutDef {
   id?: DecimalId;
   /** "iphone", "iPad Landscape", ... */
   name: string;
@@ -334,25 +334,25 @@ export interface LayoutSpec {
   perspective?: string;
   /** The layout's elements in creation order (children and symbol contents follow their parent). */
   elements: readonly ElementNode[];
-  mainTimeline?: Omit<TimelineSpec, 'id' | 'name'>;
+  mainTimeline?: Omit<TimelineDef, 'id' | 'name'>;
   timelines?: readonly TimelineNode[];
-  onSceneLoad?: readonly ActionSpec[];
-  onSceneUnload?: readonly ActionSpec[];
+  onSceneLoad?: readonly ActionDef[];
+  onSceneUnload?: readonly ActionDef[];
 }
 
 export interface LayoutNode {
   readonly kind: 'layout';
   readonly identity: Identity;
-  readonly desc: LayoutSpec;
+  readonly desc: LayoutDef;
   readonly mainTimeline: TimelineNode;
 }
 
-export function layout(desc: LayoutSpec): LayoutNode {
+export function layout(desc: LayoutDef): LayoutNode {
   const main = timeline({ duration: { frames: 0 }, ...desc.mainTimeline, name: 'Main Timeline' });
   return { kind: 'layout', identity: identity(desc.id), desc, mainTimeline: main };
 }
 
-export interface SceneSpec {
+export interface SceneDef {
   name: string;
   /** The scene id that scene actions name; set apart from the scene's place in the list. */
   id?: DecimalId;
@@ -367,6 +367,6 @@ export interface SceneNode {
   readonly layouts: readonly LayoutNode[];
 }
 
-export function scene(desc: SceneSpec): SceneNode {
+export function scene(desc: SceneDef): SceneNode {
   return { kind: 'scene', identity: identity(desc.id), name: desc.name, layouts: desc.layouts };
 }

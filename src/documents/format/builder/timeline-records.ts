@@ -12,7 +12,7 @@ import type { ChildSegmentRecord, KeyframeRecord, TimelineRecord } from '../reco
 import { framesPerSecond, type TimelineTime, toSecondsFrames } from '../time.ts';
 import type { ActionResolver } from './actions.ts';
 import { actionList, compactRecord } from './compact.ts';
-import type { ChildSegmentSpec, ElementNode, GroupRef, KeyframeSpec, TimelineNode } from './nodes.ts';
+import type { ChildSegmentDef, ElementNode, GroupRef, KeyframeDef, TimelineNode } from './nodes.ts';
 import { easingLetters } from './nodes.ts';
 
 const noTime: TimelineTime = { frames: 0 };
@@ -47,7 +47,7 @@ export function timelineRecord(
   return compactRecord(fields, timelineKeys) as TimelineRecord;
 }
 
-function keyframeRecord(desc: KeyframeSpec, timelineId: string, resolver: TimelineResolver): KeyframeRecord {
+function keyframeRecord(desc: KeyframeDef, timelineId: string, resolver: TimelineResolver): KeyframeRecord {
   let fields: KeyframeFields;
   if (desc.kind === 'action') {
     const actions = actionList(desc.actions, resolver);
@@ -80,7 +80,7 @@ function keyframeRecord(desc: KeyframeSpec, timelineId: string, resolver: Timeli
   return compactRecord(fields, keyframeKeys) as KeyframeRecord;
 }
 
-function childSegmentRecord(desc: ChildSegmentSpec, resolver: TimelineResolver): ChildSegmentRecord {
+function childSegmentRecord(desc: ChildSegmentDef, resolver: TimelineResolver): ChildSegmentRecord {
   return compactRecord(
     {
       timeline: resolver.timelineId(desc.timeline),
