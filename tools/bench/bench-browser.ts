@@ -2,6 +2,7 @@
 // given rate, a DevTools trace around a run, memory after a forced collection, and the animation
 // frames each window asks for while nothing is touched (counted by the probe of page-probe.ts).
 import type { Browser, BrowserContext, BrowserContextOptions, CDPSession, Page } from 'playwright-core';
+import { type Profile, profileOptions } from '../browser-profiles.ts';
 import type { ProbedWindow } from './page-probe.ts';
 import { round } from './stats.ts';
 import type { TraceEvent } from './trace-summary.ts';
@@ -16,12 +17,14 @@ export interface BenchSession {
   cdp: CDPSession;
 }
 
-/** A fresh context and page; `initScript` runs in every window before its own scripts. */
+/** A fresh context and page in a browser profile (the desktop's where none is named);
+ * `initScript` runs in every window before its own scripts. */
 export async function openSession(
   browser: Browser,
-  options: { context: BrowserContextOptions; cpuSlowdown: number; initScript?: string },
+  options: { context: BrowserContextOptions; cpuSlowdown: number; initScript?: string; profile?: Profile },
 ): Promise<BenchSession> {
-  const context = await browser.newContext({ deviceScaleFactor: 1, ...options.context });
+  const profile = options.profile ? profileOptions(options.profile) : {};
+  const context = await browser.newContext({ deviceScaleFactor: 1, ...profile, ...options.context });
   if (options.initScript) await context.addInitScript({ content: options.initScript });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);

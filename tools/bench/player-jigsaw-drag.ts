@@ -14,7 +14,7 @@
 import type { Browser, CDPSession, Page } from 'playwright-core';
 import { jigsawGeometry } from '../../src/pages/jigsaw-geometry.ts';
 import { jigsawPage, type Layout, type PlayerPage } from '../../src/site/pages.ts';
-import { type Profile, profileOptions } from '../browser-profiles.ts';
+import type { Profile } from '../browser-profiles.ts';
 import type { Route, RunningServer } from '../server.ts';
 import { openSession, trace } from './bench-browser.ts';
 import { frameWatch } from './player-page-input.ts';
@@ -168,7 +168,8 @@ async function openDragPage(
   options: { site: PlayerPage; input: DragInput; cpuSlowdown: number },
 ): Promise<DragPage> {
   const s = await openSession(browser, {
-    context: { viewport: dragWindow(options.site, options.input), ...profileOptions(inputProfile[options.input]) },
+    context: { viewport: dragWindow(options.site, options.input) },
+    profile: inputProfile[options.input],
     cpuSlowdown: options.cpuSlowdown,
   });
   try {

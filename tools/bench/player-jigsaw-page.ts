@@ -6,7 +6,7 @@
 // and play-agains.
 import type { Browser, Frame, Page } from 'playwright-core';
 import { type Layout, mainPages, type PlayerPage } from '../../src/site/pages.ts';
-import { type Profile, profileOptions } from '../browser-profiles.ts';
+import type { Profile } from '../browser-profiles.ts';
 import { MainPageDriver } from '../drive/main-page.ts';
 import { type PlayerInput, PlayerPageDriver, type StagePoint } from '../drive/player-page.ts';
 import type { RunningServer } from '../server.ts';
@@ -23,6 +23,10 @@ const pageName = (site: PlayerPage) => `${site.layout} jigsaw page ${site.number
 
 /** The window a jigsaw page is opened in: its main page's design size. */
 const windowOf = (site: PlayerPage) => mainPages[site.layout as Layout].design;
+
+/** The jigsaw page's session: its main page's window, in the profile and at the speed asked, with the player probe. */
+const openJigsawSession = (browser: Browser, site: PlayerPage, options: { profile: Profile; cpuSlowdown: number }) =>
+  openSession(browser, { ...options, context: { viewport: windowOf(site) }, initScript: playerProbeScript });
 
 /** Page text: the countdown ends now, as its timer ends it (the timer cleared, its action run). */
 const countdownEnds = `(function (i) { processTimeoutEvent(f[i].timeout, i, true, 1); })(xgetref('digitalclock'))`;
@@ -72,8 +76,7 @@ export async function shuffleFigures(
   options: { profile: Profile; cpuSlowdown: number },
 ): Promise<BenchResult> {
   const { profile, cpuSlowdown } = options;
-  const context = { viewport: windowOf(site), ...profileOptions(profile) };
-  const s = await openSession(browser, { context, cpuSlowdown, initScript: playerProbeScript });
+  const s = await openJigsawSession(browser, site, options);
   const snapshotUrl = `${server.origin}/${site.folder}/__shuffle.html`;
   try {
     await s.page.goto(`${server.origin}/${site.path}`);
@@ -235,8 +238,7 @@ export async function jigsawIdleFigures(
   options: { profile: Profile; cpuSlowdown: number },
 ): Promise<BenchResult> {
   const { profile, cpuSlowdown } = options;
-  const context = { viewport: windowOf(site), ...profileOptions(profile) };
-  const s = await openSession(browser, { context, cpuSlowdown, initScript: playerProbeScript });
+  const s = await openJigsawSession(browser, site, options);
   const figures: Record<string, number | string> = {};
   try {
     const both = async (player: Frame, where: string) => {
@@ -325,8 +327,7 @@ export async function jigsawMemoryFigures(
   options: { profile: Profile; cpuSlowdown: number },
 ): Promise<BenchResult> {
   const { profile, cpuSlowdown } = options;
-  const context = { viewport: windowOf(site), ...profileOptions(profile) };
-  const s = await openSession(browser, { context, cpuSlowdown, initScript: playerProbeScript });
+  const s = await openJigsawSession(browser, site, options);
   try {
     await s.page.goto(`${server.origin}/${site.path}`);
     await until(s.page, jigsawReady);

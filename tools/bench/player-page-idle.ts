@@ -3,11 +3,11 @@
 // start, after many strokes and after many openings of the colour chooser.
 import type { Browser, CDPSession, Page } from 'playwright-core';
 import { drawingPage } from '../../src/site/pages.ts';
-import { type Profile, profileOptions } from '../browser-profiles.ts';
+import type { Profile } from '../browser-profiles.ts';
 import type { RunningServer } from '../server.ts';
 import { memory, openSession } from './bench-browser.ts';
 import { type PlayerProbedWindow, playerProbeScript } from './page-probe.ts';
-import { tap } from './player-page-input.ts';
+import { drawingWindow, tap } from './player-page-input.ts';
 import type { BenchResult } from './result.ts';
 
 const idleMs = 5000;
@@ -25,8 +25,12 @@ export async function idleFigures(
   server: RunningServer,
   options: { profile: Profile; cpuSlowdown: number },
 ): Promise<BenchResult> {
-  const context = { viewport: { width: 1024, height: 748 }, ...profileOptions(options.profile) };
-  const s = await openSession(browser, { context, cpuSlowdown: options.cpuSlowdown, initScript: playerProbeScript });
+  const s = await openSession(browser, {
+    context: { viewport: drawingWindow },
+    profile: options.profile,
+    cpuSlowdown: options.cpuSlowdown,
+    initScript: playerProbeScript,
+  });
   try {
     await s.page.goto(`${server.origin}/${drawingPage(1).path}`);
     await stepPainted(s.page);
@@ -101,7 +105,8 @@ export async function memoryFigures(
 ): Promise<BenchResult> {
   const { profile, cpuSlowdown } = options;
   const s = await openSession(browser, {
-    context: { viewport: { width: 1024, height: 748 }, ...profileOptions(profile) },
+    context: { viewport: drawingWindow },
+    profile,
     cpuSlowdown,
     initScript: playerProbeScript,
   });

@@ -6,7 +6,7 @@
 // same with plain code.
 import type { Browser, CDPSession, Page } from 'playwright-core';
 import { drawingPage } from '../../src/site/pages.ts';
-import { type Profile, profileOptions } from '../browser-profiles.ts';
+import type { Profile } from '../browser-profiles.ts';
 import type { Route, RunningServer } from '../server.ts';
 import { openSession } from './bench-browser.ts';
 import { type PlayerProbedWindow, playerProbeScript } from './page-probe.ts';
@@ -15,6 +15,9 @@ import type { BenchResult } from './result.ts';
 import { interquartileMean, median, percentile, round } from './stats.ts';
 
 /** A stroke's segment counts at which the cost per move is read, and the stroke's length. */
+/** The drawing pages fill a window the size of their stage. */
+export const drawingWindow = drawingPage(1).stage;
+
 const segmentCounts = [100, 500, 1000, 2000];
 const strokeMoves = 2000;
 /** Moves on each side of a segment count whose times make its figure (their interquartile mean:
@@ -117,11 +120,11 @@ export async function strokeInputFigures(
   options: { profile: Profile; cpuSlowdown: number },
 ): Promise<BenchResult[]> {
   const { profile, cpuSlowdown } = options;
-  const context = { viewport: { width: 1024, height: 748 }, ...profileOptions(profile) };
+  const context = { viewport: drawingWindow };
   const results: BenchResult[] = [];
   for (const pen of pens) {
-    const player = await openSession(browser, { context, cpuSlowdown, initScript: playerProbeScript });
-    const bare = await openSession(browser, { context, cpuSlowdown });
+    const player = await openSession(browser, { context, profile, cpuSlowdown, initScript: playerProbeScript });
+    const bare = await openSession(browser, { context, profile, cpuSlowdown });
     try {
       await player.page.goto(`${server.origin}/${drawingPage(1).path}`);
       await ready(player.page);
@@ -201,8 +204,8 @@ export async function chooserOpeningFigures(
   options: { profile: Profile; cpuSlowdown: number },
 ): Promise<BenchResult> {
   const { profile, cpuSlowdown } = options;
-  const context = { viewport: { width: 1024, height: 748 }, ...profileOptions(profile) };
-  const s = await openSession(browser, { context, cpuSlowdown, initScript: playerProbeScript });
+  const context = { viewport: drawingWindow };
+  const s = await openSession(browser, { context, profile, cpuSlowdown, initScript: playerProbeScript });
   const page = drawingPage(1);
   const snapshotUrl = `${server.origin}/${page.folder}/__chooser.html`;
   try {
@@ -320,9 +323,9 @@ export async function strokeFrameFigures(
   options: { profile: Profile; cpuSlowdown: number },
 ): Promise<BenchResult> {
   const { profile, cpuSlowdown } = options;
-  const context = { viewport: { width: 1024, height: 748 }, ...profileOptions(profile) };
-  const player = await openSession(browser, { context, cpuSlowdown, initScript: playerProbeScript });
-  const bare = await openSession(browser, { context, cpuSlowdown });
+  const context = { viewport: drawingWindow };
+  const player = await openSession(browser, { context, profile, cpuSlowdown, initScript: playerProbeScript });
+  const bare = await openSession(browser, { context, profile, cpuSlowdown });
   try {
     await player.page.goto(`${server.origin}/${drawingPage(1).path}`);
     await ready(player.page);

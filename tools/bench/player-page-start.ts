@@ -5,7 +5,7 @@
 // scripts, so the same pictures), timed in the same browser and run.
 import type { Browser, Frame, Page } from 'playwright-core';
 import { type Layout, mainPages, type PlayerPage } from '../../src/site/pages.ts';
-import { type Profile, profileOptions } from '../browser-profiles.ts';
+import type { Profile } from '../browser-profiles.ts';
 import { MainPageDriver } from '../drive/main-page.ts';
 import type { RunningServer } from '../server.ts';
 import { openSession, trace } from './bench-browser.ts';
@@ -101,7 +101,8 @@ export async function playerStartFigures(
   // On a phone the launcher hands over to the page in its place, without its delay.
   const handsOver = options.profile !== 'desktop' && options.profile !== 'firefox';
   const s = await openSession(browser, {
-    context: { viewport: mainPages[layout].design, ...profileOptions(options.profile) },
+    context: { viewport: mainPages[layout].design },
+    profile: options.profile,
     cpuSlowdown: options.cpuSlowdown,
     initScript: playerProbeScript,
   });
