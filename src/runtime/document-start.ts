@@ -43,6 +43,7 @@ function startDocument(doc: SceneDocument): void {
     preloadsAsked();
     buildRestInChunks(doc);
   });
+  watchParentSize(doc);
   addEventListener('resize', () => relayout(doc));
   addEventListener('pageshow', (e) => {
     if (e.persisted) setTimeout(() => relayout(doc), 1);

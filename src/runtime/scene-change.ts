@@ -25,7 +25,7 @@ function changeScene(doc: SceneDocument, index: number, transition: number, seco
   runSymbolUnloadLists(doc, leaving);
   // Measured before the looks are undone: read after those writes, the page would be laid out
   // once more inside the tap.
-  const shown = sceneSize(doc, layoutIndex);
+  const shown = sceneSize(doc, layoutIndex, true);
   unbindAll(doc);
   // An unload list that starts a timeline of the leaving layout holds the change until it completes.
   const started = playingLayoutTimelines(doc)
@@ -79,30 +79,24 @@ function enterScene(
 }
 
 /**
- * Each persistent symbol of the new layout gets a fresh element (so no old binding or look sticks
- * to it) holding its children, goes into the new scene and has its own record applied; the
- * elements inside only get their handlers from the new layout's records and keep their state.
- * Where the browser can move nodes whole, frames inside keep their pages; elsewhere moving the
- * children reloads them and loses the scroll offsets inside, as it does in any web view.
+ * Each persistent symbol of the new layout starts afresh (so no old binding or look sticks to it):
+ * its element drops every attribute but its id and classes, goes into the new scene and has its own
+ * record applied; the elements inside only get their handlers from the new layout's records and
+ * keep their state. Where the browser can move nodes whole, the symbol moves in one piece and the
+ * frames inside keep their pages; elsewhere the move reloads them and loses the scroll offsets
+ * inside, as it does in any web view. A symbol inside another one moves with it.
  */
 function renewPersistentSymbols(doc: SceneDocument): void {
   const layout = doc.layouts[doc.layoutIndex]!;
   const sceneEl = doc.layoutElements[doc.layoutIndex]!;
   for (const symbolId of layoutSymbols(doc, layout)) {
     const node = doc.elements[symbolId]!;
-    const old = node.el;
-    const fresh = document.createElement(old.tagName);
-    fresh.className = old.className;
-    // The fresh element goes where its record puts it before the children move in: a frame
-    // inside reloads on every move, so the children move once, not again with their symbol.
+    const el = node.el;
+    clearElement(el);
     const parentId = layout.v[symbolId]![elementKeys.parentGroup];
     const parent = parentId == null ? undefined : doc.elements[String(parentId)];
-    (parent ? parent.el : sceneEl).appendChild(fresh);
-    while (old.firstChild) moveInto(fresh, old.firstChild);
-    old.remove();
-    fresh.id = old.id;
-    node.el = fresh;
-    sceneElementOf.set(fresh, node);
+    const into = parent ? parent.el : sceneEl;
+    if (into.lastChild !== el) moveInto(into, el);
     applyRecord(doc, node, layout.v[symbolId]!, true);
     for (const id of doc.persistentSymbols[symbolId]!) {
       const record: ElementRecord | undefined = layout.v[id],
@@ -111,6 +105,16 @@ function renewPersistentSymbols(doc: SceneDocument): void {
       for (const key of boundKeys) if (key in record) keyAppliers[key]!(inner, record[key], doc, record);
     }
   }
+}
+
+/** The element as it was built: its id and classes, no styles, roles, names or focus of a record. */
+function clearElement(el: HTMLElement): void {
+  const attributes = el.attributes;
+  for (let i = attributes.length - 1; i >= 0; i--) {
+    const name = attributes[i]!.name;
+    if (name !== 'id' && name !== 'class') el.removeAttribute(name);
+  }
+  if (document.activeElement === el) el.blur();
 }
 
 interface Element {

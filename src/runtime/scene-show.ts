@@ -12,12 +12,35 @@ function measureScene(doc: SceneDocument): void {
   doc.sceneShown = sceneSize(doc, doc.layoutIndex);
 }
 
-function sceneSize(doc: SceneDocument, layoutIndex: number): Size {
+/** `observed`: the parent's size as last observed will do (see watchParentSize). */
+function sceneSize(doc: SceneDocument, layoutIndex: number, observed = false): Size {
   const layout = doc.layouts[layoutIndex];
   const parent = doc.container.parentElement;
-  return isFlexible(layout) && parent
-    ? { w: (parent.clientWidth * (layout.a ?? 100)) / 100, h: (parent.clientHeight * (layout.b ?? 100)) / 100 }
-    : { w: layout.Y, h: layout.Z };
+  if (!isFlexible(layout) || !parent) return { w: layout.Y, h: layout.Z };
+  const size = (observed && doc.parentSeen) || { w: parent.clientWidth, h: parent.clientHeight };
+  return { w: (size.w * (layout.a ?? 100)) / 100, h: (size.h * (layout.b ?? 100)) / 100 };
+}
+
+interface SceneDocument {
+  /** The container's parent's client size, as observed after the last layout that changed it. */
+  parentSeen?: Size;
+}
+
+/**
+ * Keeps the parent's size as the browser reports it after each layout that changes it, so that
+ * a tap's scene change need not measure it: measured there, after the press and hover looks of
+ * the same tap, it would lay the page out once more first. A window resize drops the size until
+ * the next report; where the browser cannot report sizes, the scene change measures.
+ */
+function watchParentSize(doc: SceneDocument): void {
+  const parent = doc.container.parentElement;
+  if (!parent || !window.ResizeObserver) return;
+  new ResizeObserver(() => {
+    doc.parentSeen = { w: parent.clientWidth, h: parent.clientHeight };
+  }).observe(parent);
+  addEventListener('resize', () => {
+    doc.parentSeen = undefined;
+  });
 }
 
 /** Persistent symbols listed by a layout, in the layout's element map order. */

@@ -101,22 +101,34 @@ const entries: Entry[] = [
   // The main page window is its own parent, so this reaches its page-turn counter.
   both('clickbacknext', '589', '273', () => `window.parent.onClicknext();`),
   // Written in the next frame, before its paint: written during the scene change, it laid the
-  // new scene out once more before the frame did.
+  // new scene out once more before the frame did. The list's offset is followed as it scrolls
+  // (`menuScrollTop`), so that leaving a scene need not read it: read inside the tap, after the
+  // press look's changes, it laid the page out first.
   both(
     'getSrollPos',
     '36',
     '21',
-    () => `if (unloaded) {
-  var list = sym.getElementById('leftNav');
+    () => `var list = sym.getElementById('leftNav');
+if (!list.followsMenuScroll) {
+  list.followsMenuScroll = true;
+  list.addEventListener('scroll', function () { window.menuScrollTop = list.scrollTop; }, { passive: true });
+  // Before the first scene is left, the list has never been shown scrolled.
+  if (!unloaded) window.menuScrollTop = 0;
+}
+if (unloaded) {
   var offset = scrollPos;
-  requestAnimationFrame(function () { list.scrollTop = offset; });
+  requestAnimationFrame(function () {
+    list.scrollTop = offset;
+    window.menuScrollTop = list.scrollTop;
+  });
 }`,
   ),
   both(
     'setScrollPos',
     '355',
     '177',
-    () => `unloaded = true;\nwindow.scrollPos = sym.getElementById('leftNav').scrollTop;`,
+    () => `unloaded = true;
+window.scrollPos = typeof window.menuScrollTop === 'number' ? window.menuScrollTop : sym.getElementById('leftNav').scrollTop;`,
   ),
   // Help and hints
   both('showhidetip', '363', null, () => toggleDisplay('tipguide1')),
