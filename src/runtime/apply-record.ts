@@ -31,11 +31,16 @@ function applyRecord(
   if (place) placeElement(doc, node);
 }
 
-/** Sets one key, as timelines and states do; the element is placed again when its box changed. */
+/** Sets one key, as timelines do; the element is placed again when its box changed. */
 function setElementValue(doc: SceneDocument, node: SceneElement, key: string, value: ElementValue): void {
+  if (applyValue(doc, node, key, value)) placeElement(doc, node);
+}
+
+/** Sets one key but leaves the placing to the caller: true when the element must be placed again. */
+function applyValue(doc: SceneDocument, node: SceneElement, key: string, value: ElementValue): boolean {
   const record: ElementRecord = {};
   record[key] = value;
-  if (applyKey(doc, node, key, record)) placeElement(doc, node);
+  return applyKey(doc, node, key, record);
 }
 
 function applyKey(doc: SceneDocument, node: SceneElement, key: string, record: ElementRecord): boolean {

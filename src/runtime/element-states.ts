@@ -17,19 +17,24 @@ function applyState(doc: SceneDocument, node: SceneElement, state: StateKey): vo
   const states = (node.states ||= {});
   if (states[state]) return;
   const saved: [string, ElementValue][] = (states[state] = []);
+  let place = false;
   for (const k of record.a || []) {
     if (k.o !== node.id || k.p === 2 || !('e' in k)) continue;
     if (!saved.some((s) => s[0] === k.i)) saved.push([k.i, node.values[k.i]]);
-    setElementValue(doc, node, k.i, k.e as ElementValue);
+    place = applyValue(doc, node, k.i, k.e as ElementValue) || place;
   }
+  // Placed once for the whole look (a press look grows both sides).
+  if (place) placeElement(doc, node);
 }
 
 function undoState(doc: SceneDocument, node: SceneElement, state: StateKey): void {
   const saved = node.states && node.states[state];
   if (!saved) return;
   delete node.states![state];
+  let place = false;
   for (let i = saved.length - 1; i >= 0; i--) {
     const [key, value] = saved[i]!;
-    if (value !== undefined) setElementValue(doc, node, key, value);
+    if (value !== undefined) place = applyValue(doc, node, key, value) || place;
   }
+  if (place) placeElement(doc, node);
 }
