@@ -81,8 +81,11 @@ for (const layout of layouts) {
           );
         },
       });
-      assert.ok(failed > 0, `${failure.name}: the guide asked for something that failed`);
       await g.wait(1500);
+      // Pictures outside the preload are asked for as the rest of the document is built, after
+      // Home's first paint; on a slow machine that can come after Home shows.
+      await waitUntil(() => failed > 0);
+      assert.ok(failed > 0, `${failure.name}: the guide asked for something that failed`);
       assert.equal((await g.state()).scene, 'Home', failure.name);
       await otherScenesWork(g);
       if (failure.answers === '404')
