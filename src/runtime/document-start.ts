@@ -129,18 +129,36 @@ function scheduleRelayout(doc: SceneDocument): void {
   });
 }
 
+/** What waits for the next paint, asked for before its frame began: one frame request serves it all. */
+var dueAfterPaint: (() => void)[] | undefined;
+
 /**
- * Runs `run` in a task after the next paint; a window that paints nothing (a hidden frame) runs it
- * after 100 ms instead.
+ * Runs `run` in a task after the next paint, each in a task of its own and in the order asked; a
+ * window that paints nothing (a hidden frame) runs them after 100 ms instead.
  */
 function afterNextPaint(run: () => void): void {
+  if (dueAfterPaint) {
+    dueAfterPaint.push(run);
+    return;
+  }
+  const due = (dueAfterPaint = [run]);
   let done = false;
   const once = () => {
     if (done) return;
     done = true;
-    run();
+    if (dueAfterPaint === due) dueAfterPaint = undefined;
+    const next = () => {
+      const run = due.shift()!;
+      if (due.length) nextTask(next);
+      run();
+    };
+    next();
   };
-  requestAnimationFrame(() => setTimeout(once, 0));
+  requestAnimationFrame(() => {
+    // Asked for from here on, a run waits for the paint after this one.
+    if (dueAfterPaint === due) dueAfterPaint = undefined;
+    setTimeout(once, 0);
+  });
   setTimeout(once, 100);
 }
 
