@@ -340,6 +340,36 @@ test('showing a scene again undoes display toggles and reloads frames; a persist
   await gp.done();
 });
 
+test('a persistent symbol carried into the next scene sheds what was set on its own element and keeps what was done inside', async () => {
+  const gp = await openFixture();
+  const state = await gp.page.evaluate(() => {
+    const doc = window.SceneRunner!.documents!.dynfix;
+    const sym = doc.handle;
+    const menu = sym.getElementById('menu')!;
+    menu.setAttribute('aria-hidden', 'true');
+    menu.title = 'set in One';
+    menu.style.outline = '3px solid red';
+    sym.getElementById('menuItem')!.setAttribute('data-mark', 'kept');
+    sym.showSceneNamed('Two');
+    const carried = sym.getElementById('menu')!;
+    return {
+      attributes: carried.getAttributeNames().sort(),
+      outline: carried.style.outline,
+      display: carried.style.display,
+      inShownScene: carried.parentElement === doc.layoutElements[doc.layoutIndex],
+      inside: sym.getElementById('menuItem')!.getAttribute('data-mark'),
+    };
+  });
+  assert.deepEqual(state, {
+    attributes: ['class', 'id', 'style'],
+    outline: '',
+    display: 'inline',
+    inShownScene: true,
+    inside: 'kept',
+  });
+  await gp.done();
+});
+
 test('showing a scene again puts back markup that script changed, and leaves markup that stands as it was', async () => {
   const gp = await openFixture();
   const state = await gp.page.evaluate(() => {
