@@ -47,13 +47,16 @@ export async function trace<T>(
   return { value, events };
 }
 
-/** The JS heap and the DOM counters of the page's renderer after a forced collection. */
-export async function memory(cdp: CDPSession): Promise<{
+/** The JS heap and the DOM counters of a page's renderer. */
+export interface MemoryFigures {
   heapMB: number;
   documents: number;
   nodes: number;
   listeners: number;
-}> {
+}
+
+/** The JS heap and the DOM counters of the page's renderer after a forced collection. */
+export async function memory(cdp: CDPSession): Promise<MemoryFigures> {
   await cdp.send('HeapProfiler.collectGarbage');
   const heap = await cdp.send('Runtime.getHeapUsage');
   const counters = await cdp.send('Memory.getDOMCounters');
@@ -62,6 +65,16 @@ export async function memory(cdp: CDPSession): Promise<{
     documents: counters.documents,
     nodes: counters.nodes,
     listeners: counters.jsEventListeners,
+  };
+}
+
+/** Whether memory held steady over a repeated use (`what`): the heap within 5 % of its value after
+ * the first ten, and as many DOM nodes. */
+export function steadyFigures(what: string, afterTen: MemoryFigures, after: MemoryFigures): Record<string, string> {
+  return {
+    [`${what}: heap within 5 % of the value after 10 (target yes)`]:
+      Math.abs(after.heapMB - afterTen.heapMB) / afterTen.heapMB <= 0.05 ? 'yes' : 'no',
+    [`${what}: DOM nodes as after 10 (target yes)`]: after.nodes === afterTen.nodes ? 'yes' : 'no',
   };
 }
 

@@ -19,7 +19,7 @@ import type { Route, RunningServer } from '../server.ts';
 import { openSession, trace } from './bench-browser.ts';
 import { frameWatch } from './player-page-input.ts';
 import type { BenchResult } from './result.ts';
-import { median, percentile, round } from './stats.ts';
+import { mean, median, percentile, round } from './stats.ts';
 import { eventsWithinSpans } from './trace-summary.ts';
 
 export type DragInput = 'mouse' | 'touch';
@@ -347,7 +347,6 @@ export async function directDragFigures(
     const bare = await directTimes(plain, site, directBaseline, baselineRepeats);
     const p95 = percentile(ours.times, 95);
     const bareP95 = percentile(bare.times, 95);
-    const mean = (xs: number[]) => xs.reduce((a, b) => a + b, 0) / xs.length;
     const hook = mean(ours.hook);
     return {
       name: `pagePlayer jigsaw drag, ${layoutName(site)}, ${options.input}, CPU x${options.cpuSlowdown}`,
@@ -443,7 +442,6 @@ export async function inputDragFigures(
   return withDragPages(browser, server, site, options, async (game, plain) => {
     const ours = await inputDrag(browser, game, site, options.input);
     const bare = await inputDrag(browser, plain, site, options.input);
-    const mean = (xs: number[]) => xs.reduce((a, b) => a + b, 0) / Math.max(1, xs.length);
     const p95 = percentile(ours.times, 95);
     const bareP95 = percentile(bare.times, 95);
     const figures: Record<string, number | string> = {

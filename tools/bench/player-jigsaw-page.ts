@@ -10,7 +10,7 @@ import type { Profile } from '../browser-profiles.ts';
 import { MainPageDriver } from '../drive/main-page.ts';
 import { type PlayerInput, PlayerPageDriver, type StagePoint } from '../drive/player-page.ts';
 import type { RunningServer } from '../server.ts';
-import { memory, openSession } from './bench-browser.ts';
+import { memory, openSession, steadyFigures } from './bench-browser.ts';
 import { playerProbeScript } from './page-probe.ts';
 import { staticSnapshot } from './page-start.ts';
 import { jigsawAnswerShown, jigsawReady } from './player-jigsaw-drag.ts';
@@ -349,7 +349,6 @@ export async function jigsawMemoryFigures(
     const afterTenCycles = await memory(s.cdp);
     for (let k = 10; k < 50; k++) await shuffleAndAgain(g);
     const afterCycles = await memory(s.cdp);
-    const within = (a: number, b: number) => (Math.abs(a - b) / b <= 0.05 ? 'yes' : 'no');
     return {
       name: `${pageName(site)} memory (${inputOf(profile)}), CPU x${cpuSlowdown}`,
       figures: {
@@ -360,17 +359,12 @@ export async function jigsawMemoryFigures(
         'after 100 drags: JS heap MB': afterHundredDrags.heapMB,
         'after 200 drags: JS heap MB': afterDrags.heapMB,
         'after 200 drags: DOM nodes': afterDrags.nodes,
-        'drags: heap within 5 % of the value after 10 (target yes)': within(afterDrags.heapMB, afterTenDrags.heapMB),
-        'drags: DOM nodes as after 10 (target yes)': afterDrags.nodes === afterTenDrags.nodes ? 'yes' : 'no',
+        ...steadyFigures('drags', afterTenDrags, afterDrags),
         'after 10 shuffles and play-agains: JS heap MB': afterTenCycles.heapMB,
         'after 10 shuffles and play-agains: DOM nodes': afterTenCycles.nodes,
         'after 50 shuffles and play-agains: JS heap MB': afterCycles.heapMB,
         'after 50 shuffles and play-agains: DOM nodes': afterCycles.nodes,
-        'shuffles: heap within 5 % of the value after 10 (target yes)': within(
-          afterCycles.heapMB,
-          afterTenCycles.heapMB,
-        ),
-        'shuffles: DOM nodes as after 10 (target yes)': afterCycles.nodes === afterTenCycles.nodes ? 'yes' : 'no',
+        ...steadyFigures('shuffles', afterTenCycles, afterCycles),
         'event listeners after all': afterCycles.listeners,
       },
     };

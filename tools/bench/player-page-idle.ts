@@ -5,7 +5,7 @@ import type { Browser, CDPSession, Page } from 'playwright-core';
 import { drawingPage } from '../../src/site/pages.ts';
 import type { Profile } from '../browser-profiles.ts';
 import type { RunningServer } from '../server.ts';
-import { memory, openSession } from './bench-browser.ts';
+import { memory, openSession, steadyFigures } from './bench-browser.ts';
 import { type PlayerProbedWindow, playerProbeScript } from './page-probe.ts';
 import { drawingWindow, tap } from './player-page-input.ts';
 import type { BenchResult } from './result.ts';
@@ -138,7 +138,6 @@ export async function memoryFigures(
     const afterTenOpenings = await memory(s.cdp);
     for (let k = 10; k < 50; k++) await cycle();
     const afterOpenings = await memory(s.cdp);
-    const within = (a: number, b: number) => (Math.abs(a - b) / b <= 0.05 ? 'yes' : 'no');
     return {
       name: `drawing page 1 memory (${profile === 'desktop' ? 'mouse' : 'touch'}), CPU x${cpuSlowdown}`,
       figures: {
@@ -147,19 +146,11 @@ export async function memoryFigures(
         'after 10 strokes: JS heap MB': afterTenStrokes.heapMB,
         'after 200 strokes: JS heap MB': afterStrokes.heapMB,
         'after 200 strokes: DOM nodes': afterStrokes.nodes,
-        'strokes: heap within 5 % of the value after 10 (target yes)': within(
-          afterStrokes.heapMB,
-          afterTenStrokes.heapMB,
-        ),
-        'strokes: DOM nodes as after 10 (target yes)': afterStrokes.nodes === afterTenStrokes.nodes ? 'yes' : 'no',
+        ...steadyFigures('strokes', afterTenStrokes, afterStrokes),
         'after 10 openings: JS heap MB': afterTenOpenings.heapMB,
         'after 50 openings: JS heap MB': afterOpenings.heapMB,
         'after 50 openings: DOM nodes': afterOpenings.nodes,
-        'openings: heap within 5 % of the value after 10 (target yes)': within(
-          afterOpenings.heapMB,
-          afterTenOpenings.heapMB,
-        ),
-        'openings: DOM nodes as after 10 (target yes)': afterOpenings.nodes === afterTenOpenings.nodes ? 'yes' : 'no',
+        ...steadyFigures('openings', afterTenOpenings, afterOpenings),
         'event listeners after all': afterOpenings.listeners,
       },
     };

@@ -8,6 +8,11 @@ export function percentile(samples: readonly number[], p: number): number {
 
 export const median = (samples: readonly number[]): number => percentile(samples, 50);
 
+export function mean(samples: readonly number[]): number {
+  if (samples.length === 0) return NaN;
+  return samples.reduce((n, x) => n + x, 0) / samples.length;
+}
+
 export const round = (n: number, places = 1): number => Math.round(n * 10 ** places) / 10 ** places;
 
 /** The mean of the middle half of the samples: steadier than the median where the clock's
