@@ -20,7 +20,7 @@ import {
   trace,
 } from './bench-browser.ts';
 import { mainPageSizes } from './main-page-sizes.ts';
-import { installProbe, type ProbedWindow } from './page-probe.ts';
+import { installProbe, type ProbedWindow, type ProbeState } from './page-probe.ts';
 import { staticSnapshot } from './page-start.ts';
 import type { BenchResult } from './result.ts';
 import { median, percentile, round } from './stats.ts';
@@ -192,6 +192,11 @@ async function benchLayout(browser: Browser, server: RunningServer, layout: Layo
     );
     settled.figures['taps not settled within the wait'] = settledWalk.value.unsettled;
 
+    // Once more without the tracer, which slows every task it records: what a phone shows its user.
+    await startOnce(s.page, live);
+    await s.page.waitForTimeout(3000);
+    const untraced = untracedWalkResult(`${layout} settled Next walk, untraced`, await nextWalk(s, true));
+
     const problems: string[] = [];
     s.page.on('pageerror', (e) => problems.push(e.message));
     const run = await randomRun(s.guide, { seed: 20270101, steps: randomSteps, problems: () => problems });
@@ -208,7 +213,7 @@ async function benchLayout(browser: Browser, server: RunningServer, layout: Layo
         'random run': run.failure ?? 'held',
       },
     };
-    return [start, walk, settled, idle, mem];
+    return [start, walk, settled, untraced, idle, mem];
   } finally {
     await s.context.close();
   }
@@ -237,6 +242,25 @@ export function walkResult(name: string, prefix: string, walked: Walk, work: Tra
   };
 }
 
+/** A walk's figures that need no trace: the browser's own timings and its long tasks. */
+function untracedWalkResult(name: string, walked: Walk): BenchResult {
+  const own = walked.longTasks.filter((t) => t.own).map((t) => t.ms);
+  return {
+    name,
+    figures: {
+      steps: walked.taps.length,
+      'untraced tap to frame ms, median': round(median(walked.taps)),
+      'untraced tap to frame ms, 95th percentile': round(percentile(walked.taps, 95)),
+      'untraced tap to presented frame ms (Event Timing), median': round(median(walked.presented)),
+      'untraced tap to presented frame ms (Event Timing), 95th percentile': round(percentile(walked.presented, 95)),
+      'untraced main-window tasks over 50 ms (Long Tasks, target 0)': own.length,
+      'untraced longest main-window task over 50 ms': round(Math.max(0, ...own)),
+      'untraced tasks over 50 ms in frames': walked.longTasks.length - own.length,
+      'taps not settled within the wait': walked.unsettled,
+    },
+  };
+}
+
 /** Five seconds at Home once its help has faded in: frames asked for by each window. */
 async function idleFrames(s: Session): Promise<BenchResult> {
   await s.page.waitForTimeout(3000);
@@ -261,6 +285,8 @@ export interface Walk {
   lastScene: string;
   /** Taps before which the page did not settle within the wait. */
   unsettled: number;
+  /** The tasks over 50 ms during the walk, as the probe saw them. */
+  longTasks: ProbeState['longTasks'];
 }
 
 /**
@@ -293,7 +319,8 @@ export async function nextWalk(s: Session, settled = false): Promise<Walk> {
   const reported = probe.presented.filter((p) => p.at >= walkStart).map((p) => p.ms);
   // Taps it did not report were answered within 16 ms.
   const presented = [...reported, ...new Array(Math.max(0, taps.length - reported.length)).fill(16)];
-  return { taps, presented, lastScene: state.scene, unsettled };
+  const longTasks = probe.longTasks.filter((t) => t.at >= walkStart);
+  return { taps, presented, lastScene: state.scene, unsettled, longTasks };
 }
 
 const settleWaitMs = 15000;

@@ -17,6 +17,11 @@ export interface ProbeState {
    * in 8 ms steps, by start time; taps answered within 16 ms are not reported.
    */
   presented: { at: number; ms: number }[];
+  /**
+   * Tasks over 50 ms that the browser reports without a tracer (Long Tasks), by start time;
+   * `own` marks those that worked for this window rather than one of its frames.
+   */
+  longTasks: { at: number; ms: number; own: boolean }[];
 }
 
 export type ProbedWindow = Window & {
@@ -29,7 +34,14 @@ export type ProbedWindow = Window & {
 /** Runs in every window; `documentName` is the main guide document to watch for its first show. */
 export function installProbe(documentName: string): void {
   const request = window.requestAnimationFrame.bind(window);
-  const probe: ProbeState = { frameRequests: 0, homeShownAt: -1, homeFrameAt: -1, taps: [], presented: [] };
+  const probe: ProbeState = {
+    frameRequests: 0,
+    homeShownAt: -1,
+    homeFrameAt: -1,
+    taps: [],
+    presented: [],
+    longTasks: [],
+  };
   (window as unknown as ProbedWindow).benchProbe = probe;
   window.requestAnimationFrame = (cb) => {
     probe.frameRequests++;
@@ -103,6 +115,14 @@ export function installProbe(documentName: string): void {
       }
     }
   }).observe({ type: 'event', durationThreshold: 16, buffered: true } as PerformanceObserverInit);
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries())
+      probe.longTasks.push({
+        at: e.startTime,
+        ms: e.duration,
+        own: e.name === 'self' || e.name === 'multiple-contexts',
+      });
+  }).observe({ type: 'longtask', buffered: true });
 
   let timing = false;
   let lastTouchEnd = -Infinity;
