@@ -5,7 +5,7 @@ import { type Browser, chromium, type Page } from 'playwright-core';
 import { type Layout, layouts, mainDocumentName, mainPages } from '../../src/site/pages.ts';
 import { buildPackage } from '../build/package.ts';
 import { findChromium, quietBrowserArgs } from '../chromium.ts';
-import { MainPageDriver, mainPageAddress } from '../drive/main-page.ts';
+import { MainPageDriver, mainPageAddress, type TapPace } from '../drive/main-page.ts';
 import { randomRun } from '../drive/random-use.ts';
 import { wwwDir } from '../paths.ts';
 import { packageRoutes } from '../routes.ts';
@@ -192,10 +192,13 @@ async function benchLayout(browser: Browser, server: RunningServer, layout: Layo
     );
     settled.figures['taps not settled within the wait'] = settledWalk.value.unsettled;
 
-    // Once more without the tracer, which slows every task it records: what a phone shows its user.
+    // Once more as a person taps, and without the tracer, which slows every task it records.
     await startOnce(s.page, live);
     await s.page.waitForTimeout(3000);
-    const untraced = untracedWalkResult(`${layout} settled Next walk, untraced`, await nextWalk(s, true));
+    const untraced = untracedWalkResult(
+      `${layout} settled Next walk, untraced, at a person's pace`,
+      await nextWalk(s, true, personsTap),
+    );
 
     const problems: string[] = [];
     s.page.on('pageerror', (e) => problems.push(e.message));
@@ -290,11 +293,18 @@ export interface Walk {
 }
 
 /**
- * Next from Home to the last scene, one tap per step, each timed from release to painted frame.
- * A settled walk first lets each scene finish loading its framed pages and the main thread fall
- * idle, as a user who reads a page before turning it.
+ * A mouse tap at a person's pace. The walks above press and release at once, right as the pointer
+ * arrives, so the hover and pressed looks are laid out inside the release; a person's pointer
+ * rests a moment first, and a press lasts some 80 ms, each look shown in a frame of its own.
  */
-export async function nextWalk(s: Session, settled = false): Promise<Walk> {
+const personsTap: TapPace = { hoverMs: 100, pressMs: 80 };
+
+/**
+ * Next from Home to the last scene, one tap per step (at once unless a pace is given), each timed
+ * from release to painted frame. A settled walk first lets each scene finish loading its framed
+ * pages and the main thread fall idle, as a user who reads a page before turning it.
+ */
+export async function nextWalk(s: Session, settled = false, pace?: TapPace): Promise<Walk> {
   const { page, guide } = s;
   let state = await guide.state();
   let unsettled = 0;
@@ -303,7 +313,7 @@ export async function nextWalk(s: Session, settled = false): Promise<Walk> {
   while (state.sceneIndex < state.sceneCount - 1) {
     if (settled && !(await settle(s))) unsettled++;
     const before = (await probeOf(page)).taps.length;
-    if (!(await guide.tapControl('next'))) break;
+    if (!(await guide.tapControl('next', pace))) break;
     await page.waitForFunction((n) => (window as unknown as ProbedWindow).benchProbe.taps.length > n, before, {
       polling: 20,
     });

@@ -38,6 +38,12 @@ export const controls = {
 } as const;
 export type Control = keyof typeof controls;
 
+/** How long a person's mouse tap takes: the pointer rests on the target, then presses it. */
+export interface TapPace {
+  hoverMs: number;
+  pressMs: number;
+}
+
 export interface GuideState {
   scene: string;
   sceneIndex: number;
@@ -133,10 +139,16 @@ export class MainPageDriver {
     else await this.page.waitForTimeout(ms);
   }
 
-  /** A tap at a point of the window, by the driver's input. */
-  async tap(x: number, y: number): Promise<void> {
-    if (this.input === 'mouse') await this.page.mouse.click(x, y);
-    else await this.page.touchscreen.tap(x, y);
+  /**
+   * A tap at a point of the window, by the driver's input: at once, or at a person's pace (by
+   * mouse: the pointer arrives `hoverMs` before the press, which lasts `pressMs`).
+   */
+  async tap(x: number, y: number, pace?: TapPace): Promise<void> {
+    if (this.input !== 'mouse') return this.page.touchscreen.tap(x, y);
+    if (!pace) return this.page.mouse.click(x, y);
+    await this.page.mouse.move(x, y);
+    await this.page.waitForTimeout(pace.hoverMs);
+    await this.page.mouse.click(x, y, { delay: pace.pressMs });
   }
 
   /** Taps the middle of the element with that author id. */
@@ -175,9 +187,9 @@ export class MainPageDriver {
   }
 
   /** Taps a bar control of the shown scene; false when the scene shows none within reach. */
-  async tapControl(control: Control): Promise<boolean> {
+  async tapControl(control: Control, pace?: TapPace): Promise<boolean> {
     const at = await this.pictureCentre(controls[control]);
-    if (at) await this.tap(at[0], at[1]);
+    if (at) await this.tap(at[0], at[1], pace);
     return at !== null;
   }
 
