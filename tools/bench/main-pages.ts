@@ -181,8 +181,7 @@ async function benchLayout(browser: Browser, server: RunningServer, layout: Layo
     const afterWalk = await memory(s);
 
     // The same walk from a fresh start, each scene let settle before the next tap.
-    await startOnce(s.page, live);
-    await s.page.waitForTimeout(3000);
+    await startAndRest(s, live);
     const settledWalk = await trace(browser, s.page, () => nextWalk(s, true));
     const settled = walkResult(
       `${layout} settled Next walk`,
@@ -193,8 +192,7 @@ async function benchLayout(browser: Browser, server: RunningServer, layout: Layo
     settled.figures['taps not settled within the wait'] = settledWalk.value.unsettled;
 
     // Once more as a person taps, and without the tracer, which slows every task it records.
-    await startOnce(s.page, live);
-    await s.page.waitForTimeout(3000);
+    await startAndRest(s, live);
     const untraced = untracedWalkResult(
       `${layout} settled Next walk, untraced, at a person's pace`,
       await nextWalk(s, true, personsTap),
@@ -220,6 +218,12 @@ async function benchLayout(browser: Browser, server: RunningServer, layout: Layo
   } finally {
     await s.context.close();
   }
+}
+
+/** A fresh start of the guide, then three seconds at Home before anything is touched. */
+async function startAndRest(s: Session, url: string): Promise<void> {
+  await startOnce(s.page, url);
+  await s.page.waitForTimeout(3000);
 }
 
 /** The walk's figures; `prefix` tells a second walk's figures from the first's. */
@@ -293,7 +297,7 @@ export interface Walk {
 }
 
 /**
- * A mouse tap at a person's pace. The walks above press and release at once, right as the pointer
+ * A mouse tap at a person's pace. The other walks press and release at once, right as the pointer
  * arrives, so the hover and pressed looks are laid out inside the release; a person's pointer
  * rests a moment first, and a press lasts some 80 ms, each look shown in a frame of its own.
  */
