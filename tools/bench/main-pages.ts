@@ -5,7 +5,7 @@ import { type Browser, chromium, type Page } from 'playwright-core';
 import { type Layout, layouts, mainDocumentName, mainPages } from '../../src/site/pages.ts';
 import { buildPackage } from '../build/package.ts';
 import { findChromium, quietBrowserArgs } from '../chromium.ts';
-import { MainPageDriver, mainPageAddress, type TapPace } from '../drive/main-page.ts';
+import { type GuideState, MainPageDriver, mainPageAddress, type TapPace } from '../drive/main-page.ts';
 import { randomRun } from '../drive/random-use.ts';
 import { wwwDir } from '../paths.ts';
 import { packageRoutes } from '../routes.ts';
@@ -221,7 +221,7 @@ async function benchLayout(browser: Browser, server: RunningServer, layout: Layo
 }
 
 /** A fresh start of the guide, then three seconds at Home before anything is touched. */
-async function startAndRest(s: Session, url: string): Promise<void> {
+export async function startAndRest(s: Session, url: string): Promise<void> {
   await startOnce(s.page, url);
   await s.page.waitForTimeout(3000);
 }
@@ -301,7 +301,7 @@ export interface Walk {
  * arrives, so the hover and pressed looks are laid out inside the release; a person's pointer
  * rests a moment first, and a press lasts some 80 ms, each look shown in a frame of its own.
  */
-const personsTap: TapPace = { hoverMs: 100, pressMs: 80 };
+export const personsTap: TapPace = { hoverMs: 100, pressMs: 80 };
 
 /**
  * Next from Home to the last scene, one tap per step (at once unless a pace is given), each timed
@@ -309,32 +309,67 @@ const personsTap: TapPace = { hoverMs: 100, pressMs: 80 };
  * pages and the main thread fall idle, as a user who reads a page before turning it.
  */
 export async function nextWalk(s: Session, settled = false, pace?: TapPace): Promise<Walk> {
-  const { page, guide } = s;
-  let state = await guide.state();
-  let unsettled = 0;
-  const earlier = (await probeOf(page)).taps.length;
-  const walkStart = await page.evaluate(() => performance.now());
-  while (state.sceneIndex < state.sceneCount - 1) {
-    if (settled && !(await settle(s))) unsettled++;
-    const before = (await probeOf(page)).taps.length;
-    if (!(await guide.tapControl('next', pace))) break;
-    await page.waitForFunction((n) => (window as unknown as ProbedWindow).benchProbe.taps.length > n, before, {
-      polling: 20,
-    });
-    const after = await guide.state();
-    if (after.sceneIndex === state.sceneIndex) break;
-    state = after;
-    if (!settled) await page.waitForTimeout(300);
-  }
+  const walk = await beginWalk(s);
+  while (await walkStep(walk, settled, pace)) if (!settled) await s.page.waitForTimeout(300);
+  return endWalk(walk);
+}
+
+/** A walk under way: where it stands, and where in the probe's records it began. */
+export interface WalkUnderWay {
+  s: Session;
+  state: GuideState;
+  unsettled: number;
+  ended: boolean;
+  /** Taps the probe had timed before the walk began. */
+  tapsBefore: number;
+  /** The page's clock when the walk began: later Event Timing and long-task entries are the walk's. */
+  startedAt: number;
+}
+
+/** A walk of the shown page from where it stands; `walkStep` takes it on, `endWalk` gives its figures. */
+export async function beginWalk(s: Session): Promise<WalkUnderWay> {
+  return {
+    s,
+    state: await s.guide.state(),
+    unsettled: 0,
+    ended: false,
+    tapsBefore: (await probeOf(s.page)).taps.length,
+    startedAt: await s.page.evaluate(() => performance.now()),
+  };
+}
+
+/** One step: Next tapped and its frame timed; false once the walk has ended (last scene, or no Next). */
+export async function walkStep(walk: WalkUnderWay, settled: boolean, pace?: TapPace): Promise<boolean> {
+  const { s } = walk;
+  const end = () => {
+    walk.ended = true;
+    return false;
+  };
+  if (walk.ended || walk.state.sceneIndex >= walk.state.sceneCount - 1) return end();
+  if (settled && !(await settle(s))) walk.unsettled++;
+  const before = (await probeOf(s.page)).taps.length;
+  if (!(await s.guide.tapControl('next', pace))) return end();
+  await s.page.waitForFunction((n) => (window as unknown as ProbedWindow).benchProbe.taps.length > n, before, {
+    polling: 20,
+  });
+  const after = await s.guide.state();
+  if (after.sceneIndex === walk.state.sceneIndex) return end();
+  walk.state = after;
+  return true;
+}
+
+/** The walk's timings as the page recorded them. */
+export async function endWalk(walk: WalkUnderWay): Promise<Walk> {
+  const { page } = walk.s;
   // Event Timing reports late: a frame or two after the last tap's paint.
   await page.waitForTimeout(500);
   const probe = await probeOf(page);
-  const taps = probe.taps.slice(earlier);
-  const reported = probe.presented.filter((p) => p.at >= walkStart).map((p) => p.ms);
+  const taps = probe.taps.slice(walk.tapsBefore);
+  const reported = probe.presented.filter((p) => p.at >= walk.startedAt).map((p) => p.ms);
   // Taps it did not report were answered within 16 ms.
   const presented = [...reported, ...new Array(Math.max(0, taps.length - reported.length)).fill(16)];
-  const longTasks = probe.longTasks.filter((t) => t.at >= walkStart);
-  return { taps, presented, lastScene: state.scene, unsettled, longTasks };
+  const longTasks = probe.longTasks.filter((t) => t.at >= walk.startedAt);
+  return { taps, presented, lastScene: walk.state.scene, unsettled: walk.unsettled, longTasks };
 }
 
 const settleWaitMs = 15000;
@@ -360,9 +395,11 @@ function settleInPage(name: string, waitMs: number): Promise<boolean> {
       quiet = deadline.timeRemaining() >= 40 && !loading() ? quiet + 1 : 0;
       if (quiet >= 2) return resolve(true);
       // Busy or still loading: look again a little later.
-      setTimeout(() => requestIdleCallback(look), quiet ? 0 : 50);
+      setTimeout(() => requestIdleCallback(look, unlessNeverIdle), quiet ? 0 : 50);
     };
-    requestIdleCallback(look);
+    // A page that never falls idle would otherwise keep the walk waiting past the wait.
+    const unlessNeverIdle = { timeout: 1000 };
+    requestIdleCallback(look, unlessNeverIdle);
   });
 }
 

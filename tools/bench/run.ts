@@ -10,6 +10,7 @@ import { mainDocumentBenchmark } from './main-documents.ts';
 import { mainPageBenchmark } from './main-pages.ts';
 import { mouseInputBenchmark } from './mouse-input.ts';
 import { pagePlayerBenchmark } from './page-player.ts';
+import { pairedWalkBenchmark } from './paired-walk.ts';
 import { playerClockBenchmark } from './player-clock.ts';
 import { playerGlidesBenchmark } from './player-glides.ts';
 import { playerLookupBenchmark } from './player-lookup.ts';
@@ -30,6 +31,7 @@ const benchmarks: Record<string, Benchmark> = {
   scenePlay: scenePlayBenchmark,
   mainDocuments: mainDocumentBenchmark,
   mainPages: mainPageBenchmark,
+  pairedWalk: pairedWalkBenchmark,
   playerSizes: playerSizesBenchmark,
   playerStage: playerStageBenchmark,
   playerLookup: playerLookupBenchmark,
