@@ -238,8 +238,7 @@ export function walkResult(name: string, prefix: string, walked: Walk, work: Tra
       [`${prefix}tap to frame ms, median`]: round(median(walked.taps)),
       [`${prefix}tap to frame ms, 95th percentile (target 33)`]: round(percentile(walked.taps, 95)),
       [`${prefix}tap to frame ms, longest`]: round(Math.max(...walked.taps)),
-      [`${prefix}tap to presented frame ms (Event Timing), median`]: round(median(walked.presented)),
-      [`${prefix}tap to presented frame ms (Event Timing), 95th percentile`]: round(percentile(walked.presented, 95)),
+      ...presentedFigures(prefix, walked),
       [`${prefix}longest task ms (target 50)`]: round(Math.max(0, ...allTasks)),
       [`${prefix}longest main-window task ms`]: round(Math.max(0, ...mainTasks)),
       [`${prefix}tasks over 50 ms`]: allTasks.filter((t) => t > 50).length,
@@ -251,21 +250,33 @@ export function walkResult(name: string, prefix: string, walked: Walk, work: Tra
 
 /** A walk's figures that need no trace: the browser's own timings and its long tasks. */
 function untracedWalkResult(name: string, walked: Walk): BenchResult {
-  const own = walked.longTasks.filter((t) => t.own).map((t) => t.ms);
+  const own = ownLongTasks(walked);
   return {
     name,
     figures: {
       steps: walked.taps.length,
       'untraced tap to frame ms, median': round(median(walked.taps)),
       'untraced tap to frame ms, 95th percentile': round(percentile(walked.taps, 95)),
-      'untraced tap to presented frame ms (Event Timing), median': round(median(walked.presented)),
-      'untraced tap to presented frame ms (Event Timing), 95th percentile': round(percentile(walked.presented, 95)),
+      ...presentedFigures('untraced ', walked),
       'untraced main-window tasks over 50 ms (Long Tasks, target 0)': own.length,
       'untraced longest main-window task over 50 ms': round(Math.max(0, ...own)),
       'untraced tasks over 50 ms in frames': walked.longTasks.length - own.length,
       'taps not settled within the wait': walked.unsettled,
     },
   };
+}
+
+/** The walk's tap to presented frame median and 95th percentile, named after `prefix`. */
+export function presentedFigures(prefix: string, walked: Walk): Record<string, number> {
+  return {
+    [`${prefix}tap to presented frame ms (Event Timing), median`]: round(median(walked.presented)),
+    [`${prefix}tap to presented frame ms (Event Timing), 95th percentile`]: round(percentile(walked.presented, 95)),
+  };
+}
+
+/** The lengths of the walk's tasks over 50 ms that worked for the main window itself. */
+export function ownLongTasks(walked: Walk): number[] {
+  return walked.longTasks.filter((t) => t.own).map((t) => t.ms);
 }
 
 /** Five seconds at Home once its help has faded in: frames asked for by each window. */

@@ -17,9 +17,19 @@ import { wwwDir } from '../paths.ts';
 import { packageRoutes } from '../routes.ts';
 import { type RunningServer, startServer } from '../server.ts';
 import { loadSettings } from '../settings.ts';
-import { beginWalk, endWalk, openSession, personsTap, startAndRest, type Walk, walkStep } from './main-pages.ts';
+import {
+  beginWalk,
+  endWalk,
+  openSession,
+  ownLongTasks,
+  personsTap,
+  presentedFigures,
+  startAndRest,
+  type Walk,
+  walkStep,
+} from './main-pages.ts';
 import type { BenchResult } from './result.ts';
-import { mean, median, percentile, round } from './stats.ts';
+import { mean, median, round } from './stats.ts';
 
 export async function pairedWalkBenchmark(): Promise<BenchResult[]> {
   const other = process.env.BENCH_OTHER_WWW ? path.resolve(process.env.BENCH_OTHER_WWW) : null;
@@ -70,20 +80,17 @@ async function walkInTurns(browser: Browser, servers: RunningServer[], layout: L
 function pairedResult(layout: Layout, other: string, ours: Walk, theirs: Walk): BenchResult {
   const steps = Math.min(ours.presented.length, theirs.presented.length);
   const differences = ours.presented.slice(0, steps).map((ms, i) => theirs.presented[i]! - ms);
-  const ownLongTasks = (walk: Walk) => walk.longTasks.filter((t) => t.own).length;
   return {
     name: `${layout} paired settled Next walk, untraced, at a person's pace`,
     figures: {
       'other build': other,
       steps,
-      'this build: tap to presented frame ms (Event Timing), median': round(median(ours.presented)),
-      'this build: tap to presented frame ms (Event Timing), 95th percentile': round(percentile(ours.presented, 95)),
-      'other build: tap to presented frame ms (Event Timing), median': round(median(theirs.presented)),
-      'other build: tap to presented frame ms (Event Timing), 95th percentile': round(percentile(theirs.presented, 95)),
+      ...presentedFigures('this build: ', ours),
+      ...presentedFigures('other build: ', theirs),
       'other build minus this, per step ms, median': round(median(differences)),
       'other build minus this, per step ms, mean': round(mean(differences)),
-      'this build: main-window tasks over 50 ms': ownLongTasks(ours),
-      'other build: main-window tasks over 50 ms': ownLongTasks(theirs),
+      'this build: main-window tasks over 50 ms': ownLongTasks(ours).length,
+      'other build: main-window tasks over 50 ms': ownLongTasks(theirs).length,
       'taps not settled within the wait': ours.unsettled + theirs.unsettled,
     },
   };
