@@ -91,7 +91,9 @@ export function guideDocument(layout: Layout, videos: VideoSettings, links: Stor
     ungroupedFiles: resources.records.filter((r) => r.group === undefined).map((r) => r.file),
     scenes,
     // Home is shown first in the layout the width chooses, and taps are recognised from touches.
-    options: { physics: false, initialLayout: -1, touchMode: true },
+    // Elements sit at their left and top offsets: a translation on each of the scene's elements
+    // gives the browser that many transforms to paint and layer afresh at every scene change.
+    options: { physics: false, initialLayout: -1, touchMode: true, positionWithoutTransforms: true },
   });
 }
 
